@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as Notifications from 'expo-notifications';
+
+import { AnalyticsHelper } from './AnalyticsHelper';
+import { App } from './App';
+import { Fonts } from '../ui/Fonts';
+import { SnackBarManager } from '../ui/SnackBarManager';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+
+// Captured while the root's code loads, before each test clears the mocks' records.
+const notificationHandler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
+
+function pendingFonts() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  jest.mocked(Font.loadAsync).mockImplementation(
+    () => new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
+  );
+  return () => settle as NonNullable<typeof settle>;
+}
+
+describe('App', () => {
+  let logEvent: jest.SpyInstance;
+  beforeEach(() => {
+    logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
+  });
+
+  it('holds the splash until all eight faces are loaded in one request', async () => {
+    const fonts = pendingFonts();
+    render(<App />);
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(screen.queryByTestId('Main')).toBeNull();
+    expect(Font.loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(jest.mocked(Font.loadAsync).mock.calls[0]?.[0] ?? {}).sort()).toEqual(Object.values(Fonts).sort());
+
+    await act(async () => fonts().resolve());
+    expect(await screen.findByTestId('Main')).toBeTruthy();
+    expect(screen.queryByTestId('Splash')).toBeNull();
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+
+  it('opens on the system fonts, logging why, when a face fails to load', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fonts = pendingFonts();
+    render(<App />);
+    await act(async () => fonts().reject(new Error('bad face')));
+    expect(await screen.findByTestId('Main')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('Fonts failed to load'), expect.any(Error));
+    error.mockRestore();
+  });
+
+  it('has the snack-bar host over the app once open', async () => {
+    jest.mocked(Font.loadAsync).mockResolvedValue(undefined);
+    render(<App />);
+    await screen.findByTestId('Main');
+    act(() => SnackBarManager.showSnackBar('Hello', 'none', 'info', 5000));
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('presents foreground notifications with alert and sound, badge unchanged', async () => {
+    await expect(notificationHandler?.handleNotification({} as Notifications.Notification)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
+  });
+});

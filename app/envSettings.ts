@@ -1,0 +1,161 @@
+// Builds the deployment settings at build time (from app.config.ts). Kept free of React Native
+// imports so that Node can evaluate it while the build manifest is assembled.
+
+export type BuildEnvironment = 'local' | 'development' | 'staging' | 'production';
+
+export const buildEnvironments: readonly BuildEnvironment[] = ['local', 'development', 'staging', 'production'];
+
+/** Values that are the same for every deployment. */
+const fixedValues = {
+  productTagPro: 'DerAvu-Filter-SalonOnlyProducts',
+  productTagRetail: 'DerAvu-Filter-ProPricedRetail',
+  productTagProExclusive: 'pro-exclusive',
+  productTagCalculator: 'DerAvu-Filter-Calculator',
+  userShopifyIDBasePath: 'gid://shopify/Customer/',
+  shopifyLegalPath: 'admin/api/2022-10/pages/{}.json',
+  shopifyMetafieldLegalPath: 'admin/pages/{}/metafields.json',
+  korvelaFonts: 'wp-content/plugins/pro-app-wp-plugin/assets/fonts/Fakt-Blond.woff2',
+  loginFrameWebViewUsername: '',
+  loginFrameWebViewPassword: '',
+  gorgiasTicketPath: 'tickets/',
+  shopifyProductIdBasePath: 'gid://shopify/Product/',
+  korvelaGetConfigPath: 'wp-json/appcontent/v2/checkappconfig',
+  korvelaPublicViewPath: 'wp-json/v3/public-view',
+} as const;
+
+/** Values each deployment chooses, read from the environment variable of the same name. */
+const textSettingNames = [
+  'adminShopifyApiBaseUrl',
+  'shopifyCollectionOrderedProducts',
+  'shopifyCollectionTopProducts',
+  'shopifyCollectionCompareProducts',
+  'korvelaKlarnaTermsUrl',
+  'shopifyLoyaltyTermsUrl',
+  'KORVELA_PRO_API_URL',
+  'KORVELA_SSO_URL',
+  'KORVELA_SSO_CLIENT_ID',
+  'KORVELA_REGISTER_URL',
+  'KORVELA_PRO_FRONTEND_URL',
+  'korvelaBaseUrlEducation',
+  'gorgiasBasePathUrl',
+  'KORVELA_GORGIAS_API_EMAIL',
+  'oneTrustUrl',
+  'korvelaAppGooglePlayUrl',
+  'shopifyCollectionAllProductsRetail',
+  'shopifyCollectionRewardProducts',
+  'korvelaUrlEducation',
+  'korvelaDownloadEnglishPath',
+  'korvelaDownloadEspanishPath',
+  'korvelaAppAppleStoreUrl',
+  'receiptUploadEndpoint',
+  'KORVELA_AUTH_API_URL',
+] as const;
+
+const numberSettingNames = [
+  'shopifyTermsConditionsId',
+  'shopifyPrivacyPoliceId',
+  'shopifyReturnsId',
+  'shopifyPatentsId',
+  'shopifySafetyDataId',
+  'shopifyPrivateAppId',
+] as const;
+
+/** Credentials: never committed, never logged. */
+const secretNames = [
+  'KORVELA_SHOPIFY_STOREFRONT_API_KEY',
+  'BUILDER_API_KEY',
+  'KORVELA_GORGIAS_API_KEY',
+  'oneTrustToken',
+  'zinreloBirthdateApi',
+] as const;
+
+type TextSettingName = (typeof textSettingNames)[number] | (typeof secretNames)[number];
+type NumberSettingName = (typeof numberSettingNames)[number];
+
+export type EnvConfigRecord = { readonly [K in keyof typeof fixedValues]: string } & {
+  readonly [K in TextSettingName]: string;
+} & { readonly [K in NumberSettingName]: number } & { readonly NODE_ENV: BuildEnvironment };
+
+export type EnvConfigKey = keyof EnvConfigRecord;
+
+export const defaultLocalOrigin = 'http://127.0.0.1:8080';
+
+/**
+ * The `local` environment: every service is a stand-in on one origin, one path prefix per
+ * service. The credentials are the stand-ins' own fixed values, not secrets of any real service.
+ */
+export function localSettings(origin: string): Omit<EnvConfigRecord, keyof typeof fixedValues | 'NODE_ENV'> {
+  const at = (path: string) => `${origin}/${path}`;
+  return {
+    adminShopifyApiBaseUrl: at('shop/'),
+    shopifyCollectionOrderedProducts: 'gid://shopify/Collection/1001',
+    shopifyCollectionTopProducts: 'gid://shopify/Collection/1002',
+    shopifyCollectionCompareProducts: 'gid://shopify/Collection/1003',
+    shopifyCollectionAllProductsRetail: 'gid://shopify/Collection/1004',
+    shopifyCollectionRewardProducts: 'gid://shopify/Collection/1005',
+    korvelaKlarnaTermsUrl: at('shop/pages/klarna'),
+    shopifyLoyaltyTermsUrl: at('shop/pages/pro-rewards-program-terms'),
+    shopifyTermsConditionsId: 2001,
+    shopifyPrivacyPoliceId: 2002,
+    shopifyReturnsId: 2003,
+    shopifyPatentsId: 2004,
+    shopifySafetyDataId: 2005,
+    shopifyPrivateAppId: 2099,
+    KORVELA_PRO_API_URL: at('pro-api/'),
+    KORVELA_SSO_URL: at('portal/'),
+    KORVELA_SSO_CLIENT_ID: '424242',
+    KORVELA_REGISTER_URL: at('portal/register'),
+    KORVELA_PRO_FRONTEND_URL: at('portal/'),
+    korvelaBaseUrlEducation: at('portal/'),
+    korvelaUrlEducation: at('portal/'),
+    korvelaDownloadEnglishPath: 'wp-content/uploads/training-guide-en.pdf',
+    korvelaDownloadEspanishPath: 'wp-content/uploads/training-guide-es.pdf',
+    gorgiasBasePathUrl: at('helpdesk/api/'),
+    KORVELA_GORGIAS_API_EMAIL: 'helpdesk@stand-in.local',
+    oneTrustUrl: at('privacy/request/v1/createv2request/7b0c4a52-2a57-4c36-9d0e-1f5d7e2b9c11'),
+    zinreloBirthdateApi: at('loyalty/webhook/3f6e1c9a-8d42-4b7e-a5c1-6b2d9e0f4a73'),
+    korvelaAppGooglePlayUrl: at('app-store/details?id=com.korvela.pro'),
+    korvelaAppAppleStoreUrl: at('app-store/korvela-pro'),
+    receiptUploadEndpoint: at('pro-api/api/loyalty/receipt'),
+    KORVELA_AUTH_API_URL: at('pro-api/api/'),
+    KORVELA_SHOPIFY_STOREFRONT_API_KEY: 'a0000000000000000000000000000001',
+    BUILDER_API_KEY: 'b0000000000000000000000000000002',
+    KORVELA_GORGIAS_API_KEY: 'c000000000000000000000000000000000000000000000000000000000000003',
+    oneTrustToken: 'stand-in-privacy-token',
+  };
+}
+
+export class MissingSettingError extends Error {}
+
+function readNumber(name: string, text: string): number {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isFinite(value)) {
+    throw new MissingSettingError(`The setting ${name} must be a number, got "${text}".`);
+  }
+  return value;
+}
+
+export function readBuildEnvironment(env: NodeJS.ProcessEnv): BuildEnvironment {
+  const name = env.KORVELA_ENV ?? 'local';
+  if (!(buildEnvironments as readonly string[]).includes(name)) {
+    throw new MissingSettingError(`KORVELA_ENV must be one of ${buildEnvironments.join(', ')}, got "${name}".`);
+  }
+  return name as BuildEnvironment;
+}
+
+/** The whole record for one build. A real deployment missing any setting fails, naming it. */
+export function resolveEnvConfig(env: NodeJS.ProcessEnv): EnvConfigRecord {
+  const environment = readBuildEnvironment(env);
+  if (environment === 'local') {
+    return { ...fixedValues, ...localSettings(env.KORVELA_LOCAL_ORIGIN ?? defaultLocalOrigin), NODE_ENV: environment };
+  }
+  const missing = [...textSettingNames, ...numberSettingNames, ...secretNames].filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new MissingSettingError(
+      `The ${environment} build needs these settings in the environment or in .env: ${missing.join(', ')}.`,
+    );
+  }
+  const texts = Object.fromEntries([...textSettingNames, ...secretNames].map((name) => [name, env[name] as string]));
+  const numbers = Object.fromEntries(numberSettingNames.map((name) => [name, readNumber(name, env[name] as string)]));
+  return { ...fixedValues, ...texts, ...numbers, NODE_ENV: environment } as EnvConfigRecord;
+}

@@ -1,0 +1,24 @@
+import NetInfo from '@react-native-community/netinfo';
+import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
+import { AppState, type AppStateStatus } from 'react-native';
+
+export const queryStaleTime = 60000;
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { staleTime: queryStaleTime } } });
+}
+
+/** Refetch stale data when the network comes back: online exactly when the device says so. */
+export function tieQueriesToReachability(): void {
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
+  );
+}
+
+/** Refetch stale data when the app returns to the foreground. Returns the remover. */
+export function tieQueriesToAppState(): () => void {
+  const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
+    focusManager.setFocused(status === 'active'),
+  );
+  return () => subscription.remove();
+}

@@ -1,0 +1,59 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules are mocked once here, never per test file.
+
+// React Native 0.86 asks the image loader for promises; the preset's mock still uses callbacks.
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const promiseImageLoader = {
+  configurable: true,
+  enumerable: true,
+  get: () => ({
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  }),
+};
+Object.defineProperty(nativeModules, 'ImageLoader', promiseImageLoader);
+Object.defineProperty(nativeModules, 'ImageViewManager', promiseImageLoader);
+
+// The build manifest is assembled by the Expo CLI, which Jest does not run: give tests the
+// settings of the `local` environment.
+jest.mock('expo-constants', () => {
+  const { resolveEnvConfig } = jest.requireActual('./app/envSettings');
+  const expoConfig = { name: 'Korvela Pro', version: '2.3.1', extra: { envConfig: resolveEnvConfig({ KORVELA_ENV: 'local' }) } };
+  const constants = { expoConfig, manifest: expoConfig, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = {};
+  return {
+    __esModule: true,
+    getAnalytics: jest.fn(() => analytics),
+    logEvent: jest.fn(() => Promise.resolve()),
+    setUserProperty: jest.fn(() => Promise.resolve()),
+  };
+});
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The preset's notification mock crashes on these two.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  setNotificationHandler: jest.fn(),
+  getLastNotificationResponse: jest.fn(() => null),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  useLastNotificationResponse: jest.fn(() => null),
+}));
+
+require('react-native-gesture-handler/jestSetup');
+
+// The bottom sheet needs the real Reanimated; its module mock breaks the sheet.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

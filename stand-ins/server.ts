@@ -1,0 +1,57 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+
+export type StandInOptions = {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** The web export to serve at the root; none when only the services are wanted. */
+  webRoot?: string;
+  log?: (line: string) => void;
+};
+
+export type RunningStandIns = { origin: string; close(): Promise<void> };
+
+export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'>): Hono {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const app = new Hono();
+
+  app.use('*', async (context, next) => {
+    const started = Date.now();
+    await next();
+    log(`${context.req.method} ${new URL(context.req.url).pathname} ${context.res.status} ${Date.now() - started}ms`);
+  });
+
+  if (options.webRoot) {
+    const root = options.webRoot;
+    app.use('*', serveStatic({ root }));
+    // The export is a single-page app: unknown paths load its index.
+    app.get('*', serveStatic({ root, path: 'index.html' }));
+  }
+  return app;
+}
+
+/** Starts every stand-in on one origin of 127.0.0.1. */
+export function startStandIns(options: StandInOptions): Promise<RunningStandIns> {
+  const host = options.host ?? '127.0.0.1';
+  const app = createStandInApp(options);
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch: app.fetch, port: options.port, hostname: host, createServer }) as Server;
+    server.once('error', reject);
+    server.once('listening', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        origin: `http://${host}:${port}`,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.closeAllConnections();
+            server.close((error) => (error ? fail(error) : done()));
+          }),
+      });
+    });
+  });
+}

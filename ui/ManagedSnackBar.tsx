@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
+
+import { Colors } from './Colors';
+import { CheckIcon } from './icons/CheckIcon';
+import { CloseIcon } from './icons/CloseIcon';
+import { Snackbar } from './Snackbar';
+import { SnackBarManager } from './SnackBarManager';
+import { ZIndices } from './ZIndices';
+
+const slideDistance = 150;
+const slideDuration = 100;
+// Read once at start: the bar's resting place is just below the bottom edge of the window.
+const screen = Dimensions.get('window');
+
+const infoIcon = () => <CheckIcon />;
+const errorIcon = () => <CloseIcon />;
+
+function iconFor(type: string) {
+  if (type === 'info') return infoIcon;
+  if (type === 'error') return errorIcon;
+  return undefined;
+}
+
+/** The one snack-bar host, mounted once at the root above every screen. */
+export function ManagedSnackBar() {
+  const [text, setText] = useState('');
+  const [actionLabel, setActionLabel] = useState('none');
+  const [visible, setVisible] = useState(false);
+  const [type, setType] = useState('info');
+  const [position] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    SnackBarManager.registerSnackbarSetters(setText, setActionLabel, setVisible, setType);
+    return () => SnackBarManager.unregisterSnackbarSetters(setText, setActionLabel, setVisible, setType);
+  }, []);
+
+  useEffect(() => {
+    // Starts from wherever the bar is, so a message arriving mid-slide turns it around.
+    Animated.timing(position, {
+      toValue: visible ? 1 : 0,
+      duration: slideDuration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
+  }, [visible, position]);
+
+  const translateY = useMemo(
+    () => position.interpolate({ inputRange: [0, 1], outputRange: [0, -slideDistance] }),
+    [position],
+  );
+
+  return (
+    <Animated.View
+      testID="ManagedSnackBar"
+      aria-hidden={!visible}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={[styles.host, { transform: [{ translateY }] }]}
+    >
+      <Snackbar
+        label={text}
+        buttonActionLabel={actionLabel}
+        icon={iconFor(type)}
+        style={type === 'error' ? styles.errorBar : undefined}
+        onSnackbarPress={() => setVisible(false)}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: {
+    position: 'absolute',
+    top: screen.height,
+    left: 0,
+    right: 0,
+    maxWidth: screen.width,
+    alignItems: 'center',
+    zIndex: ZIndices.snackbar,
+    elevation: ZIndices.snackbar,
+  },
+  errorBar: { backgroundColor: Colors.error },
+});

@@ -1,0 +1,58 @@
+export type SnackBarType = 'info' | 'error' | 'none';
+
+type Setter<T> = (value: T) => void;
+
+type Slots = {
+  text?: Setter<string>;
+  actionLabel?: Setter<string>;
+  visible?: Setter<boolean>;
+  type?: Setter<string>;
+};
+
+const slots: Slots = {};
+
+/**
+ * The app's one snack bar. A plain object that forwards to the host's setters, so any code can
+ * show a message without a reference to the host. There is no queue: the latest message wins, and
+ * every call's own timer puts the bar down when it ends, whatever is shown by then.
+ */
+export const SnackBarManager = {
+  showSnackBar(message: string, actionLabel = 'none', type: SnackBarType | string = 'info', duration = 1000): void {
+    const { text, actionLabel: setActionLabel, visible, type: setType } = slots;
+    if (!text || !setActionLabel || !visible || !setType) return;
+    text(message);
+    setActionLabel(actionLabel);
+    visible(true);
+    setType(type);
+    setTimeout(() => SnackBarManager.hideSnackbar(), duration);
+  },
+
+  hideSnackbar(): void {
+    slots.visible?.(false);
+  },
+
+  registerSnackbarSetters(
+    setText: Setter<string>,
+    setActionLabel: Setter<string>,
+    setVisible: Setter<boolean>,
+    setType: Setter<string>,
+  ): void {
+    slots.text = setText;
+    slots.actionLabel = setActionLabel;
+    slots.visible = setVisible;
+    slots.type = setType;
+  },
+
+  /** Empties only the slots that still hold these very setters, so a newer host keeps its own. */
+  unregisterSnackbarSetters(
+    setText: Setter<string>,
+    setActionLabel: Setter<string>,
+    setVisible: Setter<boolean>,
+    setType: Setter<string>,
+  ): void {
+    if (slots.text === setText) delete slots.text;
+    if (slots.actionLabel === setActionLabel) delete slots.actionLabel;
+    if (slots.visible === setVisible) delete slots.visible;
+    if (slots.type === setType) delete slots.type;
+  },
+};
