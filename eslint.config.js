@@ -21,7 +21,7 @@ const textImportRule = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'] },
   { rules: textImportRule },
   { files: ['ui/Text.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {

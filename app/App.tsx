@@ -2,9 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { presentForegroundNotifications } from '../platform/notifications';
+import { exposeTestHooks } from '../platform/testHooks';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { AppContents } from './AppContents';
+import { EnvConfig } from './EnvConfig';
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
 
 // Before anything is drawn. Font scaling is switched off in `ui/Text`, the one way to draw text.
@@ -12,6 +14,7 @@ void AnalyticsHelper.initializeAnalytics();
 const queryClient = createQueryClient();
 tieQueriesToReachability();
 presentForegroundNotifications();
+if (EnvConfig.NODE_ENV === 'local') exposeTestHooks();
 
 export function App() {
   useEffect(() => tieQueriesToAppState(), []);

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { width: '93%', flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontFamily: Fonts.CenturyGothicStd, fontSize: 14, lineHeight: 19, color: Colors.defaultTextColor },
+  label: { flexShrink: 1, fontFamily: Fonts.CenturyGothicStd, fontSize: 14, lineHeight: 19, color: Colors.defaultTextColor },
   afterIcon: { marginLeft: 10 },
   action: {
     marginLeft: 10,

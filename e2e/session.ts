@@ -1,0 +1,58 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, afterEach, before } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+const artifacts = join(__dirname, 'artifacts');
+
+export type BrowserSession = { origin: string; open(path?: string): Promise<Page> };
+
+/**
+ * One browser per test file and a fresh phone-sized page per test. A failed test leaves a
+ * screenshot in e2e/artifacts; a request that leaves 127.0.0.1 fails the test.
+ */
+export function useBrowser(): BrowserSession {
+  const origin = process.env.E2E_ORIGIN;
+  if (!origin) throw new Error('E2E_ORIGIN is not set: run the browser tests with `npm run test:e2e`.');
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  let outside: string[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  afterEach(async (context) => {
+    const failed = (context as { passed?: boolean }).passed === false;
+    if (failed && page) {
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, `${context.name.replace(/\W+/g, '-')}.png`) });
+    }
+    await page?.close();
+    page = undefined;
+    const left = outside;
+    outside = [];
+    if (left.length > 0) throw new Error(`Requests left 127.0.0.1: ${left.join(', ')}`);
+  });
+
+  return {
+    origin,
+    async open(path = '/') {
+      if (!browser) throw new Error('The browser has not started.');
+      page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '127.0.0.1') {
+          outside.push(request.url());
+        }
+      });
+      await page.goto(origin + path);
+      return page;
+    },
+  };
+}
