@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // The config loader transpiles only this file, so the settings module is loaded through tsx.
-const { MissingSettingError, readBuildEnvironment, resolveEnvConfig } = requireTypeScript(
+const { MissingSettingError, readBuildEnvironment, resolveAppSettings, resolveEnvConfig } = requireTypeScript(
   './app/envSettings.ts',
   __filename,
 ) as typeof import('./app/envSettings');
@@ -94,6 +94,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#000000' }],
       ...(isLocal ? [] : ['@react-native-firebase/app']),
     ],
-    extra: { envConfig, eas: { projectId } },
+    extra: { envConfig, appSettings: resolveAppSettings(process.env), eas: { projectId } },
   };
 };

@@ -1,9 +1,9 @@
 import { EnvConfig } from './EnvConfig';
-import { resolveEnvConfig } from './envSettings';
+import { resolveEnvConfig, type SettingsSource } from './envSettings';
 
 const origin = 'http://127.0.0.1:8080';
 
-function completeDeployment(): NodeJS.ProcessEnv {
+function completeDeployment(): Record<string, string | undefined> {
   const local = resolveEnvConfig({ KORVELA_ENV: 'local' });
   return Object.fromEntries(Object.entries(local).map(([key, value]) => [key, String(value)]));
 }
@@ -34,7 +34,7 @@ describe('deployment settings', () => {
   });
 
   it('fails a real build that lacks a setting, naming it', () => {
-    const env = { ...completeDeployment(), KORVELA_ENV: 'production' };
+    const env: Record<string, string | undefined> = { ...completeDeployment(), KORVELA_ENV: 'production' };
     expect(resolveEnvConfig(env).NODE_ENV).toBe('production');
     delete env.BUILDER_API_KEY;
     delete env.KORVELA_PRO_API_URL;
@@ -44,7 +44,7 @@ describe('deployment settings', () => {
   it.each([
     [{ KORVELA_ENV: 'prod' }, /KORVELA_ENV must be one of/],
     [{ ...completeDeployment(), KORVELA_ENV: 'staging', shopifyReturnsId: 'abc' }, /shopifyReturnsId must be a number/],
-  ])('refuses a malformed build environment %#', (env, message) => {
+  ])('refuses a malformed build environment %#', (env: SettingsSource, message) => {
     expect(() => resolveEnvConfig(env)).toThrow(message);
   });
 });

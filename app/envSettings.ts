@@ -1,6 +1,9 @@
 // Builds the deployment settings at build time (from app.config.ts). Kept free of React Native
 // imports so that Node can evaluate it while the build manifest is assembled.
 
+/** Where settings are read from: the build's environment variables, or a test's record. */
+export type SettingsSource = Readonly<Record<string, string | undefined>>;
+
 export type BuildEnvironment = 'local' | 'development' | 'staging' | 'production';
 
 export const buildEnvironments: readonly BuildEnvironment[] = ['local', 'development', 'staging', 'production'];
@@ -125,6 +128,19 @@ export function localSettings(origin: string): Omit<EnvConfigRecord, keyof typeo
   };
 }
 
+/**
+ * Addresses that individual clients and screens hold themselves, outside `EnvConfig`. Each comes
+ * from the environment variable of the same name in a real deployment.
+ */
+export type AppSettingsRecord = {
+  /** Base of the content service's read API, ending in "/". */
+  readonly KORVELA_CONTENT_API_URL: string;
+  /** The site address the content service is told it is read for. */
+  readonly KORVELA_CONTENT_SITE_URL: string;
+};
+
+const appSettingNames = ['KORVELA_CONTENT_API_URL', 'KORVELA_CONTENT_SITE_URL'] as const;
+
 export class MissingSettingError extends Error {}
 
 function readNumber(name: string, text: string): number {
@@ -135,7 +151,7 @@ function readNumber(name: string, text: string): number {
   return value;
 }
 
-export function readBuildEnvironment(env: NodeJS.ProcessEnv): BuildEnvironment {
+export function readBuildEnvironment(env: SettingsSource): BuildEnvironment {
   const name = env.KORVELA_ENV ?? 'local';
   if (!(buildEnvironments as readonly string[]).includes(name)) {
     throw new MissingSettingError(`KORVELA_ENV must be one of ${buildEnvironments.join(', ')}, got "${name}".`);
@@ -144,7 +160,7 @@ export function readBuildEnvironment(env: NodeJS.ProcessEnv): BuildEnvironment {
 }
 
 /** The whole record for one build. A real deployment missing any setting fails, naming it. */
-export function resolveEnvConfig(env: NodeJS.ProcessEnv): EnvConfigRecord {
+export function resolveEnvConfig(env: SettingsSource): EnvConfigRecord {
   const environment = readBuildEnvironment(env);
   if (environment === 'local') {
     return { ...fixedValues, ...localSettings(env.KORVELA_LOCAL_ORIGIN ?? defaultLocalOrigin), NODE_ENV: environment };
@@ -158,4 +174,16 @@ export function resolveEnvConfig(env: NodeJS.ProcessEnv): EnvConfigRecord {
   const texts = Object.fromEntries([...textSettingNames, ...secretNames].map((name) => [name, env[name] as string]));
   const numbers = Object.fromEntries(numberSettingNames.map((name) => [name, readNumber(name, env[name] as string)]));
   return { ...fixedValues, ...texts, ...numbers, NODE_ENV: environment } as EnvConfigRecord;
+}
+
+export function resolveAppSettings(env: SettingsSource): AppSettingsRecord {
+  if (readBuildEnvironment(env) === 'local') {
+    const origin = env.KORVELA_LOCAL_ORIGIN ?? defaultLocalOrigin;
+    return { KORVELA_CONTENT_API_URL: `${origin}/content/`, KORVELA_CONTENT_SITE_URL: `${origin}/` };
+  }
+  const missing = appSettingNames.filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new MissingSettingError(`The build needs these settings in the environment or in .env: ${missing.join(', ')}.`);
+  }
+  return Object.fromEntries(appSettingNames.map((name) => [name, env[name] as string])) as AppSettingsRecord;
 }

@@ -14,7 +14,7 @@ export type BrowserSession = { origin: string; open(path?: string): Promise<Page
  * One browser per test file and a fresh phone-sized page per test. A failed test leaves a
  * screenshot in e2e/artifacts; a request that leaves 127.0.0.1 fails the test.
  */
-export function useBrowser(): BrowserSession {
+export function browserSession(): BrowserSession {
   const origin = process.env.E2E_ORIGIN;
   if (!origin) throw new Error('E2E_ORIGIN is not set: run the browser tests with `npm run test:e2e`.');
   let browser: Browser | undefined;

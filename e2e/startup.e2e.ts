@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from './session';
+import { browserSession } from './session';
 
-const session = useBrowser();
+const session = browserSession();
 
 test('the splash gives way to the app on the packaged fonts, and a snack bar shows over it', async () => {
   const page = await session.open();
