@@ -37,7 +37,7 @@ describe('App', () => {
     await act(async () => fonts().resolve());
     expect(await screen.findByTestId('Main')).toBeTruthy();
     expect(screen.queryByTestId('Splash')).toBeNull();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(logEvent).not.toHaveBeenCalledWith('screen_view', expect.anything());
   });
 
   it('opens on the system fonts, logging why, when a face fails to load', async () => {

@@ -1,23 +1,34 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ManagedSnackBar } from '../ui/ManagedSnackBar';
 
+import { BagContext } from './BagContext';
 import { MainNavigator } from './MainNavigator';
 import { Splash } from './Splash';
+import { useBagReducer } from './useBagReducer';
 import { useFonts } from './useFonts';
 import { useScreenViewLogging } from './useScreenViewLogging';
+import { useSessionWiring } from './useSessionWiring';
+import { UserInfoContext } from './UserInfoContext';
+import { useUserInfo } from './useUserInfo';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The splash until the fonts are in, then the app's tree of providers and overlays. */
 export function AppContents() {
+  // Started side by side; only the fonts hold the first screen back.
+  const bag = useBagReducer();
   const fontsLoaded = useFonts();
+  const session = useUserInfo();
+  const lightStatusBar = useSessionWiring(session);
   const screenViews = useScreenViewLogging(navigationRef);
+  const bagValue = useMemo(() => ({ bag }), [bag]);
 
   if (!fontsLoaded) return <Splash />;
 
@@ -27,15 +38,19 @@ export function AppContents() {
         <ActionSheetProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
-              <StatusBar barStyle="dark-content" />
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={screenViews.onReady}
-                onStateChange={screenViews.onStateChange}
-              >
-                <MainNavigator />
-                <ManagedSnackBar />
-              </NavigationContainer>
+              <StatusBar barStyle={lightStatusBar ? 'light-content' : 'dark-content'} />
+              <UserInfoContext value={session}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  onReady={screenViews.onReady}
+                  onStateChange={screenViews.onStateChange}
+                >
+                  <BagContext value={bagValue}>
+                    <MainNavigator />
+                  </BagContext>
+                  <ManagedSnackBar />
+                </NavigationContainer>
+              </UserInfoContext>
             </SafeAreaView>
           </SafeAreaProvider>
         </ActionSheetProvider>

@@ -1,0 +1,114 @@
+import { createContext, useContext } from 'react';
+
+import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './roiRecords';
+
+export type AccessDialogState = 'HIDE' | 'SHOW' | 'SHOW_REDIRECT';
+
+export type DeleteUserDataDetails = { country: string; licenseNumber: string; state: string; address: string };
+
+export type UserInfoContextValue = {
+  error: string | undefined;
+  hideFtux: boolean;
+  isSignedIn: boolean;
+  isUserCertified: string;
+  loading: boolean;
+  publicView: Record<string, never> | undefined;
+  publicViewLoading: boolean;
+  roiSettings: RoiSettings;
+  roiProduct: RoiProduct | undefined;
+  roiFTUX: boolean | undefined;
+  shouldDisplayAccessDialog: AccessDialogState;
+  userToken: string;
+  userName: string;
+  userEmail: string;
+  userCurrency: string;
+  valueFreeShip: number;
+  shouldNavigateLogin: boolean;
+  publicViewModalTitle: string;
+  signInError: { message: string; status: string };
+  toolTipFtux: boolean | undefined;
+  toolsFtux: boolean | undefined;
+  sid: string;
+  loyaltyEnrolled: boolean;
+
+  signIn(code: string, sid: string, nonce: string, state: string): Promise<boolean>;
+  signOut(): Promise<void>;
+  deleteUserData(details: DeleteUserDataDetails): Promise<void>;
+  setCurrency(code: string): void;
+  disableWelcome(): Promise<void>;
+  clearError(): void;
+  verifyShouldDisplayAccessDialog(viewName: string, redirect: boolean, locked?: boolean, title?: string): boolean;
+  displayAccessDialog(): void;
+  dismissAccessDialog(): void;
+  resetModalTitle(): void;
+  loadPublicView(): void;
+  getShopifyConfig(): Promise<void>;
+  clearToolTipFtux(delay: number): void;
+  clearToolsFtux(): void;
+  resetShouldNavigateLogin(): void;
+  setIsUserCertified(value: string): void;
+  setLoyaltyEnrolled(value: boolean): void;
+  setRoiPreferences(settings: RoiSettings): Promise<void>;
+  setRoiProductBottle(product: RoiProduct): Promise<void>;
+  clearRoiProductBottle(): Promise<void>;
+  endRoiFtuxFlow(): Promise<void>;
+  setRoiFTUX(value: boolean): void;
+};
+
+const nothing = () => undefined;
+const done = async () => undefined;
+
+/** What a reader outside any provider sees; the root always provides the live session. */
+export const defaultUserInfo: UserInfoContextValue = {
+  error: undefined,
+  hideFtux: false,
+  isSignedIn: false,
+  isUserCertified: '',
+  loading: false,
+  publicView: undefined,
+  publicViewLoading: false,
+  roiSettings: emptyRoiSettings,
+  roiProduct: undefined,
+  roiFTUX: true,
+  shouldDisplayAccessDialog: 'HIDE',
+  userToken: '',
+  userName: '',
+  userEmail: '',
+  userCurrency: '',
+  valueFreeShip: 0,
+  shouldNavigateLogin: false,
+  publicViewModalTitle: '',
+  signInError: { message: '', status: '' },
+  toolTipFtux: undefined,
+  toolsFtux: undefined,
+  sid: '',
+  loyaltyEnrolled: false,
+  signIn: async () => true,
+  signOut: done,
+  deleteUserData: done,
+  setCurrency: nothing,
+  disableWelcome: done,
+  clearError: nothing,
+  verifyShouldDisplayAccessDialog: () => true,
+  displayAccessDialog: nothing,
+  dismissAccessDialog: nothing,
+  resetModalTitle: nothing,
+  loadPublicView: nothing,
+  getShopifyConfig: done,
+  clearToolTipFtux: nothing,
+  clearToolsFtux: nothing,
+  resetShouldNavigateLogin: nothing,
+  setIsUserCertified: nothing,
+  setLoyaltyEnrolled: nothing,
+  setRoiPreferences: done,
+  setRoiProductBottle: done,
+  clearRoiProductBottle: done,
+  endRoiFtuxFlow: done,
+  setRoiFTUX: nothing,
+};
+
+export const UserInfoContext = createContext<UserInfoContextValue>(defaultUserInfo);
+
+export function useUserInfoContext(): UserInfoContextValue {
+  return useContext(UserInfoContext);
+}

@@ -1,0 +1,22 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { proApiClient } from './proApiClient';
+import { userDataMeta } from './userQueries';
+
+export type ApiParams = Readonly<Record<string, string | number | boolean>>;
+
+export type ApiDataOptions<T> = Omit<UseQueryOptions<T, Error, T, readonly [string, ApiParams]>, 'queryKey' | 'queryFn'>;
+
+export function apiDataKey(path: string, params: ApiParams = {}): readonly [string, ApiParams] {
+  return [path, params] as const;
+}
+
+/** A cached GET of the pro API, keyed by path and query parameters. Its answers are the user's own. */
+export function useApiData<T>(path: string, params: ApiParams = {}, options?: ApiDataOptions<T>) {
+  return useQuery({
+    queryKey: apiDataKey(path, params),
+    queryFn: async () => (await proApiClient.get<T>(path, { params })).data,
+    meta: userDataMeta,
+    ...options,
+  });
+}

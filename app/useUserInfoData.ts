@@ -1,0 +1,12 @@
+import { keepPreviousData } from '@tanstack/react-query';
+
+import type { CurrentUser } from './authApi';
+import { currentUserPath } from './currentUserPath';
+import { useApiData } from './useApiData';
+import { useUserInfoContext } from './UserInfoContext';
+
+/** The cached current user, read only while a session exists. */
+export function useUserInfoData() {
+  const { userToken } = useUserInfoContext();
+  return useApiData<CurrentUser>(currentUserPath, {}, { enabled: userToken !== '', placeholderData: keepPreviousData });
+}

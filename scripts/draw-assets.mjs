@@ -1,0 +1,534 @@
+// Draws the app's icons, splash and start-up background from code, so every shipped picture is our own.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const imagesDir = join(root, 'assets', 'images');
+// Only the bundled stand-in face is offered to the renderer: system fonts differ between
+// machines and would make the word mark, and so the committed PNG, machine-dependent.
+const wordmarkFont = join(root, 'assets', 'fonts', 'CenturyGothicStd-Bold.otf');
+
+const HAIR = {
+  ink: '#0A0807',
+  umber: '#1C1410',
+  chestnut: '#452F24',
+  caramel: '#84644A',
+  honey: '#C9A68A',
+};
+
+// A fixed-seed generator keeps every run byte-identical, so re-running the script never
+// produces a spurious diff.
+function mulberry32(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const r1 = (n) => Math.round(n * 10) / 10;
+
+// Catmull-Rom through the sample points, so a strand bends without the kinks that straight
+// segments between them would show.
+function smoothPath(points) {
+  let d = `M${r1(points[0][0])} ${r1(points[0][1])}`;
+  for (let i = 0; i < points.length - 1; i += 1) {
+    const p0 = points[Math.max(i - 1, 0)];
+    const p1 = points[i];
+    const p2 = points[i + 1];
+    const p3 = points[Math.min(i + 2, points.length - 1)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${r1(c1[0])} ${r1(c1[1])} ${r1(c2[0])} ${r1(c2[1])} ${r1(p2[0])} ${r1(p2[1])}`;
+  }
+  return d;
+}
+
+// ---------------------------------------------------------------------------------------
+// Monogram
+
+// Built from a stem and two strokes clipped flat at the cap and base lines, rather than a
+// font glyph, so the mark stays the same whichever faces the app ships.
+function monogramK({ cx, cy, height, fill = '#FFFFFF', id = 'k' }) {
+  const h = height;
+  const w = h * 0.7;
+  const sw = h * 0.19;
+  const junction = [sw * 0.5, h * 0.6];
+  const armEnd = [w, 0];
+  const armDx = armEnd[0] - junction[0];
+  const armDy = junction[1] - armEnd[1];
+  const armLen = Math.hypot(armDx, armDy);
+  // The strokes run past the stem and the cap and base lines and are cut by the clip, so
+  // every end sits flat.
+  const over = h * 0.2;
+  const armFrom = [junction[0] - (armDx / armDy) * over, junction[1] + over];
+  const armTo = [armEnd[0] + (armDx / armDy) * over, -over];
+  const legFrom = [junction[0] + armDx * 0.3, junction[1] - armDy * 0.3];
+  const legTo = [w, h];
+  const legDx = legTo[0] - legFrom[0];
+  const legDy = legTo[1] - legFrom[1];
+  const legLen = Math.hypot(legDx, legDy);
+  const legEnd = [legTo[0] + (legDx / legLen) * over, h + over];
+  // A slanted stroke cut flat is wider than its weight; centring on the cut ends, not on
+  // the centre lines, keeps the mark optically in the middle.
+  const right = Math.max(w + ((sw / 2) * armLen) / armDy, w + ((sw / 2) * legLen) / legDy);
+  const dx = cx - right / 2;
+  const dy = cy - h / 2;
+  const line = (a, b) => `<line x1="${r1(a[0])}" y1="${r1(a[1])}" x2="${r1(b[0])}" y2="${r1(b[1])}"/>`;
+  return `
+    <defs>
+      <clipPath id="${id}-clip"><rect width="${r1(right + h)}" height="${r1(h)}"/></clipPath>
+    </defs>
+    <g transform="translate(${r1(dx)} ${r1(dy)})">
+      <g clip-path="url(#${id}-clip)" fill="none" stroke="${fill}" stroke-width="${r1(sw)}">
+        <rect width="${r1(sw)}" height="${r1(h)}" fill="${fill}" stroke="none"/>
+        ${line(armFrom, armTo)}
+        ${line(legFrom, legEnd)}
+      </g>
+    </g>`;
+}
+
+function svgDoc(width, height, body) {
+  const size = `width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" ${size}>${body}</svg>`;
+}
+
+function drawIcon({ width }) {
+  const s = width;
+  const mark = monogramK({ cx: s / 2, cy: s / 2, height: s * 0.5 });
+  return svgDoc(s, s, `<rect width="${s}" height="${s}" fill="#000000"/>${mark}`);
+}
+
+// Android masks the foreground to a circle of 66/108 of its width; the mark's farthest
+// corner is kept well inside that radius.
+function drawAdaptiveIcon({ width }) {
+  const s = width;
+  return svgDoc(s, s, monogramK({ cx: s / 2, cy: s / 2, height: s * 0.4 }));
+}
+
+// Android tints notification icons from their alpha alone, so only opaque white on clear.
+function drawNotificationIcon({ width }) {
+  const s = width;
+  return svgDoc(s, s, monogramK({ cx: s / 2, cy: s / 2, height: s * 0.7 }));
+}
+
+// ---------------------------------------------------------------------------------------
+// Splash word mark
+
+function drawSplash({ width, height }) {
+  const size = width * 0.11;
+  const tracking = size * 0.32;
+  const x = width / 2;
+  const y = height / 2 + size * 0.35;
+  return svgDoc(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="#000000"/>
+    <text x="${r1(x)}" y="${r1(y)}" text-anchor="middle" font-family="Jost" font-weight="700"
+      font-size="${r1(size)}" letter-spacing="${r1(tracking)}" fill="#FFFFFF">KORVELA</text>`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// Start-up background
+
+// A lock is a bundle of strands that follow one spine and fan out along it, as hair does
+// when it falls free; the spine starts and ends off the canvas so no strand end shows.
+function hairLock(rand, { spine, count, spread, fanFrom = 0.35, wave, stroke, opacity, width }) {
+  const samples = 48;
+  const centre = [];
+  for (let k = 0; k <= samples; k += 1) centre.push(catmullRomAt(spine, k / samples));
+  const normals = centre.map((_, k) => {
+    const a = centre[Math.max(k - 1, 0)];
+    const b = centre[Math.min(k + 1, samples)];
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    return [-(b[1] - a[1]) / len, (b[0] - a[0]) / len];
+  });
+  const strands = [];
+  for (let i = 0; i < count; i += 1) {
+    const u = count === 1 ? 0.5 : i / (count - 1);
+    const offset = (u - 0.5) * spread + (rand() - 0.5) * spread * 0.06;
+    const phase = rand();
+    const drift = (rand() - 0.5) * 0.5;
+    const points = [];
+    for (let k = 0; k <= samples; k += 4) {
+      const t = k / samples;
+      const fan = fanFrom + (1 - fanFrom) * t;
+      const ripple = wave * Math.sin(2 * Math.PI * (t * (1.1 + drift) + phase));
+      const n = normals[k];
+      const shift = offset * fan + ripple;
+      points.push([centre[k][0] + n[0] * shift, centre[k][1] + n[1] * shift]);
+    }
+    const w = width * (0.5 + rand());
+    const o = opacity * (0.35 + rand() * 0.65);
+    const paint = `stroke="url(#${stroke})" stroke-width="${r1(w)}" stroke-opacity="${o.toFixed(3)}"`;
+    strands.push(`<path d="${smoothPath(points)}" ${paint}/>`);
+  }
+  return `<g fill="none" stroke-linecap="round">${strands.join('')}</g>`;
+}
+
+function catmullRomAt(points, t) {
+  const segments = points.length - 1;
+  const i = Math.min(Math.floor(t * segments), segments - 1);
+  const s = t * segments - i;
+  const p0 = points[Math.max(i - 1, 0)];
+  const p1 = points[i];
+  const p2 = points[i + 1];
+  const p3 = points[Math.min(i + 2, segments)];
+  const s2 = s * s;
+  const s3 = s2 * s;
+  return [0, 1].map(
+    (c) =>
+      0.5 *
+      (2 * p1[c] +
+        (-p0[c] + p2[c]) * s +
+        (2 * p0[c] - 5 * p1[c] + 4 * p2[c] - p3[c]) * s2 +
+        (-p0[c] + 3 * p1[c] - 3 * p2[c] + p3[c]) * s3),
+  );
+}
+
+function drawBenefits({ width, height }) {
+  const rand = mulberry32(0x4b0e1a);
+  const W = width;
+  const H = height;
+  const P = (x, y) => [W * x, H * y];
+  const main = {
+    spine: [P(1.5, -0.2), P(0.95, 0.1), P(0.55, 0.36), P(0.3, 0.6), P(0.1, 0.85), P(-0.3, 1.2)],
+    count: 44,
+    spread: W * 0.5,
+    wave: W * 0.03,
+    stroke: 'strandWarm',
+    opacity: 0.55,
+    width: 2.6,
+  };
+  const under = {
+    spine: [P(1.6, 0.05), P(1.05, 0.3), P(0.7, 0.58), P(0.55, 0.8), P(0.2, 1.05), P(-0.2, 1.25)],
+    count: 26,
+    spread: W * 0.42,
+    fanFrom: 0.5,
+    wave: W * 0.04,
+    stroke: 'strandDeep',
+    opacity: 0.45,
+    width: 2.2,
+  };
+  const wisp = {
+    spine: [P(-0.4, -0.05), P(0.05, 0.16), P(0.35, 0.28), P(0.8, 0.33), P(1.5, 0.3)],
+    count: 10,
+    spread: W * 0.16,
+    fanFrom: 0.6,
+    wave: W * 0.02,
+    stroke: 'strandLight',
+    opacity: 0.28,
+    width: 1.6,
+  };
+  // The sheen under each lock is an analytic gradient, not a blurred copy of the strands:
+  // the renderer's blur is a stack of box filters whose blocky contours show as steps once
+  // the picture is reduced to a palette.
+  const sheen = (id, [cx, cy], angle, rx, ry) =>
+    `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}" fill="url(#${id})"
+      transform="rotate(${angle} ${r1(cx)} ${r1(cy)})"/>`;
+  const layers = (strands) =>
+    svgDoc(
+      W,
+      H,
+      `<defs>
+        <linearGradient id="base" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stop-color="${HAIR.umber}"/>
+          <stop offset="0.45" stop-color="${HAIR.ink}"/>
+          <stop offset="1" stop-color="#050404"/>
+        </linearGradient>
+        <radialGradient id="glowHigh" cx="0.8" cy="0.24" r="0.6">
+          <stop offset="0" stop-color="${HAIR.caramel}" stop-opacity="0.5"/>
+          <stop offset="0.45" stop-color="${HAIR.chestnut}" stop-opacity="0.32"/>
+          <stop offset="1" stop-color="${HAIR.chestnut}" stop-opacity="0"/>
+        </radialGradient>
+        <radialGradient id="glowLow" cx="0.2" cy="0.8" r="0.55">
+          <stop offset="0" stop-color="${HAIR.chestnut}" stop-opacity="0.55"/>
+          <stop offset="1" stop-color="${HAIR.chestnut}" stop-opacity="0"/>
+        </radialGradient>
+        <linearGradient id="strandWarm" gradientUnits="userSpaceOnUse" x1="${W}" y1="0" x2="0" y2="${H}">
+          <stop offset="0" stop-color="${HAIR.honey}"/>
+          <stop offset="0.35" stop-color="${HAIR.honey}"/>
+          <stop offset="0.65" stop-color="${HAIR.caramel}"/>
+          <stop offset="1" stop-color="${HAIR.chestnut}"/>
+        </linearGradient>
+        <linearGradient id="strandDeep" gradientUnits="userSpaceOnUse" x1="${W}" y1="0" x2="0" y2="${H}">
+          <stop offset="0" stop-color="${HAIR.chestnut}"/>
+          <stop offset="0.55" stop-color="${HAIR.caramel}"/>
+          <stop offset="1" stop-color="${HAIR.chestnut}"/>
+        </linearGradient>
+        <linearGradient id="strandLight" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${W}" y2="0">
+          <stop offset="0" stop-color="${HAIR.caramel}"/>
+          <stop offset="0.6" stop-color="${HAIR.honey}"/>
+          <stop offset="1" stop-color="${HAIR.caramel}"/>
+        </linearGradient>
+        <radialGradient id="sheenWarm">
+          <stop offset="0" stop-color="${HAIR.caramel}" stop-opacity="0.42"/>
+          <stop offset="0.5" stop-color="${HAIR.chestnut}" stop-opacity="0.22"/>
+          <stop offset="1" stop-color="${HAIR.chestnut}" stop-opacity="0"/>
+        </radialGradient>
+        <radialGradient id="sheenDeep">
+          <stop offset="0" stop-color="${HAIR.chestnut}" stop-opacity="0.45"/>
+          <stop offset="1" stop-color="${HAIR.chestnut}" stop-opacity="0"/>
+        </radialGradient>
+        <radialGradient id="vignette" cx="0.5" cy="0.5" r="0.75">
+          <stop offset="0.55" stop-color="#000000" stop-opacity="0"/>
+          <stop offset="1" stop-color="#000000" stop-opacity="0.7"/>
+        </radialGradient>
+      </defs>
+      <rect width="${W}" height="${H}" fill="url(#base)"/>
+      <rect width="${W}" height="${H}" fill="url(#glowHigh)"/>
+      <rect width="${W}" height="${H}" fill="url(#glowLow)"/>
+      ${sheen('sheenDeep', P(0.55, 0.8), -58, H * 0.42, W * 0.32)}
+      ${sheen('sheenWarm', P(0.62, 0.36), -52, H * 0.4, W * 0.26)}
+      ${strands}
+      <rect width="${W}" height="${H}" fill="url(#vignette)"/>`,
+    );
+  const strands = hairLock(rand, under) + hairLock(rand, wisp) + hairLock(rand, main);
+  return { svg: layers(strands), backdrop: layers('') };
+}
+
+// ---------------------------------------------------------------------------------------
+// PNG output
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  if (pa <= pb && pa <= pc) return a;
+  return pb <= pc ? b : c;
+}
+
+// Each row gets whichever of the five PNG filters leaves the smallest residuals, the usual
+// heuristic that encoders use.
+function filterRows(data, width, height, bytesPerPixel) {
+  const stride = width * bytesPerPixel;
+  const out = Buffer.alloc((stride + 1) * height);
+  const candidate = Buffer.alloc(stride);
+  const best = Buffer.alloc(stride);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * stride;
+    let bestType = 0;
+    let bestScore = Infinity;
+    for (let type = 0; type < 5; type += 1) {
+      let score = 0;
+      for (let i = 0; i < stride; i += 1) {
+        const x = data[row + i];
+        const a = i >= bytesPerPixel ? data[row + i - bytesPerPixel] : 0;
+        const b = y > 0 ? data[row - stride + i] : 0;
+        const c = y > 0 && i >= bytesPerPixel ? data[row - stride + i - bytesPerPixel] : 0;
+        const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+        const v = (x - predicted) & 0xff;
+        candidate[i] = v;
+        score += v < 128 ? v : 256 - v;
+      }
+      if (score < bestScore) {
+        bestScore = score;
+        bestType = type;
+        candidate.copy(best);
+      }
+    }
+    out[y * (stride + 1)] = bestType;
+    best.copy(out, y * (stride + 1) + 1);
+  }
+  return out;
+}
+
+// Written here rather than by the renderer, whose PNG output has neither a palette mode nor
+// a choice of row filters. Colour type 2 is RGB, 3 an 8-bit palette index, 6 RGBA.
+function encodePng(data, width, height, colourType, palette) {
+  const bytesPerPixel = { 2: 3, 3: 1, 6: 4 }[colourType];
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = colourType;
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', ihdr),
+    ...(palette ? [chunk('PLTE', palette)] : []),
+    chunk('IDAT', deflateSync(filterRows(data, width, height, bytesPerPixel), { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// Smooth gradients compress badly as full-colour PNG, and a dither pattern or a fitted
+// palette costs nearly as much again or bands with shifts of hue. Every colour in these
+// pictures is a shade along one warm ramp, so each pixel is snapped to the nearest of some
+// two hundred steps along that ramp: a palette ordered like a grey scale, whose steps are
+// about one level apart and whose rows the PNG filters predict as well as a grey image's.
+function rampPng(rgb, width, height, rampHex, steps) {
+  const ramp = rampHex.map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
+  const lengths = ramp.slice(1).map((p, i) => Math.hypot(...p.map((v, c) => v - ramp[i][c])));
+  const total = lengths.reduce((sum, l) => sum + l, 0);
+  const palette = Array.from({ length: steps }, (_, k) => {
+    let along = (k / (steps - 1)) * total;
+    let i = 0;
+    while (i < lengths.length - 1 && along > lengths[i]) along -= lengths[i++];
+    const t = Math.min(1, along / lengths[i]);
+    return ramp[i].map((v, c) => Math.round(v + (ramp[i + 1][c] - v) * t));
+  });
+  const segments = lengths.map((length, i) => ({
+    from: ramp[i],
+    delta: ramp[i + 1].map((v, c) => v - ramp[i][c]),
+    length,
+    start: lengths.slice(0, i).reduce((sum, l) => sum + l, 0),
+  }));
+  const pixels = width * height;
+  const indices = new Uint8Array(pixels);
+  for (let p = 0; p < pixels; p += 1) {
+    const r = rgb[p * 3];
+    const g = rgb[p * 3 + 1];
+    const b = rgb[p * 3 + 2];
+    let best = Infinity;
+    let along = 0;
+    for (const { from, delta, length, start } of segments) {
+      const dot = delta[0] * (r - from[0]) + delta[1] * (g - from[1]) + delta[2] * (b - from[2]);
+      const t = Math.min(1, Math.max(0, dot / (length * length)));
+      const distance =
+        (r - from[0] - delta[0] * t) ** 2 +
+        (g - from[1] - delta[1] * t) ** 2 +
+        (b - from[2] - delta[2] * t) ** 2;
+      if (distance < best) {
+        best = distance;
+        along = start + t * length;
+      }
+    }
+    indices[p] = Math.round((along / total) * (steps - 1));
+  }
+  return encodePng(indices, width, height, 3, Buffer.from(palette.flat()));
+}
+
+// A running mean costs the same at any radius; two passes round its box shape off towards
+// a Gaussian, so no edge of the kernel shows.
+function blurChannel(data, width, height, radius) {
+  const tmp = new Float32Array(data.length);
+  const pass = (src, dst, length, count, step, lineStep) => {
+    for (let line = 0; line < count; line += 1) {
+      const base = line * lineStep;
+      const at = (i) => src[base + Math.min(length - 1, Math.max(0, i)) * step];
+      let sum = 0;
+      for (let i = -radius; i <= radius; i += 1) sum += at(i);
+      for (let i = 0; i < length; i += 1) {
+        dst[base + i * step] = sum / (2 * radius + 1);
+        sum += at(i + radius + 1) - at(i - radius);
+      }
+    }
+  };
+  for (let n = 0; n < 2; n += 1) {
+    pass(data, tmp, width, height, 1, width);
+    pass(tmp, data, height, width, width, 1);
+  }
+}
+
+function rasterise(svg, width) {
+  return new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false, fontFiles: [wordmarkFont], defaultFontFamily: 'Jost' },
+  }).render();
+}
+
+// The renderer's gradients carry a faint blocky pattern, a level or so deep, which snapping
+// to the ramp would turn into visible stair-step bands. The drawing's
+// backdrop (everything but its fine detail) is rendered alone as well; the difference
+// between that and a blurred copy of it is the pattern, and is subtracted from the picture.
+function smoothedRgb(svg, backdrop, width) {
+  const image = rasterise(svg, width);
+  const back = rasterise(backdrop, width);
+  // `pixels` is a getter that copies the whole buffer on every read.
+  const picturePixels = image.pixels;
+  const backPixels = back.pixels;
+  const n = image.width * image.height;
+  const rgb = new Float32Array(n * 3);
+  const channel = new Float32Array(n);
+  for (let c = 0; c < 3; c += 1) {
+    for (let p = 0; p < n; p += 1) channel[p] = backPixels[p * 4 + c];
+    const original = Float32Array.from(channel);
+    blurChannel(channel, image.width, image.height, Math.round(width / 60));
+    for (let p = 0; p < n; p += 1) rgb[p * 3 + c] = picturePixels[p * 4 + c] + channel[p] - original[p];
+  }
+  return { rgb, width: image.width, height: image.height };
+}
+
+function render(picture) {
+  const drawing = picture.draw(picture);
+  const { svg, backdrop } = typeof drawing === 'string' ? { svg: drawing } : drawing;
+  if (!picture.ramp) {
+    const image = rasterise(svg, picture.width);
+    const rgba = image.pixels;
+    if (!picture.opaque) {
+      // The renderer hands out premultiplied samples; PNG stores straight alpha, and
+      // leaving them multiplied would put a dark fringe round every anti-aliased edge.
+      for (let i = 0; i < rgba.length; i += 4) {
+        const a = rgba[i + 3];
+        if (a === 0 || a === 255) continue;
+        for (let c = 0; c < 3; c += 1) {
+          rgba[i + c] = Math.min(255, Math.round((rgba[i + c] * 255) / a));
+        }
+      }
+      return encodePng(rgba, image.width, image.height, 6);
+    }
+    const rgb = Buffer.alloc((rgba.length / 4) * 3);
+    for (let p = 0; p < rgba.length / 4; p += 1) rgba.copy(rgb, p * 3, p * 4, p * 4 + 3);
+    return encodePng(rgb, image.width, image.height, 2);
+  }
+  const { rgb, width, height } = smoothedRgb(svg, backdrop ?? svg, picture.width);
+  return rampPng(rgb, width, height, picture.ramp, picture.rampSteps ?? 256);
+}
+
+// ---------------------------------------------------------------------------------------
+
+// Each picture is a drawing function plus its size; a new set (stand-in product shots, say)
+// is another function and another entry here.
+const pictures = [
+  // The iOS App Store refuses an app icon with an alpha channel, even a fully opaque one.
+  { file: 'icon.png', width: 1024, height: 1024, draw: drawIcon, opaque: true },
+  { file: 'adaptive-icon.png', width: 1024, height: 1024, draw: drawAdaptiveIcon },
+  { file: 'notification-icon.png', width: 96, height: 96, draw: drawNotificationIcon },
+  { file: 'splash.png', width: 1242, height: 2436, draw: drawSplash, opaque: true },
+  {
+    file: 'benefits.png',
+    width: 1242,
+    height: 2688,
+    draw: drawBenefits,
+    ramp: ['#000000', HAIR.chestnut, HAIR.caramel, HAIR.honey],
+    rampSteps: 192,
+  },
+];
+
+mkdirSync(imagesDir, { recursive: true });
+for (const picture of pictures) {
+  const png = render(picture);
+  const target = join(imagesDir, picture.file);
+  writeFileSync(target, png);
+  console.log(`${picture.file}  ${picture.width}×${picture.height}  ${(png.length / 1024).toFixed(0)} KB`);
+}
