@@ -10,6 +10,7 @@ import { ManagedSnackBar } from '../ui/ManagedSnackBar';
 
 import { BagContext } from './BagContext';
 import { MainNavigator } from './MainNavigator';
+import { PublicViewModal } from './PublicViewModal';
 import { Splash } from './Splash';
 import { useBagReducer } from './useBagReducer';
 import { useFonts } from './useFonts';
@@ -47,6 +48,7 @@ export function AppContents() {
                 >
                   <BagContext value={bagValue}>
                     <MainNavigator />
+                    <PublicViewModal topImage="locked" navigationRef={navigationRef} />
                   </BagContext>
                   <ManagedSnackBar />
                 </NavigationContainer>

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
+
+import { EnvConfig } from './EnvConfig';
+import { keys } from './localStorage';
+import { proApiClient } from './proApiClient';
+import { defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';
+import { useSessionWiring } from './useSessionWiring';
+
+jest.mock('../platform/pushNotifications', () => ({
+  requestPushPermission: jest.fn(async () => undefined),
+  ensureDefaultChannel: jest.fn(async () => undefined),
+  getPushToken: jest.fn(async () => 'ExponentPushToken[device]'),
+}));
+
+const api = () => nock(EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, ''));
+
+function wire(session: Partial<UserInfoContextValue>) {
+  return renderHook((props: Partial<UserInfoContextValue>) => useSessionWiring({ ...defaultUserInfo, ...props }), {
+    initialProps: session,
+  });
+}
+
+describe('session wiring at the root', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    nock.cleanAll();
+    jest.restoreAllMocks();
+  });
+
+  it('signs out once per answer 403, through the one listener of the latest session', async () => {
+    const first = jest.fn(async () => undefined);
+    const second = jest.fn(async () => undefined);
+    const view = wire({ signOut: first });
+    view.rerender({ signOut: second });
+    api().get('/api/loyalty/transaction/7').times(2).reply(403);
+    await proApiClient.get('/api/loyalty/transaction/7').catch(() => undefined);
+    await proApiClient.get('/api/loyalty/transaction/7').catch(() => undefined);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(2);
+    view.unmount();
+    api().get('/api/current-user').reply(403);
+    await proApiClient.get('/api/current-user').catch(() => undefined);
+    expect(second).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['nothing stored', null, ['USD']],
+    ['a stored currency', '"EUR"', []],
+  ])('stores the default currency once when %s', async (_case, stored, calls) => {
+    if (stored) await AsyncStorage.setItem(keys.CURRENCY_PREFERENCES, stored);
+    const setCurrency = jest.fn();
+    const view = wire({ setCurrency });
+    view.rerender({ setCurrency });
+    await act(async () => undefined);
+    expect(setCurrency.mock.calls.map(([code]) => code)).toEqual(calls);
+  });
+
+  it('registers the push token once per session start, and turns the status bar light for good', async () => {
+    const posts = jest.fn();
+    api()
+      .post('/api/notification/token', { token: 'ExponentPushToken[device]', token_type: 0 })
+      .times(2)
+      .reply(200, () => posts());
+    const view = wire({ isSignedIn: false });
+    expect(view.result.current).toBe(false);
+    view.rerender({ isSignedIn: true });
+    view.rerender({ isSignedIn: true });
+    await waitFor(() => expect(posts).toHaveBeenCalledTimes(1));
+    expect(view.result.current).toBe(true);
+    view.rerender({ isSignedIn: false });
+    expect(view.result.current).toBe(true);
+    view.rerender({ isSignedIn: true });
+    await waitFor(() => expect(posts).toHaveBeenCalledTimes(2));
+  });
+});

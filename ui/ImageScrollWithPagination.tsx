@@ -1,0 +1,121 @@
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+
+import { Colors } from './Colors';
+import { Indicator } from './Indicator';
+
+export type ImageScrollNode = { originalSrc?: string | ImageSourcePropType | null };
+
+export type ImageScrollItem<Node extends ImageScrollNode = ImageScrollNode> = { node: Node };
+
+/** The carousel's horizontal list, which a caller may hold to scroll it to a page. */
+export type PageList = Animated.FlatList<ImageScrollItem>;
+
+export type ImageScrollWithPaginationProps<Node extends ImageScrollNode> = {
+  images: readonly ImageScrollItem<Node>[];
+  children: (node: Node) => ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  onReachEnd?: () => void;
+  onFocusItem?: (index: string) => void;
+  ref?: Ref<PageList>;
+};
+
+const pageHeight = 400;
+// Nothing counts as seen before the user's first drag, so opening a screen reports no page.
+const viewabilityConfig = { itemVisiblePercentThreshold: 16, waitForInteraction: true };
+const doNothing = () => undefined;
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The full-width paged carousel with numbered page marks under it. */
+export function ImageScrollWithPagination<Node extends ImageScrollNode>({
+  images,
+  children,
+  containerStyle,
+  onReachEnd = doNothing,
+  onFocusItem = doNothing,
+  ref,
+}: ImageScrollWithPaginationProps<Node>) {
+  const { width } = useWindowDimensions();
+  const list = useRef<PageList | null>(null);
+  const [scroll] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: true }),
+  );
+
+  // The list does not accept a new viewability callback once drawn, so the first one given is kept.
+  const [reportFirstSeen] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<ImageScrollItem>[] }) => {
+        const first = viewableItems[0];
+        if (first?.index != null) onFocusItem(String(first.index));
+      },
+  );
+
+  const setList = useCallback(
+    (instance: PageList | null) => {
+      list.current = instance;
+      assignRef(ref, instance);
+    },
+    [ref],
+  );
+
+  // The list is typed with the base node: its items are the caller's, so each node is a `Node`.
+  const renderPage: ListRenderItem<ImageScrollItem> = ({ item }) => (
+    <View style={[{ width, height: pageHeight }, containerStyle]}>
+      {children({ ...(item.node as Node) })}
+      {!item.node.originalSrc && (
+        <View style={[styles.pending, { width }]}>
+          <ActivityIndicator size="large" color={Colors.black} />
+        </View>
+      )}
+    </View>
+  );
+
+  const goToPage = (index: number) => {
+    onFocusItem(String(index));
+    list.current?.scrollToIndex({ index, animated: true });
+  };
+
+  return (
+    <View>
+      <Animated.FlatList
+        testID="ImageScrollWithPagination"
+        ref={setList}
+        data={images}
+        renderItem={renderPage}
+        keyExtractor={(_, index) => `image-${index}`}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={reportFirstSeen}
+        onEndReached={onReachEnd}
+        onEndReachedThreshold={0.5}
+      />
+      {images.length > 0 && <Indicator quantity={images.length} scroll={scroll} onPress={goToPage} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Over the caller's content and as high as the page, whatever height the caller gave it.
+  pending: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BasicButton } from './BasicButton';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+
+export type LinkButtonProps = {
+  onPress?: () => void;
+  label?: string | ReactNode;
+  theme?: 'light' | 'dark';
+  size?: 'small' | 'big';
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  textandBorderColor?: string;
+  disabled?: boolean;
+};
+
+/**
+ * An underlined, upper-case text link. The small size and the link colour are laid over the
+ * caller's `labelStyle` on purpose: links change colour only through the theme or
+ * `textandBorderColor`, so text and underline always match.
+ */
+export function LinkButton({
+  onPress,
+  label,
+  theme = 'light',
+  size = 'small',
+  style,
+  labelStyle,
+  textandBorderColor,
+  disabled = false,
+}: LinkButtonProps) {
+  const linkColor = textandBorderColor ? textandBorderColor : theme === 'dark' ? Colors.white : Colors.black;
+  const small = size === 'small';
+  const isText = typeof label === 'string';
+  return (
+    <BasicButton
+      onPress={onPress}
+      disabled={disabled}
+      label={isText ? label.toUpperCase() : ''}
+      labelStyle={[styles.label, labelStyle, small && styles.smallLabel, { color: linkColor }]}
+      style={[styles.link, { borderBottomColor: linkColor }, small && styles.small, style]}
+    >
+      {isText ? null : label}
+    </BasicButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Side-specific entries, because the button's default look sets borders and padding per axis.
+  link: {
+    borderTopWidth: 0,
+    borderLeftWidth: 0,
+    borderRightWidth: 0,
+    backgroundColor: Colors.transparent,
+    paddingHorizontal: 1,
+    paddingVertical: 1,
+  },
+  small: { width: 54 },
+  label: { fontFamily: Fonts.FaktProBlond, fontSize: 16 },
+  smallLabel: { fontSize: 12 },
+});
