@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
@@ -12,10 +12,14 @@ import { UserInfoStore } from './UserInfoStore';
 import { useUserInfo } from './useUserInfo';
 
 let session: UserInfoContextValue = defaultUserInfo;
+const keepSession = (value: UserInfoContextValue) => {
+  session = value;
+};
 
 function LiveSession({ children }: { children: ReactNode }) {
-  session = useUserInfo();
-  return <UserInfoContext value={session}>{children}</UserInfoContext>;
+  const value = useUserInfo();
+  useEffect(() => keepSession(value));
+  return <UserInfoContext value={value}>{children}</UserInfoContext>;
 }
 
 function renderGate(children: ReactNode) {
