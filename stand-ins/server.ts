@@ -4,6 +4,16 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { getPath } from 'hono/utils/url';
+
+import { contentServiceRoutes } from './contentService';
+import { portalRoutes } from './portal';
+import { privacyRoutes } from './privacy';
+import { proApiRoutes } from './proApi';
+import { shopPrefix } from './shopAddresses';
+import { createStandInState } from './standInState';
+import { storefrontRoutes } from './storefront';
+import { webShopRoutes } from './webShop';
 
 export type StandInOptions = {
   /** 0 picks a free port. */
@@ -16,15 +26,36 @@ export type StandInOptions = {
 
 export type RunningStandIns = { origin: string; close(): Promise<void> };
 
+/**
+ * The services' paths are the same with or without a trailing slash ("/shop/" is the shop's home,
+ * ".../thank_you/" its thank-you page). A doubled slash is not forgiven: a client that joins its
+ * base address badly must fail here as it would against the real services.
+ */
+function normalisedPath(path: string): string {
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
 export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'>): Hono {
   const log = options.log ?? ((line: string) => console.log(line));
-  const app = new Hono();
+  const app = new Hono({ getPath: (request) => normalisedPath(getPath(request)) });
 
   app.use('*', async (context, next) => {
     const started = Date.now();
     await next();
     log(`${context.req.method} ${new URL(context.req.url).pathname} ${context.res.status} ${Date.now() - started}ms`);
   });
+
+  const state = createStandInState();
+  app.route('/pro-api', proApiRoutes(state));
+  app.route('/portal', portalRoutes(state.accounts));
+  app.route(shopPrefix, storefrontRoutes(state.checkouts));
+  app.route(shopPrefix, webShopRoutes(state));
+  app.route('/content', contentServiceRoutes());
+  app.route('/privacy', privacyRoutes());
+  // A service path that none of them knows is a 404 of that service, not the web app's index.
+  for (const prefix of ['/pro-api', '/portal', shopPrefix, '/content', '/privacy']) {
+    app.all(`${prefix}/*`, (context) => context.json({ error: 'notFound' }, 404));
+  }
 
   if (options.webRoot) {
     const root = options.webRoot;

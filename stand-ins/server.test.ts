@@ -1,0 +1,80 @@
+/** @jest-environment node */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startStandIns, type RunningStandIns } from './server';
+
+type Answer = { status: number; type: string; body: string };
+
+// Through Node's own HTTP client: under the Jest preset the global fetch is not Node's.
+function send(address: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(address, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
+      let body = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (body += chunk));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, type: String(incoming.headers['content-type'] ?? ''), body }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+describe('stand-in server', () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
+  const lines: string[] = [];
+  let running: RunningStandIns;
+
+  beforeAll(async () => {
+    writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
+    running = await startStandIns({ port: 0, webRoot, log: (line) => lines.push(line) });
+  });
+
+  afterAll(async () => {
+    await running.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it('listens on a free port of 127.0.0.1', () => {
+    expect(running.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it('logs one line per request, without the query, which can hold keys', async () => {
+    lines.length = 0;
+    await send(`${running.origin}/content/v3/content/video?apiKey=b0000000000000000000000000000002&limit=1`);
+    expect(lines).toEqual([expect.stringMatching(/^GET \/content\/v3\/content\/video 200 \d+ms$/)]);
+  });
+
+  it.each([
+    ['a page of the app', '/Shop/ProductDetails', 200, 'text/html'],
+    ['a file of the export', '/favicon.ico', 200, ''],
+    ['an unknown path of a service', '/pro-api/api/unknown-path', 401, 'application/json'],
+    ['an unknown page of the shop', '/shop/no-such-page', 404, 'application/json'],
+    ['an unknown page of the portal', '/portal/no-such-page', 404, 'application/json'],
+  ])('answers %s', async (_case, path, status, type) => {
+    const response = await send(`${running.origin}${path}`);
+    expect(response.status).toBe(status);
+    expect(response.type).toContain(type);
+  });
+
+  it('serves the storefront at its path only, not at a doubled slash', async () => {
+    for (const [path, found] of [['/shop/api/2023-10/graphql.json', true], ['/shop//api/2023-10/graphql.json', false]] as const) {
+      const response = await send(`${running.origin}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': 'a0000000000000000000000000000001' },
+        body: JSON.stringify({ query: '{ product(id: "gid://shopify/Product/7410000000003") { title } }' }),
+      });
+      if (found) expect(JSON.parse(response.body)).toEqual({ data: { product: { title: 'Bond Repair Treatment No.3' } } });
+      else expect(response.status).toBe(404);
+    }
+  });
+
+  it('stops cleanly and frees its port', async () => {
+    const other = await startStandIns({ port: 0, log: () => undefined });
+    await other.close();
+    await expect(send(`${other.origin}/content/v3/content/video`)).rejects.toThrow('ECONNREFUSED');
+  });
+});
