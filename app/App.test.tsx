@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { App } from './App';
+import { UserInfoStore } from './UserInfoStore';
 import { Fonts } from '../ui/Fonts';
 import { SnackBarManager } from '../ui/SnackBarManager';
 
@@ -22,7 +23,9 @@ function pendingFonts() {
 
 describe('App', () => {
   let logEvent: jest.SpyInstance;
-  beforeEach(() => {
+  beforeEach(async () => {
+    // Not the first start after installation, which would sign out and reach for the network.
+    await UserInfoStore.saveNewAppFlag('true');
     logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
   });
 

@@ -1,0 +1,92 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { encode } from 'js-base64';
+import nock from 'nock';
+import type { ReactNode } from 'react';
+
+import type { ContentEntry } from './ContentEntry';
+import { AppSettings } from './EnvConfig';
+import { queryStaleTime } from './queryClient';
+import { useAppCustomization, useAppCustomizations } from './useAppCustomization';
+import { useBanner, useBannerInfiniteList, useBannerList } from './useBanner';
+import { useBlog, useBlogInfiniteList, useBlogList } from './useBlog';
+import { useBlogCategories, useBlogCategory } from './useBlogCategory';
+import { useFtux, useFtuxList } from './useFtux';
+import { useHairHealthCategories, useHairHealthCategory } from './useHairHealthCategory';
+import { useHairHealthItem } from './useHairHealthItem';
+import { useLook, useLookInfiniteList, useLookList } from './useLook';
+import { useTipOfTheWeek } from './useTipOfTheWeek';
+import { useVideo, useVideoInfiniteList, useVideoList } from './useVideo';
+
+const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
+const gid = 'gid://shopify/Product/7410000000003';
+
+// Carries both kinds of stored product id, so that each family shows which one it parses.
+const stored: ContentEntry = {
+  id: 'e1',
+  name: 'Entry',
+  createdDate: 0,
+  modelId: 'm',
+  data: { products: [encode(gid)], productFields: { product: { options: { product: encode(gid) } } } },
+};
+const products = (entry: ContentEntry | undefined) => [
+  (entry?.data.products as string[] | undefined)?.[0],
+  (entry?.data.productFields as { product: { options: { product: string } } } | undefined)?.product.options.product,
+];
+
+type Read = { isSuccess: boolean; data?: unknown };
+const single = (read: Read) => read.data as ContentEntry | undefined;
+const list = (read: Read) => (read.data as { results: ContentEntry[] } | undefined)?.results[0];
+const paged = (read: Read) => (read.data as { pages: { results: ContentEntry[] }[] } | undefined)?.pages[0]?.results[0];
+
+const none = [encode(gid), encode(gid)];
+const lookProducts = [gid, encode(gid)];
+const bannerProduct = [encode(gid), gid];
+
+describe('the content model hooks', () => {
+  beforeEach(() => {
+    nock.disableNetConnect();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    nock.cleanAll();
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, 'content' | 'html', string, () => Read, (read: Read) => ContentEntry | undefined, (string | undefined)[]]>([
+    ['useVideo', 'content', 'video', () => useVideo({}), single, none],
+    ['useVideoList', 'content', 'video', () => useVideoList({ limit: 3 }), list, none],
+    ['useVideoInfiniteList', 'content', 'video', () => useVideoInfiniteList({}), paged, none],
+    ['useLook', 'html', 'look', () => useLook({ query: { id: 'e1' } }), single, lookProducts],
+    ['useLookList', 'content', 'look', () => useLookList({ limit: 1 }), list, lookProducts],
+    ['useLookInfiniteList', 'content', 'look', () => useLookInfiniteList({}), paged, lookProducts],
+    ['useTipOfTheWeek', 'content', 'tip-of-the-week', () => useTipOfTheWeek({}), single, none],
+    ['useAppCustomization', 'content', 'app-customizations', () => useAppCustomization({ query: { 'data.dataId': 'general' } }), single, none],
+    ['useAppCustomizations', 'content', 'app-customizations', () => useAppCustomizations(), list, none],
+    ['useBlogCategories', 'content', 'blog-category', () => useBlogCategories(), list, none],
+    ['useBlogCategory', 'content', 'blog-category', () => useBlogCategory({ query: { name: 'Blog' } }), single, none],
+    ['useBlog', 'html', 'blog', () => useBlog({ query: { id: 'e1' } }), single, lookProducts],
+    ['useBlogList', 'content', 'blog', () => useBlogList({ limit: 3 }), list, lookProducts],
+    ['useBlogInfiniteList', 'content', 'blog', () => useBlogInfiniteList({}), paged, lookProducts],
+    ['useBanner', 'content', 'banner', () => useBanner({}), single, none],
+    ['useBannerList', 'content', 'banner', () => useBannerList({}), list, bannerProduct],
+    ['useBannerInfiniteList', 'content', 'banner', () => useBannerInfiniteList({}), paged, none],
+    ['useHairHealthItem', 'html', 'hair-health', () => useHairHealthItem({ query: { id: 'e1' } }), single, none],
+    ['useHairHealthCategories', 'content', 'hair-health-category', () => useHairHealthCategories(), list, none],
+    ['useHairHealthCategory', 'content', 'hair-health-category', () => useHairHealthCategory({}), single, none],
+    ['useFtux', 'content', 'ftux', () => useFtux({}), single, none],
+    ['useFtuxList', 'content', 'ftux', () => useFtuxList({ limit: 100 }), list, none],
+  ])('%s reads from v3/%s/%s and parses only the product ids its family parses', async (_name, kind, model, hook, entryOf, expectedProducts) => {
+    const scope = nock(base.origin)
+      .get(`${base.pathname}v3/${kind}/${model}`)
+      .query(true)
+      .reply(200, kind === 'html' ? stored : { results: [stored] });
+    // Kept for the whole test (no collection timer), fresh for each.
+    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: queryStaleTime, gcTime: Infinity } } });
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+    const { result } = renderHook(hook, { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    scope.done();
+    expect(products(entryOf(result.current))).toEqual(expectedProducts);
+  });
+});

@@ -1,0 +1,11 @@
+import { showAlert } from '../platform/alert';
+
+// Every observer of a failed query sees the same error object: it is shown once however many look.
+const shown = new WeakSet<Error>();
+
+/** The system alert of a failed content list. */
+export function showFailureAlert(error: Error): void {
+  if (shown.has(error)) return;
+  shown.add(error);
+  showAlert('Error', error.message);
+}

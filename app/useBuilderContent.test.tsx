@@ -1,0 +1,72 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import nock from 'nock';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import type { ContentEntry } from './ContentEntry';
+import { AppSettings } from './EnvConfig';
+import { queryStaleTime } from './queryClient';
+import { useBuilderContent } from './useBuilderContent';
+import { useBuilderHtml } from './useBuilderHtml';
+
+const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
+const entry: ContentEntry = { id: 'a', name: 'A', createdDate: 0, modelId: 'm', data: {} };
+
+function renderWithCache<T>(hook: () => T) {
+  // Kept for the whole test (no collection timer), fresh for each.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: queryStaleTime, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return { ...renderHook(hook, { wrapper }), queryClient };
+}
+
+describe('the single-entry and HTML hooks', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    nock.disableNetConnect();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    nock.cleanAll();
+    jest.restoreAllMocks();
+  });
+
+  it('gives null, not an error, when no entry matches', async () => {
+    nock(base.origin).get(`${base.pathname}v3/content/ftux`).query(true).reply(200, { results: [] });
+    const { result } = renderWithCache(() => useBuilderContent('ftux', { query: { id: 'none' } }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+    expect(result.current.error).toBeNull();
+  });
+
+  it('keys by the options’ limit, yet always asks for one entry', async () => {
+    const limits: (string | null)[] = [];
+    nock(base.origin)
+      .get((uri) => uri.startsWith(`${base.pathname}v3/content/ftux?`))
+      .times(2)
+      .reply((uri) => {
+        limits.push(new URLSearchParams(uri.split('?')[1]).get('limit'));
+        return [200, { results: [entry] }];
+      });
+    const { result, queryClient } = renderWithCache(() => [
+      useBuilderContent('ftux', { query: { id: 'a' } }),
+      useBuilderContent('ftux', { query: { id: 'a' }, limit: 5 }),
+    ]);
+    await waitFor(() => expect(result.current.every((read) => read.isSuccess)).toBe(true));
+    expect(limits).toEqual(['1', '1']);
+    expect(queryClient.getQueryData(['ftux', { query: { id: 'a' }, limit: 5 }, 'html'])).toEqual(entry);
+  });
+
+  it.each([
+    ['single-entry', 'content', () => useBuilderContent('ftux', { query: { id: 'a' } })],
+    ['HTML', 'html', () => useBuilderHtml('ftux', { query: { id: 'a' } })],
+  ] as const)('%s hook: a failure is in its state, no alert', async (_case, kind, hook) => {
+    nock(base.origin).get(`${base.pathname}v3/${kind}/ftux`).query(true).reply(500);
+    const { result } = renderWithCache(hook);
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});

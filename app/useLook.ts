@@ -1,0 +1,21 @@
+import type { ContentEntry, ContentResults } from './ContentEntry';
+import type { ContentQueryOptions } from './ContentQueryOptions';
+import { transformLook } from './transformLook';
+import { useBuilderHtml } from './useBuilderHtml';
+import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from './useBuilderInfiniteList';
+import { useBuilderList, type BuilderListCacheOptions } from './useBuilderList';
+
+const model = 'look';
+
+type LookOptions = Omit<ContentQueryOptions, 'transformResult'>;
+
+export const useLook = (options: LookOptions) => useBuilderHtml(model, { ...options, transformResult: transformLook });
+
+export const useLookList = <Data = ContentResults>(
+  options: LookOptions,
+  cacheOptions?: BuilderListCacheOptions<ContentEntry, Data>,
+) =>
+  useBuilderList<ContentEntry, Data>(model, { ...options, transformResult: transformLook }, cacheOptions);
+
+export const useLookInfiniteList = (options: LookOptions, cacheOptions?: BuilderInfiniteListCacheOptions) =>
+  useBuilderInfiniteList(model, { ...options, transformResult: transformLook }, cacheOptions);
