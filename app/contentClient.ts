@@ -1,9 +1,10 @@
-import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import type { ContentEntry, ContentResults } from './ContentEntry';
 import type { ContentReadOptions } from './ContentQueryOptions';
 import { AppSettings, EnvConfig } from './EnvConfig';
 import { flattenObject, type Flattenable, type FlatValue } from './flattenObject';
+import { logAnswer, logFailure, logRequest, type DescribeRequest } from './httpLog';
 
 const defaultLimit = 10;
 const contentLocale = 'en';
@@ -28,26 +29,22 @@ function createContentHttp(): AxiosInstance {
     paramsSerializer: { serialize: encodeParams },
   });
   // The logged address is the one sent, built by the same serializer, minus the key.
-  const describe = (config: InternalAxiosRequestConfig | undefined) =>
+  const describe: DescribeRequest = (config) =>
     config
       ? `${(config.method ?? 'get').toUpperCase()} ${client.getUri({ ...config, params: withoutApiKey(config.params) })}`
       : 'request';
 
   client.interceptors.request.use((config) => {
-    console.log(`HTTP -> ${describe(config)}`);
+    logRequest(describe(config));
     return config;
   });
   client.interceptors.response.use(
     (answer) => {
-      console.log(`${answer.status} <- ${describe(answer.config)}`);
+      logAnswer(answer, describe);
       return answer;
     },
     (error: unknown) => {
-      const failure = error instanceof AxiosError ? error : undefined;
-      const status = failure?.response?.status;
-      console.error(`${status === undefined ? '' : `${status} `}<- ${describe(failure?.config)}`);
-      const body: unknown = failure?.response?.data;
-      if (body !== undefined && body !== '') console.error(body);
+      logFailure(error, describe);
       return Promise.reject(error);
     },
   );

@@ -1,12 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { encode } from 'js-base64';
 import nock from 'nock';
-import type { ReactNode } from 'react';
 
 import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from './EnvConfig';
-import { queryStaleTime } from './queryClient';
+import { quietOffline } from './testing/quietOffline';
+import { renderWithCache } from './testing/renderWithCache';
 import { useAppCustomization, useAppCustomizations } from './useAppCustomization';
 import { useBanner, useBannerInfiniteList, useBannerList } from './useBanner';
 import { useBlog, useBlogInfiniteList, useBlogList } from './useBlog';
@@ -44,14 +43,7 @@ const lookProducts = [gid, encode(gid)];
 const bannerProduct = [encode(gid), gid];
 
 describe('the content model hooks', () => {
-  beforeEach(() => {
-    nock.disableNetConnect();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  quietOffline();
 
   it.each<[string, 'content' | 'html', string, () => Read, (read: Read) => ContentEntry | undefined, (string | undefined)[]]>([
     ['useVideo', 'content', 'video', () => useVideo({}), single, none],
@@ -81,10 +73,7 @@ describe('the content model hooks', () => {
       .get(`${base.pathname}v3/${kind}/${model}`)
       .query(true)
       .reply(200, kind === 'html' ? stored : { results: [stored] });
-    // Kept for the whole test (no collection timer), fresh for each.
-    const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: queryStaleTime, gcTime: Infinity } } });
-    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-    const { result } = renderHook(hook, { wrapper });
+    const { result } = renderWithCache(hook);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     scope.done();
     expect(products(entryOf(result.current))).toEqual(expectedProducts);

@@ -1,5 +1,4 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { PublicViewModal } from './PublicViewModal';
 import { SignInWall } from './SignInWall';
+import { cacheWrapper } from './testing/renderWithCache';
 import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';
 import { UserInfoStore } from './UserInfoStore';
 import { useUserInfo } from './useUserInfo';
@@ -23,12 +23,7 @@ function LiveSession({ children }: { children: ReactNode }) {
 }
 
 function renderGate(children: ReactNode) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <LiveSession>{children}</LiveSession>
-    </QueryClientProvider>,
-  );
+  return render(<LiveSession>{children}</LiveSession>, { wrapper: cacheWrapper() });
 }
 
 const fakeContainer = () =>

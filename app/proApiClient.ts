@@ -1,8 +1,9 @@
-import { AxiosError, AxiosHeaders, create, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create } from 'axios';
 
 import { clearAppCookies } from '../platform/cookies';
 
 import { EnvConfig } from './EnvConfig';
+import { logAnswer, logFailure, logRequest, type DescribeRequest } from './httpLog';
 import { UserInfoStore } from './UserInfoStore';
 
 type Listener = () => void;
@@ -28,7 +29,7 @@ export const proApiClient = create({
   allowAbsoluteUrls: false,
 });
 
-const describe = (config: InternalAxiosRequestConfig | undefined) =>
+const describe: DescribeRequest = (config) =>
   config ? `${(config.method ?? 'get').toUpperCase()} ${proApiClient.getUri(config)}` : 'request';
 
 proApiClient.interceptors.request.use(async (config) => {
@@ -36,7 +37,7 @@ proApiClient.interceptors.request.use(async (config) => {
     throw new Error('The pro API client takes paths, not addresses.');
   }
   await clearAppCookies();
-  console.log(`HTTP -> ${describe(config)}`);
+  logRequest(describe(config));
   const token = await UserInfoStore.getToken();
   const headers = AxiosHeaders.from(config.headers);
   if (token) headers.set('Authorization', `OpenId ${token}`);
@@ -47,14 +48,11 @@ proApiClient.interceptors.request.use(async (config) => {
 
 proApiClient.interceptors.response.use(
   (answer) => {
-    console.log(`${answer.status} <- ${describe(answer.config)}`);
+    logAnswer(answer, describe);
     return answer;
   },
   (error: unknown) => {
-    const failure = error instanceof AxiosError ? error : undefined;
-    const status = failure?.response?.status ?? failure?.status ?? failure?.code ?? 'failed';
-    console.error(`${status} <- ${describe(failure?.config)}`);
-    if (failure?.response?.data !== undefined && failure.response.data !== '') console.error(failure.response.data);
+    const failure = logFailure(error, describe);
     if (failure?.response?.status === 403 && failure.config?.url !== pushTokenRemovalPath) {
       for (const listener of [...tokenExpiredListeners]) listener();
     }

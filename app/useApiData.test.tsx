@@ -1,25 +1,22 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
 
 import { EnvConfig } from './EnvConfig';
+import { renderWithCache } from './testing/renderWithCache';
 import { useApiData } from './useApiData';
 
 it('shares one cache entry and one request between readers of the same path and parameters', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
   const scope = nock(EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, ''))
     .get('/api/roi/bottle/list')
     .query({ limit: 100, offset: 0 })
     .once()
     .reply(200, { results: [{ id: 1 }] });
 
-  const { result } = renderHook(
-    () => [useApiData('/api/roi/bottle/list', { limit: 100, offset: 0 }), useApiData('/api/roi/bottle/list', { offset: 0, limit: 100 })],
-    { wrapper },
-  );
+  const { result, queryClient } = renderWithCache(() => [
+    useApiData('/api/roi/bottle/list', { limit: 100, offset: 0 }),
+    useApiData('/api/roi/bottle/list', { offset: 0, limit: 100 }),
+  ]);
   await waitFor(() => expect(result.current.map((read) => read.data)).toEqual([{ results: [{ id: 1 }] }, { results: [{ id: 1 }] }]));
   expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
   scope.done();

@@ -1,23 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-
-import type { ContentEntry } from './ContentEntry';
 import type { ContentQueryOptions } from './ContentQueryOptions';
-import { seedContentEntry } from './seedContentEntry';
 import { useBuilderContent } from './useBuilderContent';
-import { useBuilderList } from './useBuilderList';
+import { useSeededList } from './useSeededList';
 
 const model = 'blog-category';
 
 /** The categories; each is also cached where `useBlogCategory` asks for it by id or by name. */
-export function useBlogCategories(options: Omit<ContentQueryOptions, 'transformResult'> = {}) {
-  const queryClient = useQueryClient();
-  return useBuilderList(model, {
-    ...options,
-    transformResult: (entry: ContentEntry) => {
-      seedContentEntry(queryClient, model, entry, ['id', 'name']);
-      return entry;
-    },
-  });
-}
+export const useBlogCategories = (options: Omit<ContentQueryOptions, 'transformResult'> = {}) =>
+  useSeededList(model, options);
 
 export const useBlogCategory = (options: ContentQueryOptions) => useBuilderContent(model, options);

@@ -1,37 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 
 import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from './EnvConfig';
-import { queryStaleTime } from './queryClient';
 import { useBuilderContent } from './useBuilderContent';
 import { useBuilderHtml } from './useBuilderHtml';
+import { quietOffline } from './testing/quietOffline';
+import { renderWithCache } from './testing/renderWithCache';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const entry: ContentEntry = { id: 'a', name: 'A', createdDate: 0, modelId: 'm', data: {} };
 
-function renderWithCache<T>(hook: () => T) {
-  // Kept for the whole test (no collection timer), fresh for each.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: queryStaleTime, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
-
 describe('the single-entry and HTML hooks', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    nock.disableNetConnect();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  const alert = quietOffline();
 
   it('gives null, not an error, when no entry matches', async () => {
     nock(base.origin).get(`${base.pathname}v3/content/ftux`).query(true).reply(200, { results: [] });

@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 
 import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from './EnvConfig';
-import { queryStaleTime } from './queryClient';
+import { quietOffline } from './testing/quietOffline';
+import { renderWithCache } from './testing/renderWithCache';
 import { useBuilderInfiniteList } from './useBuilderInfiniteList';
 import { useBuilderList } from './useBuilderList';
 
@@ -31,13 +29,6 @@ function servePages(...sizes: (number | 'fail')[]) {
   return reads;
 }
 
-function renderWithCache<T, Props = object>(hook: (props: Props) => T, initialProps?: Props) {
-  // Kept for the whole test (no collection timer), fresh for each.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: queryStaleTime, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return renderHook(hook, { wrapper, initialProps });
-}
-
 type PagedHook = ReturnType<typeof useBuilderInfiniteList>;
 
 async function loadAll(result: { current: PagedHook }) {
@@ -50,17 +41,7 @@ async function loadAll(result: { current: PagedHook }) {
 }
 
 describe('useBuilderInfiniteList', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    nock.disableNetConnect();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  const alert = quietOffline();
 
   it.each([
     ['10, 10 and 0 entries: three reads', [10, 10, 0], 3],
@@ -109,7 +90,7 @@ describe('useBuilderInfiniteList', () => {
     const foreignRule = { getNextPageParam: () => 99 } as object;
     const { result, rerender } = renderWithCache(
       ({ enabled }: { enabled: boolean }) => useBuilderInfiniteList('video', {}, { enabled, ...foreignRule }),
-      { enabled: false },
+      { initialProps: { enabled: false } },
     );
     expect(result.current.fetchStatus).toBe('idle');
     expect(reads).toHaveLength(0);

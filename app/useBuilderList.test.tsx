@@ -1,39 +1,18 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 
 import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from './EnvConfig';
-import { queryStaleTime } from './queryClient';
+import { quietOffline } from './testing/quietOffline';
+import { renderWithCache } from './testing/renderWithCache';
 import { useBuilderList } from './useBuilderList';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const looks = () => nock(base.origin).get(`${base.pathname}v3/content/look`).query(true);
 const entry = (id: string): ContentEntry => ({ id, name: id, createdDate: 0, modelId: 'm', data: {} });
 
-function renderWithCache<T>(hook: () => T, retry: number | false = false) {
-  // Kept for the whole test (no collection timer), fresh for each.
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry, retryDelay: 0, staleTime: queryStaleTime, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return { ...renderHook(hook, { wrapper }), queryClient };
-}
-
 describe('useBuilderList', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    nock.disableNetConnect();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  const alert = quietOffline();
 
   it('holds the answer, one read for every reader of the key whatever their transforms', async () => {
     const scope = looks().once().reply(200, { results: [entry('a')] });
@@ -63,7 +42,7 @@ describe('useBuilderList', () => {
 
     it('waits for the last retry before it shows the alert', async () => {
       const scope = looks().times(3).reply(503);
-      const { result } = renderWithCache(() => useBuilderList('look', {}), 2);
+      const { result } = renderWithCache(() => useBuilderList('look', {}), { retry: 2 });
       await waitFor(() => expect(result.current.isError).toBe(true));
       scope.done();
       expect(alert).toHaveBeenCalledTimes(1);
@@ -86,10 +65,7 @@ describe('useBuilderList', () => {
       looks().reply(500);
       const first = renderWithCache(() => useBuilderList('look', {}, { onError: () => undefined }));
       await waitFor(() => expect(first.result.current.isError).toBe(true));
-      const wrapper = ({ children }: { children: ReactNode }) => (
-        <QueryClientProvider client={first.queryClient}>{children}</QueryClientProvider>
-      );
-      const later = renderHook(() => useBuilderList('look', {}, { enabled: false }), { wrapper });
+      const later = renderWithCache(() => useBuilderList('look', {}, { enabled: false }), { queryClient: first.queryClient });
       expect(later.result.current.isError).toBe(true);
       expect(alert).not.toHaveBeenCalled();
     });

@@ -1,24 +1,15 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
-import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
 
 import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from './EnvConfig';
-import { queryStaleTime } from './queryClient';
+import { quietOffline } from './testing/quietOffline';
+import { renderWithCache } from './testing/renderWithCache';
 import { useHairHealthItem, useHairHealthItems } from './useHairHealthItem';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const item = (id: string): ContentEntry => ({ id, name: id, createdDate: 0, modelId: 'm', data: { image: `${id}.png`, html: '' } });
 const guideOptions = { limit: 1000, query: { 'data.category.id': 'cat-1' } };
-
-function cacheRenderer() {
-  // Kept for the whole test (no collection timer), fresh for each.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: queryStaleTime, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  return <T,>(hook: () => T) => renderHook(hook, { wrapper });
-}
 
 function serveList() {
   return nock(base.origin)
@@ -31,29 +22,18 @@ const serveHtml = (id: string) =>
   nock(base.origin).get(`${base.pathname}v3/html/hair-health`).query((query) => query['query.id'] === id && query.limit === '10');
 
 describe('useHairHealthItems', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    nock.disableNetConnect();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  const alert = quietOffline();
 
   it('completes every item with its own HTML and caches it where useHairHealthItem asks by id', async () => {
     serveList();
     for (const id of ['a', 'b', 'c']) serveHtml(id).reply(200, { ...item(id), data: { html: `<p>${id}</p>` } });
-    const render = cacheRenderer();
-    const { result } = render(() => useHairHealthItems(guideOptions));
+    const { result, queryClient } = renderWithCache(() => useHairHealthItems(guideOptions));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.results.map((entry) => entry.data)).toEqual(
       ['a', 'b', 'c'].map((id) => ({ image: `${id}.png`, html: `<p>${id}</p>` })),
     );
 
-    const single = render(() => useHairHealthItem({ query: { id: 'b' } }));
+    const single = renderWithCache(() => useHairHealthItem({ query: { id: 'b' } }), { queryClient });
     expect(single.result.current.fetchStatus).toBe('idle');
     expect(single.result.current.data?.data.html).toBe('<p>b</p>');
   });
@@ -63,8 +43,7 @@ describe('useHairHealthItems', () => {
     serveHtml('a').reply(200, { ...item('a'), data: { html: '<p>a</p>' } });
     serveHtml('b').reply(502);
     serveHtml('c').reply(200, { ...item('c'), data: { html: '<p>c</p>' } });
-    const render = cacheRenderer();
-    const { result } = render(() => useHairHealthItems(guideOptions));
+    const { result } = renderWithCache(() => useHairHealthItems(guideOptions));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

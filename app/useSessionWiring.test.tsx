@@ -5,6 +5,7 @@ import nock from 'nock';
 import { EnvConfig } from './EnvConfig';
 import { keys } from './localStorage';
 import { proApiClient } from './proApiClient';
+import { quietOffline } from './testing/quietOffline';
 import { defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';
 import { useSessionWiring } from './useSessionWiring';
 
@@ -23,14 +24,9 @@ function wire(session: Partial<UserInfoContextValue>) {
 }
 
 describe('session wiring at the root', () => {
+  quietOffline();
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
   });
 
   it('signs out once per answer 403, through the one listener of the latest session', async () => {

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import nock from 'nock';
-import type { ReactNode } from 'react';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import type { CurrentUser } from './authApi';
 import { EnvConfig } from './EnvConfig';
 import { keys } from './localStorage';
+import { quietOffline } from './testing/quietOffline';
+import { renderWithCache } from './testing/renderWithCache';
 import { apiDataKey } from './useApiData';
 import { useUserInfo } from './useUserInfo';
 import { userDataMeta } from './userQueries';
@@ -30,36 +30,23 @@ const stylist: CurrentUser = {
   account_types: [{ account_type: 'professional_stylist', certification: { completed: true } }],
 };
 
-function start(queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  const view = renderHook(() => useUserInfo(), { wrapper });
-  return { ...view, queryClient, session: () => view.result.current };
-}
-
 async function started() {
-  const view = start();
-  await waitFor(() => expect(view.session().loading).toBe(false));
-  return view;
+  const view = renderWithCache(() => useUserInfo());
+  const session = () => view.result.current;
+  await waitFor(() => expect(session().loading).toBe(false));
+  return { ...view, session };
 }
 
 const storedLocal = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
 describe('the session', () => {
+  quietOffline();
   let logEvent: jest.SpyInstance;
   beforeEach(async () => {
     (SecureStore as unknown as { __reset(): void }).__reset();
     await AsyncStorage.clear();
     await UserInfoStore.saveNewAppFlag('true');
     logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    nock.disableNetConnect();
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
   });
 
   describe('start-up load', () => {

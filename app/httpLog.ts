@@ -1,0 +1,22 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
+/** "GET https://…": the method and the full address, as the one-line request log shows them. */
+export type DescribeRequest = (config: AxiosError['config']) => string;
+
+export function logRequest(line: string): void {
+  console.log(`HTTP -> ${line}`);
+}
+
+export function logAnswer(answer: AxiosResponse, describe: DescribeRequest): void {
+  console.log(`${answer.status} <- ${describe(answer.config)}`);
+}
+
+/** Logs a failed call at error level, its answer's body as a second entry; gives the failure. */
+export function logFailure(error: unknown, describe: DescribeRequest): AxiosError | undefined {
+  const failure = error instanceof AxiosError ? error : undefined;
+  const status = failure?.response?.status ?? failure?.status;
+  console.error(`${status === undefined ? '' : `${status} `}<- ${describe(failure?.config)}`);
+  const body: unknown = failure?.response?.data;
+  if (body !== undefined && body !== '') console.error(body);
+  return failure;
+}
