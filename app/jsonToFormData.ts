@@ -1,10 +1,10 @@
+import { isRecord } from './isRecord';
+
 /** A local file as React Native's multipart body takes it. */
 export type FilePart = { uri: string; name: string; type: string };
 
 /** What the encoder writes into; React Native's `FormData` is one. */
 export type FormDataTarget = { append(name: string, value: string | FilePart): void };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const isFile = (value: Record<string, unknown>): boolean => 'name' in value && 'type' in value && 'uri' in value;
 

@@ -1,115 +1,32 @@
-// The GraphQL documents that the app sends, written out as the app's data layer describes them,
-// so the stand-ins' tests send exactly what the app will and check them against the schemas.
+import { parse, print } from 'graphql';
 
-const appVariant = `
-fragment AppVariant on ProductVariant {
-  title
-  id
-  sku
-  selectedOptions { name value }
-  price { amount currencyCode }
-  compareAtPrice { amount currencyCode }
-  currentlyNotInStock
-  availableForSale
-  quantityAvailable
-  image { url }
-}`;
+import { appProductFragment } from '../shop/appProductFragment';
+import { checkoutCreateMutation } from '../shop/checkoutCreateMutation';
+import { getMaxMinProductAmountsByIdsQuery } from '../shop/getMaxMinProductAmountsByIdsQuery';
+import { getProductListQuery } from '../shop/getProductListQuery';
+import { getProductQuery } from '../shop/getProductQuery';
+import { getProductsByIdsQuery } from '../shop/getProductsByIdsQuery';
+import { getRewardShopifyProductQuery } from '../shop/getRewardShopifyProductQuery';
+import { getTopProductsQuery } from '../shop/getTopProductsQuery';
 
-const appProduct = `
-fragment AppProduct on Product {
-  id
-  title
-  tags
-  onlineStoreUrl
-  newProduct: metafield(namespace: "new", key: "new_product") { value key }
-  customTag: metafield(namespace: "new", key: "new_product_label") { value }
-  productRetail: metafield(namespace: "retail", key: "retail_product") { value }
-  proStrikeoutPrice: metafield(namespace: "custom", key: "pro_strikeout_price") { value }
-  productAttributes: metafield(namespace: "product", key: "product_attributes") { value }
-  products_about_eyebrow: metafield(namespace: "about", key: "products_about_eyebrow") { value key }
-  products_about_description: metafield(namespace: "about", key: "products_about_description") { value key }
-  products_about_title: metafield(namespace: "about", key: "products_about_title") { value key }
-  instructionsDescription: metafield(namespace: "instructions", key: "description") { value }
-  instructionsTitle: metafield(namespace: "instructions", key: "tile") { value }
-  instructionsLabel: metafield(namespace: "instructions", key: "label") { value }
-  instructionsDescriptionSlider: metafield(namespace: "slider", key: "description") { value key }
-  instructionsLabelSlider: metafield(namespace: "slider", key: "label") { value key }
-  instructionsTitleSlider: metafield(namespace: "slider", key: "title") { value key }
-  instructionsMedia: metafield(namespace: "slider", key: "media") { value key }
-  ingredientLabel: metafield(namespace: "ingredients", key: "label") { value }
-  ingredientAllDescription: metafield(namespace: "ingredients", key: "ingredients") { value }
-  ingredientTitle: metafield(namespace: "ingredients", key: "title") { value }
-  ingredientIconSource: metafield(namespace: "ingredient", key: "icon") { value }
-  ingredientIconName: metafield(namespace: "ingredient", key: "name") { value }
-  featuredImage { url }
-  images(first: 6) { nodes { url } }
-  variants(first: 10) { nodes { ...AppVariant } }
-  description
-  totalInventory
-}${appVariant}`;
+// The app's own documents, as the app sends them, so the stand-ins' tests cannot drift from it.
 
-/** The twenty metafield aliases of the product fragment with the namespace and key each reads. */
+/** The metafield aliases of the product fragment with the namespace and key each reads. */
 export const productMetafieldAliases: readonly (readonly [string, string, string])[] = [
-  ...appProduct.matchAll(/(\w+): metafield\(namespace: "(\w+)", key: "(\w+)"\)/g),
+  ...print(parse(appProductFragment)).matchAll(/(\w+): metafield\(\s*namespace: "(\w+)",?\s*key: "(\w+)"\s*\)/g),
 ].map((match) => [match[1]!, match[2]!, match[3]!] as const);
 
 export const storefrontDocuments = {
-  GetProduct: `query GetProduct($productId: ID!) {
-  product(id: $productId) { ...AppProduct }
-}${appProduct}`,
-  GetProductList: `query GetProductList($collectionId: ID!, $productFilters: [ProductFilter!], $after: String, $first: Int!, $countryCode: CountryCode!)
-@inContext(country: $countryCode) {
-  collection(id: $collectionId) {
-    products(filters: $productFilters, first: $first, after: $after) {
-      pageInfo { hasNextPage hasPreviousPage endCursor startCursor }
-      nodes { ...AppProduct }
-    }
-  }
-}${appProduct}`,
-  GetTopProducts: `query GetTopProducts($topProductID: ID!) {
-  collection(id: $topProductID) {
-    products(first: 15) { nodes { ...AppProduct } }
-  }
-}${appProduct}`,
-  checkoutCreate: `mutation checkoutCreate($input: CheckoutCreateInput!) {
-  checkoutCreate(input: $input) {
-    checkout { id webUrl buyerIdentity { countryCode } }
-    checkoutUserErrors { code field message }
-  }
-}`,
-  GetProductsByIdsQuery: `query GetProductsByIdsQuery($productsIDs: [ID!]!) {
-  nodes(ids: $productsIDs) { ...AppProduct }
-}${appProduct}`,
-  GetMaxMinProductAmountsByIdsQuery: `query GetMaxMinProductAmountsByIdsQuery($productsIDs: [ID!]!) {
-  nodes(ids: $productsIDs) {
-    __typename
-    ... on Product {
-      id
-      title
-      maxAmount: metafield(namespace: "limit_amount", key: "max_amount") { value }
-      minAmount: metafield(namespace: "limit_amount", key: "min_amount") { value }
-    }
-  }
-}`,
-  GetRewardShopifyProduct: `query GetRewardShopifyProduct($variantID: ID!) {
-  node(id: $variantID) {
-    ... on ProductVariant {
-      title
-      price { amount currencyCode }
-      quantityAvailable
-      product {
-        id
-        title
-        featuredImage { url }
-        images(first: 1) { edges { node { url } } }
-      }
-      id
-      image { url }
-    }
-  }
-}`,
+  GetProduct: print(getProductQuery),
+  GetProductList: print(getProductListQuery),
+  GetTopProducts: print(getTopProductsQuery),
+  checkoutCreate: print(checkoutCreateMutation),
+  GetProductsByIdsQuery: print(getProductsByIdsQuery),
+  GetMaxMinProductAmountsByIdsQuery: print(getMaxMinProductAmountsByIdsQuery),
+  GetRewardShopifyProduct: print(getRewardShopifyProductQuery),
 } as const;
 
+// Written out until the app's compare screen brings its own document.
 export const compareProductsDocument = `query GetCompareProducts($productsId: ID!) {
   collection(id: $productsId) {
     products(first: 10) {

@@ -9,7 +9,7 @@ import { queryStaleTime } from '../queryClient';
  * runs, so no collection timer outlives it; a failure is final unless the test asks for retries,
  * and those follow at once.
  */
-function createTestQueryClient(retry: number | false): QueryClient {
+export function createTestQueryClient(retry: number | false = false): QueryClient {
   return new QueryClient({
     defaultOptions: { queries: { retry, retryDelay: 0, staleTime: queryStaleTime, gcTime: Infinity } },
   });

@@ -1,0 +1,19 @@
+/** One entry of the `errors` list of a GraphQL answer. */
+export type GraphQLAnswerError = { readonly message: string };
+
+/**
+ * The failure of a GraphQL call. It carries the status and the answer's errors only: the
+ * transport's own failure holds the request headers, and with them the storefront token, so it is
+ * never passed on where a caller might log it.
+ */
+export class GraphQLRequestError extends Error {
+  override readonly name = 'GraphQLRequestError';
+
+  constructor(
+    message: string,
+    readonly status?: number,
+    readonly errors: readonly GraphQLAnswerError[] = [],
+  ) {
+    super(message);
+  }
+}

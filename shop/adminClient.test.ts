@@ -1,0 +1,45 @@
+import { parse, print, validate } from 'graphql';
+import nock from 'nock';
+
+import { EnvConfig } from '../app/EnvConfig';
+import { UserInfoStore } from '../app/UserInfoStore';
+
+import { adminClient } from './adminClient';
+import { graphqlDocument } from './graphqlDocument';
+import { adminSchema } from './testing/schemas';
+import { headersAsSent } from './testing/headersAsSent';
+
+const shopNameText = 'query ShopName { shop { name } }';
+const shopName = graphqlDocument<{ shop: { name: string } }, Record<string, never>>(shopNameText);
+
+describe('adminClient', () => {
+  beforeEach(async () => {
+    nock.disableNetConnect();
+    // A signed-in session: its token must still not reach the proxy.
+    await UserInfoStore.saveToken('session-token');
+  });
+  afterEach(async () => {
+    nock.cleanAll();
+    await UserInfoStore.deleteToken();
+  });
+
+  it('posts to the pro API proxy path with only the JSON headers, whatever the session', async () => {
+    expect(validate(adminSchema(), parse(shopNameText))).toEqual([]);
+    expect(EnvConfig.KORVELA_PRO_API_URL).toBe('http://127.0.0.1:8080/pro-api/');
+    let seen: { headers: object; body: unknown } | undefined;
+    const proxy = nock('http://127.0.0.1:8080')
+      .post('/pro-api/shopify/admin/api/2023-01/graphql.json')
+      .reply(function (_uri, body) {
+        seen = { headers: headersAsSent(this.req.headers), body };
+        return [200, { data: { shop: { name: 'Korvela' } } }];
+      });
+
+    await expect(adminClient.request(shopName, {})).resolves.toEqual({ shop: { name: 'Korvela' } });
+
+    proxy.done();
+    expect(seen).toEqual({
+      headers: { accept: 'application/json', 'content-type': 'application/json' },
+      body: { query: print(shopName), variables: {} },
+    });
+  });
+});

@@ -1,0 +1,56 @@
+import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { print } from 'graphql';
+
+import type { GraphQLDocument } from './graphqlDocument';
+import { GraphQLRequestError, type GraphQLAnswerError } from './GraphQLRequestError';
+import { isRecord } from '../app/isRecord';
+
+type GraphQLEndpoint = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
+
+export type GraphQLClient = {
+  /** Posts the document with its variables; resolves to the answer's data. */
+  request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables): Promise<Data>;
+};
+
+function answerErrors(errors: unknown): GraphQLAnswerError[] {
+  if (!Array.isArray(errors)) return [];
+  return errors.map((entry: unknown) => ({
+    message: isRecord(entry) && typeof entry.message === 'string' ? entry.message : 'Unknown GraphQL error',
+  }));
+}
+
+function transportFailure(error: unknown): GraphQLRequestError {
+  if (!isAxiosError(error)) return new GraphQLRequestError(error instanceof Error ? error.message : String(error));
+  const body: unknown = error.response?.data;
+  return new GraphQLRequestError(error.message, error.response?.status, isRecord(body) ? answerErrors(body.errors) : []);
+}
+
+/**
+ * A client of one GraphQL endpoint. The endpoint is read and the HTTP client made at the first
+ * call, and both are kept for the rest of the run.
+ */
+export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLClient {
+  let http: { client: AxiosInstance; url: string } | undefined;
+  return {
+    async request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables) {
+      if (!http) {
+        const { url, headers } = endpoint();
+        http = { client: create({ headers: { ...headers }, responseType: 'json' }), url };
+      }
+      let answer: { status: number; data: unknown };
+      try {
+        answer = await http.client.post<unknown>(http.url, { query: print(document), variables });
+      } catch (error) {
+        throw transportFailure(error);
+      }
+      const body = answer.data;
+      if (!isRecord(body)) throw new GraphQLRequestError('The answer is not a GraphQL answer.', answer.status);
+      const errors = answerErrors(body.errors);
+      if (errors.length > 0) {
+        throw new GraphQLRequestError(errors.map((entry) => entry.message).join('\n'), answer.status, errors);
+      }
+      if (!isRecord(body.data)) throw new GraphQLRequestError('The answer holds no data.', answer.status);
+      return body.data as Data;
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { getOperationAST, Kind, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+
+import { checkoutCreateMutation } from './checkoutCreateMutation';
+import { getMaxMinProductAmountsByIdsQuery } from './getMaxMinProductAmountsByIdsQuery';
+import { getProductListQuery } from './getProductListQuery';
+import { getProductQuery } from './getProductQuery';
+import { getProductsByIdsQuery } from './getProductsByIdsQuery';
+import { getRewardShopifyProductQuery } from './getRewardShopifyProductQuery';
+import { getTopProductsQuery } from './getTopProductsQuery';
+import { graphqlDocument } from './graphqlDocument';
+import { adminSchema, storefrontSchema } from './testing/schemas';
+
+// Each document the app sends, with the API it goes to and the operation the shop sees.
+const documents: readonly (readonly [DocumentNode, () => GraphQLSchema, string, 'query' | 'mutation'])[] = [
+  [getProductQuery, storefrontSchema, 'GetProduct', 'query'],
+  [getProductListQuery, storefrontSchema, 'GetProductList', 'query'],
+  [getTopProductsQuery, storefrontSchema, 'GetTopProducts', 'query'],
+  [checkoutCreateMutation, storefrontSchema, 'checkoutCreate', 'mutation'],
+  [getProductsByIdsQuery, storefrontSchema, 'GetProductsByIdsQuery', 'query'],
+  [getMaxMinProductAmountsByIdsQuery, storefrontSchema, 'GetMaxMinProductAmountsByIdsQuery', 'query'],
+  [getRewardShopifyProductQuery, storefrontSchema, 'GetRewardShopifyProduct', 'query'],
+];
+
+function modulesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : modulesUnder(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
+
+describe('GraphQL documents', () => {
+  it.each(documents.map(([document, schema, name, type]) => [name, type, document, schema] as const))(
+    '%s is one %s that the schema accepts',
+    (name, type, document, schema) => {
+      expect(validate(schema(), document)).toEqual([]);
+      const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+      expect(operations).toHaveLength(1);
+      expect(getOperationAST(document)).toMatchObject({ operation: type, name: { value: name } });
+    },
+  );
+
+  it('lists every document that a module of this folder exports', () => {
+    const listed = new Set<unknown>(documents.map(([document]) => document));
+    const unlisted = modulesUnder(__dirname).flatMap((path) =>
+      Object.entries(jest.requireActual<Record<string, unknown>>(path))
+        .filter(([, value]) => isDocument(value) && !listed.has(value))
+        .map(([name]) => `${relative(__dirname, path)}: ${name}`),
+    );
+    expect(unlisted).toEqual([]);
+  });
+
+  it.each([
+    ['a field the type lacks', 'query Q($id: ID!) { product(id: $id) { name } }', storefrontSchema],
+    ['a variable of the wrong type', 'query Q($id: String!) { product(id: $id) { title } }', storefrontSchema],
+    ['a storefront selection sent to the admin API', 'query Q($id: ID!) { node(id: $id) { ... on ProductVariant { quantityAvailable } } }', adminSchema],
+  ])('refuses %s, so a slip fails here and not in the shop', (_case, text, schema) => {
+    expect(validate(schema(), graphqlDocument(text))).not.toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import nock from 'nock';
+
+import { createTestQueryClient } from '../app/testing/renderWithCache';
+import { fakeStorefront } from './testing/fakeStorefront';
+import { storefrontProduct, storefrontVariant } from './testing/storefrontProduct';
+import { useProductByIds } from './useProductByIds';
+
+const product = (n: number) => storefrontProduct({ id: `gid://shopify/Product/${n}`, title: `Product ${n}` });
+const shopNodes = new Map<string, unknown>([
+  ['gid://shopify/Product/1', product(1)],
+  ['gid://shopify/Product/2', product(2)],
+  ['gid://shopify/ProductVariant/101', storefrontVariant()],
+]);
+
+describe('useProductByIds', () => {
+  beforeEach(() => nock.disableNetConnect());
+  afterEach(() => nock.cleanAll());
+
+  it('answers the nodes as they come, one per id in order, null for an id the shop does not know', async () => {
+    fakeStorefront({ nodes: ({ ids }: { ids: string[] }) => ids.map((id) => shopNodes.get(id) ?? null) });
+    const productsIDs = [
+      'gid://shopify/Product/2',
+      'gid://shopify/Product/404',
+      'gid://shopify/Product/1',
+      'gid://shopify/Product/2',
+      'gid://shopify/ProductVariant/101',
+    ];
+
+    const nodes = await createTestQueryClient().fetchQuery({
+      queryKey: useProductByIds.getKey({ productsIDs }),
+      queryFn: useProductByIds.queryFn,
+    });
+
+    expect(nodes.map((node) => (node ? [node.id, node.title] : null))).toEqual([
+      ['gid://shopify/Product/2', 'Product 2'],
+      null,
+      ['gid://shopify/Product/1', 'Product 1'],
+      ['gid://shopify/Product/2', 'Product 2'],
+      [undefined, undefined],
+    ]);
+    expect(nodes[0]).not.toHaveProperty('instructions');
+    expect(useProductByIds.getKey({ productsIDs })).toEqual(['shopify/productByIds', { productsIDs }]);
+  });
+});

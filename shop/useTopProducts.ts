@@ -1,0 +1,9 @@
+import { createQueryHook } from './createQueryHook';
+import { getTopProductsQuery } from './getTopProductsQuery';
+import { storeFrontClient } from './storeFrontClient';
+
+/** The first 15 products of a collection as answered; none when the collection is missing. */
+export const useTopProducts = createQueryHook('shopify/topProducts', async (variables: { topProductID: string }) => {
+  const { collection } = await storeFrontClient.request(getTopProductsQuery, variables);
+  return collection?.products.nodes ?? [];
+});
