@@ -8,16 +8,9 @@ import { Text } from '../ui/Text';
 
 import { BagContext, bagContextInitialState, useBag } from './BagContext';
 import { useBagReducer } from './useBagReducer';
+import { bagLine } from './testing/bagLine';
 
-const item = {
-  title: 'Bond Repair',
-  id: 'gid://shopify/ProductVariant/1',
-  quantity: 2,
-  price: '10.5',
-  storefrontId: 'gid://shopify/Product/7',
-  availableQuantity: -1,
-  tracksInventory: false,
-};
+const item = bagLine(1, 2, '10.5');
 
 // The root's way of providing the one bag.
 function BagRoot({ children }: { children: ReactNode }) {

@@ -6,7 +6,7 @@ export type AccessDialogState = 'HIDE' | 'SHOW' | 'SHOW_REDIRECT';
 
 export type DeleteUserDataDetails = { country: string; licenseNumber: string; state: string; address: string };
 
-export type UserInfoContextValue = {
+export type UserInfoData = {
   error: string | undefined;
   hideFtux: boolean;
   isSignedIn: boolean;
@@ -30,7 +30,9 @@ export type UserInfoContextValue = {
   toolsFtux: boolean | undefined;
   sid: string;
   loyaltyEnrolled: boolean;
+};
 
+export type UserInfoOperations = {
   signIn(code: string, sid: string, nonce: string, state: string): Promise<boolean>;
   signOut(): Promise<void>;
   deleteUserData(details: DeleteUserDataDetails): Promise<void>;
@@ -54,6 +56,8 @@ export type UserInfoContextValue = {
   endRoiFtuxFlow(): Promise<void>;
   setRoiFTUX(value: boolean): void;
 };
+
+export type UserInfoContextValue = UserInfoData & UserInfoOperations;
 
 const nothing = () => undefined;
 const done = async () => undefined;

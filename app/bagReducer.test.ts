@@ -1,24 +1,16 @@
 import type { BagItem } from './BagItem';
 import { addActionFor, bagReducer, type BagAction } from './bagReducer';
 import { initialBagState, type BagState } from './BagState';
+import { bagLine } from './testing/bagLine';
 
-const line = (n: number, quantity: number, price: string): BagItem => ({
-  title: `Bond Repair ${n}`,
-  id: `gid://shopify/ProductVariant/${n}`,
-  quantity,
-  price,
-  storefrontId: 'gid://shopify/Product/7',
-  availableQuantity: -1,
-  tracksInventory: false,
-});
 
-const a = line(1, 2, '10.5');
-const b = line(2, 1, '4.25');
+const a = bagLine(1, 2, '10.5');
+const b = bagLine(2, 1, '4.25');
 const bag: BagState = { quantity: 3, products: [a, b], total: 25.25 };
 
 describe('bagReducer', () => {
-  const c = line(3, 3, '0.1');
-  const stored: BagState = { quantity: 1, products: [line(9, 1, '12')], total: 12 };
+  const c = bagLine(3, 3, '0.1');
+  const stored: BagState = { quantity: 1, products: [bagLine(9, 1, '12')], total: 12 };
 
   it.each<[string, BagState, BagAction, BagState]>([
     [
@@ -62,8 +54,8 @@ describe('bagReducer', () => {
     [
       'a price that is no number counts 0',
       bag,
-      { type: 'ADD_ANOTHER_PRODUCT', item: line(4, 2, 'n/a') },
-      { quantity: 5, products: [a, b, line(4, 2, 'n/a')], total: 25.25 },
+      { type: 'ADD_ANOTHER_PRODUCT', item: bagLine(4, 2, 'n/a') },
+      { quantity: 5, products: [a, b, bagLine(4, 2, 'n/a')], total: 25.25 },
     ],
   ])('%s', (_name, before, action, expected) => {
     const snapshot = structuredClone(before);
@@ -86,25 +78,25 @@ describe('bagReducer', () => {
   it.each<BagAction['type']>(['ADD_EXISTENT_PRODUCT', 'REMOVE_ITEM', 'ADD_QUANTITY', 'REMOVE_QUANTITY'])(
     '%s of an id that no line has changes nothing at all',
     (type) => {
-      const stranger = line(99, 2, '5');
+      const stranger = bagLine(99, 2, '5');
       expect(bagReducer(bag, { type, item: stranger } as BagAction)).toBe(bag);
     },
   );
 
   it('merges a stored bag that arrives after lines were added: stored lines first, twins joined', () => {
-    const storedBag: BagState = { quantity: 3, products: [line(1, 2, '10.5'), line(5, 1, '0.2')], total: 21.2 };
-    const early = { quantity: 2, products: [line(3, 1, '0.1'), line(1, 1, '10.5')], total: 10.6 };
+    const storedBag: BagState = { quantity: 3, products: [bagLine(1, 2, '10.5'), bagLine(5, 1, '0.2')], total: 21.2 };
+    const early = { quantity: 2, products: [bagLine(3, 1, '0.1'), bagLine(1, 1, '10.5')], total: 10.6 };
     expect(bagReducer(early, { type: 'LOAD_BAG', data: storedBag })).toEqual({
       quantity: 5,
-      products: [line(1, 3, '10.5'), line(5, 1, '0.2'), line(3, 1, '0.1')],
+      products: [bagLine(1, 3, '10.5'), bagLine(5, 1, '0.2'), bagLine(3, 1, '0.1')],
       total: 31.8,
     });
   });
 
   describe('money in whole cents', () => {
     const run = (actions: BagAction[]) => actions.reduce(bagReducer, initialBagState);
-    const dime = line(10, 1, '0.1');
-    const fifth = line(11, 1, '0.2');
+    const dime = bagLine(10, 1, '0.1');
+    const fifth = bagLine(11, 1, '0.2');
 
     it('adds 0.1 and 0.2 to exactly 0.3, and takes them away to a plain 0', () => {
       const both = run([
@@ -121,7 +113,7 @@ describe('bagReducer', () => {
     });
 
     it('keeps a long run of steps on the cent', () => {
-      const item = line(12, 3, '33.33');
+      const item = bagLine(12, 3, '33.33');
       let state = run([{ type: 'ADD_FIRST_PRODUCT', item }]);
       expect(state.total).toBe(99.99);
       for (let quantity = 4; quantity <= 40; quantity += 1) {
@@ -139,7 +131,7 @@ describe('addActionFor', () => {
   it.each<[string, BagState, BagItem, string]>([
     ['an empty bag', initialBagState, a, 'ADD_FIRST_PRODUCT'],
     ['a bag holding the variant', bag, { ...b, quantity: 4 }, 'ADD_EXISTENT_PRODUCT'],
-    ['another variant of a product in the bag', bag, line(3, 1, '10.5'), 'ADD_ANOTHER_PRODUCT'],
+    ['another variant of a product in the bag', bag, bagLine(3, 1, '10.5'), 'ADD_ANOTHER_PRODUCT'],
   ])('%s', (_name, state, item, expected) => {
     expect(addActionFor(state, item)).toBe(expected);
   });

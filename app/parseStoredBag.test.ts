@@ -1,14 +1,7 @@
 import { parseStoredBag } from './parseStoredBag';
+import { bagLine } from './testing/bagLine';
 
-const storedLine = {
-  title: 'Bond Repair',
-  id: 'gid://shopify/ProductVariant/1',
-  quantity: 2,
-  price: '10.5',
-  storefrontId: 'gid://shopify/Product/7',
-  availableQuantity: -1,
-  tracksInventory: false,
-};
+const storedLine = bagLine(1, 2, '10.5');
 
 const text = (record: unknown) => JSON.stringify(record);
 const bagWith = (...products: unknown[]) => text({ quantity: 2, products, total: 21 });

@@ -3,21 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SnackBarManager } from '../ui/SnackBarManager';
 
-import type { BagItem } from './BagItem';
 import type { BagState } from './BagState';
+import { bagLine } from './testing/bagLine';
 import { useBagReducer } from './useBagReducer';
 
-const line = (n: number, quantity: number, price: string): BagItem => ({
-  title: `Bond Repair ${n}`,
-  id: `gid://shopify/ProductVariant/${n}`,
-  quantity,
-  price,
-  storefrontId: 'gid://shopify/Product/7',
-  availableQuantity: -1,
-  tracksInventory: false,
-});
 
-const storedBag: BagState = { quantity: 3, products: [line(1, 2, '10.5'), line(2, 1, '4.25')], total: 25.25 };
+const storedBag: BagState = { quantity: 3, products: [bagLine(1, 2, '10.5'), bagLine(2, 1, '4.25')], total: 25.25 };
 
 // The read and its answer pass through several promises of the storage mock.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -48,11 +39,11 @@ describe('the bag store', () => {
       expect(bag().state).toEqual(storedBag);
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
 
-      act(() => bag().addQuantity(line(2, 2, '4.25')));
+      act(() => bag().addQuantity(bagLine(2, 2, '4.25')));
       await settle();
       expect(JSON.parse((await storedText()) ?? '')).toEqual({
         quantity: 4,
-        products: [line(1, 2, '10.5'), line(2, 2, '4.25')],
+        products: [bagLine(1, 2, '10.5'), bagLine(2, 2, '4.25')],
         total: 29.5,
       });
     });
@@ -61,9 +52,9 @@ describe('the bag store', () => {
       const { bag } = await started();
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
 
-      act(() => bag().addToBag(line(1, 2, '10.5')));
+      act(() => bag().addToBag(bagLine(1, 2, '10.5')));
       await settle();
-      expect(await storedText()).toBe(JSON.stringify({ quantity: 2, products: [line(1, 2, '10.5')], total: 21 }));
+      expect(await storedText()).toBe(JSON.stringify({ quantity: 2, products: [bagLine(1, 2, '10.5')], total: 21 }));
 
       act(() => bag().resetBag());
       await settle();
@@ -74,16 +65,16 @@ describe('the bag store', () => {
     it.each<[string, string]>([
       ['unreadable', '{"quantity":3,'],
       ['of another shape', '{"lines":[]}'],
-      ['holding a line without its price', JSON.stringify({ ...storedBag, products: [{ ...line(1, 2, '1'), price: undefined }] })],
+      ['holding a line without its price', JSON.stringify({ ...storedBag, products: [{ ...bagLine(1, 2, '1'), price: undefined }] })],
     ])('ignores a stored bag that is %s, and overwrites it on the next change', async (_name, stored) => {
       await AsyncStorage.setItem('bag', stored);
       const { bag } = await started();
       expect(bag().state).toEqual({ quantity: 0, products: [], total: 0 });
       expect(await storedText()).toBe(stored);
 
-      act(() => bag().addToBag(line(3, 1, '2')));
+      act(() => bag().addToBag(bagLine(3, 1, '2')));
       await settle();
-      expect(JSON.parse((await storedText()) ?? '')).toEqual({ quantity: 1, products: [line(3, 1, '2')], total: 2 });
+      expect(JSON.parse((await storedText()) ?? '')).toEqual({ quantity: 1, products: [bagLine(3, 1, '2')], total: 2 });
     });
 
     it('keeps working when the bag cannot be read or written', async () => {
@@ -91,11 +82,11 @@ describe('the bag store', () => {
       jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
       const { bag } = await started();
 
-      act(() => bag().addToBag(line(1, 1, '10.5')));
+      act(() => bag().addToBag(bagLine(1, 1, '10.5')));
       await settle();
-      expect(bag().state).toEqual({ quantity: 1, products: [line(1, 1, '10.5')], total: 10.5 });
+      expect(bag().state).toEqual({ quantity: 1, products: [bagLine(1, 1, '10.5')], total: 10.5 });
 
-      act(() => bag().addToBag(line(2, 1, '1')));
+      act(() => bag().addToBag(bagLine(2, 1, '1')));
       await settle();
       expect(JSON.parse((await storedText()) ?? '').quantity).toBe(2);
     });
@@ -107,15 +98,15 @@ describe('the bag store', () => {
       jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
 
       const { bag } = await started();
-      act(() => bag().addToBag(line(3, 1, '0.1')));
-      act(() => bag().addToBag(line(1, 1, '10.5')));
+      act(() => bag().addToBag(bagLine(3, 1, '0.1')));
+      act(() => bag().addToBag(bagLine(1, 1, '10.5')));
       await settle();
       // Written before the read has answered, this would have replaced the stored lines.
       expect(AsyncStorage.setItem).not.toHaveBeenCalled();
 
       await act(async () => answer(JSON.stringify(storedBag)));
       await settle();
-      const merged = { quantity: 5, products: [line(1, 3, '10.5'), line(2, 1, '4.25'), line(3, 1, '0.1')], total: 35.85 };
+      const merged = { quantity: 5, products: [bagLine(1, 3, '10.5'), bagLine(2, 1, '4.25'), bagLine(3, 1, '0.1')], total: 35.85 };
       expect(bag().state).toEqual(merged);
       expect(JSON.parse((await storedText()) ?? '')).toEqual(merged);
     });
@@ -125,17 +116,17 @@ describe('the bag store', () => {
     it('keeps both lines of two additions made in one go', async () => {
       const { bag } = await started();
       act(() => {
-        bag().addToBag(line(1, 1, '10.5'));
-        bag().addToBag(line(2, 1, '4.25'));
-        bag().addToBag(line(1, 2, '10.5'));
+        bag().addToBag(bagLine(1, 1, '10.5'));
+        bag().addToBag(bagLine(2, 1, '4.25'));
+        bag().addToBag(bagLine(1, 2, '10.5'));
       });
-      expect(bag().state).toEqual({ quantity: 4, products: [line(1, 3, '10.5'), line(2, 1, '4.25')], total: 35.75 });
+      expect(bag().state).toEqual({ quantity: 4, products: [bagLine(1, 3, '10.5'), bagLine(2, 1, '4.25')], total: 35.75 });
     });
 
     it('adds two variants of one product as two lines of that product', async () => {
       const { bag } = await started();
-      act(() => bag().addToBag(line(1, 1, '10.5')));
-      act(() => bag().addToBag(line(2, 1, '10.5')));
+      act(() => bag().addToBag(bagLine(1, 1, '10.5')));
+      act(() => bag().addToBag(bagLine(2, 1, '10.5')));
       const products = bag().state.products;
       expect(products.map((item) => item.id)).toEqual(['gid://shopify/ProductVariant/1', 'gid://shopify/ProductVariant/2']);
       expect(products.map((item) => item.storefrontId)).toEqual(['gid://shopify/Product/7', 'gid://shopify/Product/7']);
@@ -146,7 +137,7 @@ describe('the bag store', () => {
       jest.mocked(AsyncStorage.setItem).mockClear();
       const { bag } = await started();
       const before = bag().state;
-      const stranger = line(99, 2, '5');
+      const stranger = bagLine(99, 2, '5');
 
       act(() => {
         bag().removeFromBag(stranger);
@@ -161,8 +152,8 @@ describe('the bag store', () => {
     it('removes a line of 2 units at 10.5 with 2 units and 21 off the counts', async () => {
       await AsyncStorage.setItem('bag', JSON.stringify(storedBag));
       const { bag } = await started();
-      act(() => bag().removeFromBag(line(1, 2, '10.5')));
-      expect(bag().state).toEqual({ quantity: 1, products: [line(2, 1, '4.25')], total: 4.25 });
+      act(() => bag().removeFromBag(bagLine(1, 2, '10.5')));
+      expect(bag().state).toEqual({ quantity: 1, products: [bagLine(2, 1, '4.25')], total: 4.25 });
     });
   });
 
@@ -172,24 +163,24 @@ describe('the bag store', () => {
       [3, '3 Items Added to Bag'],
     ])('adding %d unit(s) says %j, as info for 5000 ms without an action', async (quantity, message) => {
       const { bag } = await started();
-      act(() => bag().addToBag(line(1, quantity, '10.5')));
+      act(() => bag().addToBag(bagLine(1, quantity, '10.5')));
       expect(showSnackBar).toHaveBeenCalledTimes(1);
       expect(showSnackBar).toHaveBeenCalledWith(message, 'none', 'info', 5000);
     });
 
     it('counts the units added, not the line they join', async () => {
       const { bag } = await started();
-      act(() => bag().addToBag(line(1, 2, '10.5')));
-      act(() => bag().addToBag(line(1, 1, '10.5')));
+      act(() => bag().addToBag(bagLine(1, 2, '10.5')));
+      act(() => bag().addToBag(bagLine(1, 1, '10.5')));
       expect(showSnackBar).toHaveBeenLastCalledWith('1 Item Added to Bag', 'none', 'info', 5000);
-      expect(bag().state.products).toEqual([line(1, 3, '10.5')]);
+      expect(bag().state.products).toEqual([bagLine(1, 3, '10.5')]);
     });
 
     it('is not shown by the other operations', async () => {
       await AsyncStorage.setItem('bag', JSON.stringify(storedBag));
       const { bag } = await started();
-      act(() => bag().addQuantity(line(1, 3, '10.5')));
-      act(() => bag().removeFromBag(line(2, 1, '4.25')));
+      act(() => bag().addQuantity(bagLine(1, 3, '10.5')));
+      act(() => bag().removeFromBag(bagLine(2, 1, '4.25')));
       act(() => bag().resetBag());
       expect(showSnackBar).not.toHaveBeenCalled();
     });
@@ -198,8 +189,8 @@ describe('the bag store', () => {
   it('keeps its operations across changes, so screens holding them stay current', async () => {
     const { bag } = await started();
     const { addToBag } = bag();
-    act(() => addToBag(line(1, 1, '1')));
-    act(() => addToBag(line(2, 1, '1')));
+    act(() => addToBag(bagLine(1, 1, '1')));
+    act(() => addToBag(bagLine(2, 1, '1')));
     expect(bag().state.products).toHaveLength(2);
     expect(bag().addToBag).toBe(addToBag);
   });

@@ -14,30 +14,11 @@ import { requestUserDeletion } from './requestUserDeletion';
 import { roiApi } from './roiApi';
 import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './roiRecords';
 import { clearUserQueries } from './userQueries';
-import type { AccessDialogState, DeleteUserDataDetails, UserInfoContextValue } from './UserInfoContext';
+import type { DeleteUserDataDetails, UserInfoContextValue, UserInfoData } from './UserInfoContext';
 import { UserInfoStore } from './UserInfoStore';
 
-type SessionState = {
-  error: string | undefined;
-  isUserCertified: string;
-  loading: boolean;
-  publicViewLoading: boolean;
-  roiSettings: RoiSettings;
-  roiProduct: RoiProduct | undefined;
-  roiFTUX: boolean | undefined;
-  shouldDisplayAccessDialog: AccessDialogState;
-  userToken: string;
-  userName: string;
-  userEmail: string;
-  userCurrency: string;
-  valueFreeShip: number;
-  shouldNavigateLogin: boolean;
-  publicViewModalTitle: string;
-  signInError: { message: string; status: string };
-  toolTipFtux: boolean | undefined;
-  toolsFtux: boolean | undefined;
-  sid: string;
-  loyaltyEnrolled: boolean;
+/** The members the session holds; the rest are computed from them. */
+type SessionState = Omit<UserInfoData, 'hideFtux' | 'isSignedIn' | 'publicView'> & {
   /** The e-mail of whoever last finished the welcome carousel on this device. */
   welcomeEmail: string | undefined;
 };

@@ -6,7 +6,7 @@ import { UserInfoStore } from '../app/UserInfoStore';
 
 import { adminClient } from './adminClient';
 import { graphqlDocument } from './graphqlDocument';
-import { adminSchema } from './testing/schemas';
+import { adminSchema } from '../stand-ins/publishedSchemas';
 import { headersAsSent } from './testing/headersAsSent';
 
 const shopNameText = 'query ShopName { shop { name } }';

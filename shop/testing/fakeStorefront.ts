@@ -3,7 +3,7 @@ import nock from 'nock';
 
 import { EnvConfig } from '../../app/EnvConfig';
 
-import { storefrontSchema } from './schemas';
+import { storefrontSchema } from '../../stand-ins/publishedSchemas';
 
 export type SentOperation = { query: string; variables: Record<string, unknown> };
 
