@@ -11,9 +11,16 @@ export function logAnswer(answer: AxiosResponse, describe: DescribeRequest): voi
   console.log(`${answer.status} <- ${describe(answer.config)}`);
 }
 
-/** Logs a failed call at error level, its answer's body as a second entry; gives the failure. */
+/**
+ * Logs a failed call at error level, its answer's body as a second entry; a call that never went
+ * out gets a "Failed" line instead. Gives the failure.
+ */
 export function logFailure(error: unknown, describe: DescribeRequest): AxiosError | undefined {
   const failure = error instanceof AxiosError ? error : undefined;
+  if (failure && !failure.request && !failure.response) {
+    console.error(`Failed ${describe(failure.config)}`);
+    return failure;
+  }
   const status = failure?.response?.status ?? failure?.status;
   console.error(`${status === undefined ? '' : `${status} `}<- ${describe(failure?.config)}`);
   const body: unknown = failure?.response?.data;

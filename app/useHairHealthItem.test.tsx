@@ -43,9 +43,11 @@ describe('useHairHealthItems', () => {
     serveHtml('a').reply(200, { ...item('a'), data: { html: '<p>a</p>' } });
     serveHtml('b').reply(502);
     serveHtml('c').reply(200, { ...item('c'), data: { html: '<p>c</p>' } });
-    const { result } = renderWithCache(() => useHairHealthItems(guideOptions));
+    const { result, queryClient } = renderWithCache(() => useHairHealthItems(guideOptions));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
+    // The items that did complete are not cached on their own: the list they belong to failed.
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith('Error', 'Request failed with status code 502', undefined);
   });

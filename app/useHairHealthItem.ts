@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import type { ContentEntry } from './ContentEntry';
 import { getBuilderHtml } from './contentClient';
@@ -11,19 +12,22 @@ const model = 'hair-health';
 
 export const useHairHealthItem = (options: ContentQueryOptions) => useBuilderHtml(model, options);
 
+async function withHtml(entry: ContentEntry): Promise<ContentEntry> {
+  const rendered = await getBuilderHtml({ model, query: { id: entry.id } });
+  return { ...entry, data: { ...entry.data, html: rendered.data.html } };
+}
+
 /**
  * The items, each completed with its rendered HTML (one read per item, all at once; one failure
- * fails the list) and cached where `useHairHealthItem` asks for it by id.
+ * fails the list). Once the whole list has come, each item is cached where `useHairHealthItem`
+ * asks for it by id; a failed list caches none of them.
  */
 export function useHairHealthItems(options: Omit<ContentQueryOptions, 'transformResult'> = {}) {
   const queryClient = useQueryClient();
-  return useBuilderList(model, {
-    ...options,
-    transformResult: async (entry: ContentEntry) => {
-      const rendered = await getBuilderHtml({ model, query: { id: entry.id } });
-      const completed = { ...entry, data: { ...entry.data, html: rendered.data.html } };
-      seedContentEntry(queryClient, model, completed, ['id']);
-      return completed;
-    },
-  });
+  const result = useBuilderList(model, { ...options, transformResult: withHtml });
+  const { data } = result;
+  useEffect(() => {
+    for (const entry of data?.results ?? []) seedContentEntry(queryClient, model, entry, ['id']);
+  }, [data, queryClient]);
+  return result;
 }
