@@ -31,8 +31,7 @@ describe('stand-in server', () => {
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
     running = await startStandIns({ port: 0, webRoot, log: (line) => lines.push(line) });
-    // Loading both published schemas can take a while when the whole suite runs in parallel.
-  }, 60000);
+  });
 
   afterAll(async () => {
     await running.close();
