@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { createHash, randomUUID } from 'node:crypto';
 import { test } from 'node:test';
+
+import { exchangeBody, signInAttempt } from '../stand-ins/testing/signInAttempt';
 
 import { browserSession } from './session';
 
@@ -9,19 +10,7 @@ const session = browserSession();
 // The sign-in road against the stand-ins, as the app's web view will walk it inside an iframe.
 test('the portal signs a stylist in and hands the app address to the page holding its frame', async () => {
   const page = await session.open();
-  const secret = randomUUID();
-  const state = randomUUID();
-  const query = new URLSearchParams({
-    client_id: '424242',
-    redirect_uri: 'korvela-pro://auth-success',
-    scope: 'openid email profile',
-    response_type: 'code',
-    grant_type: 'authorization_code',
-    state,
-    nonce: createHash('sha256').update(secret).digest('hex'),
-    login_type: 'mobile',
-    remember_me: 'true',
-  });
+  const attempt = signInAttempt(session.origin);
 
   const handedOff = page.evaluate(
     (address) =>
@@ -34,7 +23,7 @@ test('the portal signs a stylist in and hands the app address to the page holdin
         frame.src = address;
         document.body.appendChild(frame);
       }),
-    `${session.origin}/portal/login?${query}`,
+    attempt.address,
   );
 
   const portal = page.frameLocator('#portal');
@@ -49,17 +38,7 @@ test('the portal signs a stylist in and hands the app address to the page holdin
   const address = new URL(await handedOff);
   assert.equal(`${address.protocol}//${address.host}`, 'korvela-pro://auth-success');
 
-  const exchange = await page.request.post(`${session.origin}/pro-api/api/code`, {
-    data: {
-      code: address.searchParams.get('code'),
-      nonce: secret,
-      state,
-      sid: address.searchParams.get('sid'),
-      scope: 'openid email profile',
-      redirect_uri: 'korvela-pro://auth-success',
-      remember_me: true,
-    },
-  });
+  const exchange = await page.request.post(`${session.origin}/pro-api/api/code`, { data: exchangeBody(attempt, address) });
   assert.equal(exchange.status(), 200);
   const { token } = (await exchange.json()) as { token: string };
   const user = await page.request.get(`${session.origin}/pro-api/api/current-user`, { headers: { Authorization: `OpenId ${token}` } });

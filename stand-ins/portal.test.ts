@@ -1,31 +1,13 @@
 /** @jest-environment node */
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
 import { certifiedAbroad, usProfessional } from './fixtures/accounts';
 import { createStandInApp } from './server';
+import { exchangeBody, signInAttempt, type SignInAttempt } from './testing/signInAttempt';
 
 const origin = 'http://127.0.0.1:8080';
 
 type App = ReturnType<typeof createStandInApp>;
-
-/** The values the app's sign-in screen makes, and the sign-in address it opens with them. */
-function signInAttempt() {
-  const state = randomUUID();
-  const nonceValue = randomUUID();
-  const nonce = createHash('sha256').update(nonceValue).digest('hex');
-  const query = new URLSearchParams({
-    client_id: '424242',
-    redirect_uri: 'korvela-pro://auth-success',
-    scope: 'openid email profile',
-    response_type: 'code',
-    grant_type: 'authorization_code',
-    state,
-    nonce,
-    login_type: 'mobile',
-    remember_me: 'true',
-  });
-  return { state, nonceValue, nonce, address: `${origin}/portal/login?${query.toString().replace(/\+/g, '%20')}` };
-}
 
 /** Submits the sign-in form the way a browser does: its hidden fields and the two typed in. */
 async function submitForm(app: App, page: string, username: string, password: string) {
@@ -43,7 +25,7 @@ function exchange(app: App, body: Record<string, unknown>) {
 }
 
 async function signInThroughPortal(app: App, username: string, password: string) {
-  const attempt = signInAttempt();
+  const attempt = signInAttempt(origin);
   const page = await (await app.request(attempt.address)).text();
   const answer = await submitForm(app, page, username, password);
   return { attempt, answer, html: await answer.text() };
@@ -58,7 +40,7 @@ function appAddressOf(html: string): URL {
 describe('portal sign-in page', () => {
   it('shows a form with user name and password for the app\'s sign-in address', async () => {
     const app = createStandInApp({ log: () => undefined });
-    const response = await app.request(signInAttempt().address);
+    const response = await app.request(signInAttempt(origin).address);
     expect(response.status).toBe(200);
     const page = await response.text();
     expect(page).toContain('<form method="post" action="/portal/login">');
@@ -74,7 +56,7 @@ describe('portal sign-in page', () => {
     ['another flow', 'response_type', 'token'],
   ])('refuses a sign-in address with %s', async (_case, key, value) => {
     const app = createStandInApp({ log: () => undefined });
-    const address = new URL(signInAttempt().address);
+    const address = new URL(signInAttempt(origin).address);
     address.searchParams.set(key, value);
     expect((await app.request(address.toString())).status).toBe(400);
   });
@@ -113,15 +95,7 @@ describe('code exchange', () => {
     const app = createStandInApp({ log: () => undefined });
     const { attempt, html } = await signInThroughPortal(app, certifiedAbroad.username, certifiedAbroad.password);
     const address = appAddressOf(html);
-    const body = {
-      code: address.searchParams.get('code'),
-      nonce: attempt.nonceValue,
-      state: attempt.state,
-      sid: address.searchParams.get('sid'),
-      scope: 'openid email profile',
-      redirect_uri: 'korvela-pro://auth-success',
-      remember_me: true,
-    };
+    const body = exchangeBody(attempt, address);
     const first = await exchange(app, body);
     expect(first.status).toBe(200);
     const { token } = (await first.json()) as { token: string };
@@ -134,7 +108,7 @@ describe('code exchange', () => {
   });
 
   it.each([
-    ['the digest instead of the nonce value', (attempt: ReturnType<typeof signInAttempt>) => ({ nonce: attempt.nonce }), 'nonce'],
+    ['the digest instead of the nonce value', (attempt: SignInAttempt) => ({ nonce: attempt.nonce }), 'nonce'],
     ['another state', () => ({ state: randomUUID() }), 'state'],
     ['another sid', () => ({ sid: 'ffffffffffffffffffffffff' }), 'session'],
     ['another redirect address', () => ({ redirect_uri: 'https://example.com/' }), 'redirect'],
@@ -142,15 +116,7 @@ describe('code exchange', () => {
     const app = createStandInApp({ log: () => undefined });
     const { attempt, html } = await signInThroughPortal(app, usProfessional.username, usProfessional.password);
     const address = appAddressOf(html);
-    const body = {
-      code: address.searchParams.get('code'),
-      nonce: attempt.nonceValue,
-      state: attempt.state,
-      sid: address.searchParams.get('sid'),
-      scope: 'openid email profile',
-      redirect_uri: 'korvela-pro://auth-success',
-      remember_me: true,
-    };
+    const body = exchangeBody(attempt, address);
     const refused = await exchange(app, { ...body, ...change(attempt) });
     expect(refused.status).toBe(400);
     expect(((await refused.json()) as { reason: string }).reason).toContain(reason);
