@@ -3,9 +3,9 @@ import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // The config loader transpiles only this file, so the settings module is loaded through tsx.
 const { MissingSettingError, readBuildEnvironment, resolveAppSettings, resolveEnvConfig } = requireTypeScript(
-  './app/envSettings.ts',
+  './app/config/envSettings.ts',
   __filename,
-) as typeof import('./app/envSettings');
+) as typeof import('./app/config/envSettings');
 
 /** Build identifiers and store settings: chosen per deployment, never needed by `local`. */
 function manifestSetting(name: string, localValue: string): string {

@@ -26,7 +26,7 @@ module.exports = defineConfig([
   { files: ['ui/Text.tsx'], rules: { 'no-restricted-imports': 'off' } },
   {
     // Build scripts, the stand-ins and the browser tests run on Node, never in the app.
-    files: ['app.config.ts', 'scripts/**', 'stand-ins/**', 'e2e/**', '*.config.js', 'app/envSettings.ts'],
+    files: ['app.config.ts', 'scripts/**', 'stand-ins/**', 'e2e/**', '*.config.js', 'app/config/envSettings.ts'],
     languageOptions: { globals: globals.node },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },

@@ -19,7 +19,7 @@ Object.defineProperty(nativeModules, 'ImageViewManager', promiseImageLoader);
 // The build manifest is assembled by the Expo CLI, which Jest does not run: give tests the
 // settings of the `local` environment.
 jest.mock('expo-constants', () => {
-  const { resolveAppSettings, resolveEnvConfig } = jest.requireActual('./app/envSettings');
+  const { resolveAppSettings, resolveEnvConfig } = jest.requireActual('./app/config/envSettings');
   const local = { KORVELA_ENV: 'local' };
   const extra = { envConfig: resolveEnvConfig(local), appSettings: resolveAppSettings(local) };
   const expoConfig = { name: 'Korvela Pro', version: '2.3.1', extra };

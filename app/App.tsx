@@ -6,7 +6,7 @@ import { exposeTestHooks } from '../platform/testHooks';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import { AppContents } from './AppContents';
-import { EnvConfig } from './EnvConfig';
+import { EnvConfig } from './config/EnvConfig';
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
 
 // Before anything is drawn. Font scaling is switched off in `ui/Text`, the one way to draw text.

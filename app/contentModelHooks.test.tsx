@@ -3,7 +3,7 @@ import { encode } from 'js-base64';
 import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from './EnvConfig';
+import { AppSettings } from './config/EnvConfig';
 import { quietOffline } from './testing/quietOffline';
 import { renderWithCache } from './testing/renderWithCache';
 import { useAppCustomization, useAppCustomizations } from './useAppCustomization';

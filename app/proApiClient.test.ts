@@ -1,7 +1,7 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import nock from 'nock';
 
-import { EnvConfig } from './EnvConfig';
+import { EnvConfig } from './config/EnvConfig';
 import { addAuthTokenExpiredListener, proApiClient, removeAuthTokenExpiredListener } from './proApiClient';
 import { UserInfoStore } from './UserInfoStore';
 

@@ -2,8 +2,8 @@ import { AxiosHeaders, create } from 'axios';
 
 import { clearAppCookies } from '../platform/cookies';
 
-import { EnvConfig } from './EnvConfig';
-import { logAnswer, logFailure, logRequest, type DescribeRequest } from './httpLog';
+import { EnvConfig } from './config/EnvConfig';
+import { logAnswer, logFailure, logRequest, type DescribeRequest } from './lib/httpLog';
 import { UserInfoStore } from './UserInfoStore';
 
 type Listener = () => void;

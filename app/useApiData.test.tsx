@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { EnvConfig } from './EnvConfig';
+import { EnvConfig } from './config/EnvConfig';
 import { renderWithCache } from './testing/renderWithCache';
 import { useApiData } from './useApiData';
 

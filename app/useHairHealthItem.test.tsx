@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from './EnvConfig';
+import { AppSettings } from './config/EnvConfig';
 import { quietOffline } from './testing/quietOffline';
 import { renderWithCache } from './testing/renderWithCache';
 import { useHairHealthItem, useHairHealthItems } from './useHairHealthItem';

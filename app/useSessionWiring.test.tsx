@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { EnvConfig } from './EnvConfig';
+import { EnvConfig } from './config/EnvConfig';
 import { keys } from './localStorage';
 import { proApiClient } from './proApiClient';
 import { quietOffline } from './testing/quietOffline';

@@ -5,7 +5,7 @@ import nock from 'nock';
 
 import { AnalyticsHelper } from './AnalyticsHelper';
 import type { CurrentUser } from './authApi';
-import { EnvConfig } from './EnvConfig';
+import { EnvConfig } from './config/EnvConfig';
 import { keys } from './localStorage';
 import { quietOffline } from './testing/quietOffline';
 import { renderWithCache } from './testing/renderWithCache';

@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, setUserProperty } from '@react-native-firebase/analytics';
 
-import { EnvConfig } from '../app/EnvConfig';
+import { EnvConfig } from '../app/config/EnvConfig';
 
 import { consoleAnalyticsBackend, type AnalyticsBackend } from './consoleAnalyticsBackend';
 

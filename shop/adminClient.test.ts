@@ -1,7 +1,7 @@
 import { parse, print, validate } from 'graphql';
 import nock from 'nock';
 
-import { EnvConfig } from '../app/EnvConfig';
+import { EnvConfig } from '../app/config/EnvConfig';
 import { UserInfoStore } from '../app/UserInfoStore';
 
 import { adminClient } from './adminClient';

@@ -3,7 +3,7 @@ import { inspect } from 'node:util';
 import { print } from 'graphql';
 import nock from 'nock';
 
-import { EnvConfig } from '../app/EnvConfig';
+import { EnvConfig } from '../app/config/EnvConfig';
 
 import { getProductQuery } from './getProductQuery';
 import { storeFrontClient } from './storeFrontClient';

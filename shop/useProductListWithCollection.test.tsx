@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { EnvConfig } from '../app/EnvConfig';
+import { EnvConfig } from '../app/config/EnvConfig';
 
 import { fakeStorefront } from './testing/fakeStorefront';
 import { renderWithCache } from '../app/testing/renderWithCache';

@@ -1,6 +1,6 @@
 import nock from 'nock';
 
-import { EnvConfig } from '../app/EnvConfig';
+import { EnvConfig } from '../app/config/EnvConfig';
 
 import { createTestQueryClient } from '../app/testing/renderWithCache';
 import { fakeStorefront } from './testing/fakeStorefront';

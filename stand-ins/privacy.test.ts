@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { defaultLocalOrigin, localSettings } from '../app/envSettings';
+import { defaultLocalOrigin, localSettings } from '../app/config/envSettings';
 
 import { createStandInApp } from './server';
 

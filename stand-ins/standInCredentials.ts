@@ -1,4 +1,4 @@
-import { defaultLocalOrigin, localSettings } from '../app/envSettings';
+import { defaultLocalOrigin, localSettings } from '../app/config/envSettings';
 
 // The fixed credentials that the app's `local` environment sends; the stand-ins accept exactly
 // these and refuse every other value, as the real services refuse a wrong key.

@@ -1,7 +1,7 @@
 import { graphqlSync } from 'graphql';
 import nock from 'nock';
 
-import { EnvConfig } from '../../app/EnvConfig';
+import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { storefrontSchema } from '../../stand-ins/publishedSchemas';
 
