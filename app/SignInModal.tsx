@@ -9,7 +9,7 @@ import { Text } from '../ui/Text';
 
 import { AnalyticsInfo } from './AnalyticsInfo';
 import { AnalyticsHelper } from './AnalyticsHelper';
-import { labelFor } from './labelFor';
+import { labelFor } from './texts/labelFor';
 import { openGateRoute, type GateNavigation } from './openGateRoute';
 import { useAccessTitleReset } from './useAccessTitleReset';
 import { useUserInfoContext } from './UserInfoContext';

@@ -7,7 +7,7 @@ import type { BagStore } from './BagContext';
 import type { BagItem } from './BagItem';
 import { addActionFor, bagReducer, type BagAction } from './bagReducer';
 import { initialBagState } from './BagState';
-import { labelFor } from './labelFor';
+import { labelFor } from './texts/labelFor';
 import { parseStoredBag } from './parseStoredBag';
 
 // Kept apart from the preference keys, which sign-out clears; the bag outlives a session.

@@ -9,7 +9,7 @@ import { AnalyticsHelper } from './AnalyticsHelper';
 import { authApi, type CurrentUser } from './authApi';
 import { defaultCurrencyOption } from './currencyOptions';
 import { clearCurrencyPreferences, clearData, getData, keys, storeData } from './localStorage';
-import { labelFor } from './labelFor';
+import { labelFor } from './texts/labelFor';
 import { requestUserDeletion } from './requestUserDeletion';
 import { roiApi } from './roiApi';
 import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './roiRecords';

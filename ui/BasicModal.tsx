@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { labelFor } from '../app/labelFor';
+import { labelFor } from '../app/texts/labelFor';
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';

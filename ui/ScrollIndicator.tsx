@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { labelFor } from '../app/labelFor';
+import { labelFor } from '../app/texts/labelFor';
 import { Fonts } from './Fonts';
 import { BackIcon } from './icons/BackIcon';
 import { ForwardIcon } from './icons/ForwardIcon';
