@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 
-import { AnalyticsHelper } from './AnalyticsHelper';
+import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { App } from './App';
 import { UserInfoStore } from './UserInfoStore';
 import { Fonts } from '../ui/Fonts';

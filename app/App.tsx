@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { presentForegroundNotifications } from '../platform/notifications';
 import { exposeTestHooks } from '../platform/testHooks';
 
-import { AnalyticsHelper } from './AnalyticsHelper';
+import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { AppContents } from './AppContents';
 import { EnvConfig } from './config/EnvConfig';
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';

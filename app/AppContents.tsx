@@ -14,7 +14,7 @@ import { PublicViewModal } from './PublicViewModal';
 import { Splash } from './Splash';
 import { useBagReducer } from './useBagReducer';
 import { useFonts } from './useFonts';
-import { useScreenViewLogging } from './useScreenViewLogging';
+import { useScreenViewLogging } from './analytics/useScreenViewLogging';
 import { useSessionWiring } from './useSessionWiring';
 import { UserInfoContext } from './UserInfoContext';
 import { useUserInfo } from './useUserInfo';

@@ -7,8 +7,8 @@ import { images } from '../ui/images';
 import { LinkButton } from '../ui/LinkButton';
 import { Text } from '../ui/Text';
 
-import { AnalyticsInfo } from './AnalyticsInfo';
-import { AnalyticsHelper } from './AnalyticsHelper';
+import { AnalyticsInfo } from './analytics/AnalyticsInfo';
+import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { labelFor } from './texts/labelFor';
 import { openGateRoute, type GateNavigation } from './openGateRoute';
 import { useAccessTitleReset } from './useAccessTitleReset';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsHelper } from './AnalyticsHelper';
+import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { PublicViewModal } from './PublicViewModal';
 import { SignInWall } from './SignInWall';
 import { cacheWrapper } from './testing/renderWithCache';

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import nock from 'nock';
 
-import { AnalyticsHelper } from './AnalyticsHelper';
+import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import type { CurrentUser } from './authApi';
 import { EnvConfig } from './config/EnvConfig';
 import { keys } from './localStorage';

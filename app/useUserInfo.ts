@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getPushToken } from '../platform/pushNotifications';
 
-import { AnalyticsInfo } from './AnalyticsInfo';
-import { AnalyticsHelper } from './AnalyticsHelper';
+import { AnalyticsInfo } from './analytics/AnalyticsInfo';
+import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { authApi, type CurrentUser } from './authApi';
 import { defaultCurrencyOption } from './currencyOptions';
 import { clearCurrencyPreferences, clearData, getData, keys, storeData } from './localStorage';

@@ -1,8 +1,8 @@
-import type { AnalyticsBackend, AnalyticsParams } from '../platform/consoleAnalyticsBackend';
-import { analyticsBackend } from '../platform/analyticsBackend';
+import type { AnalyticsBackend, AnalyticsParams } from '../../platform/consoleAnalyticsBackend';
+import { analyticsBackend } from '../../platform/analyticsBackend';
 
-import { EnvConfig } from './config/EnvConfig';
-import type { BuildEnvironment } from './config/envSettings';
+import { EnvConfig } from '../config/EnvConfig';
+import type { BuildEnvironment } from '../config/envSettings';
 
 const environmentProperty = 'korvelaEnv';
 

@@ -1,6 +1,6 @@
 import { AnalyticsInfo } from './AnalyticsInfo';
 import { createAnalyticsHelper } from './AnalyticsHelper';
-import type { BuildEnvironment } from './config/envSettings';
+import type { BuildEnvironment } from '../config/envSettings';
 
 function recordingBackend() {
   return {

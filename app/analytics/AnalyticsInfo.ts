@@ -1,4 +1,4 @@
-import { labelFor } from './texts/labelFor';
+import { labelFor } from '../texts/labelFor';
 
 /** Analytics event names, screen names and parameter texts. */
 export const AnalyticsInfo = {
