@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 
 import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { App } from './App';
-import { UserInfoStore } from './UserInfoStore';
+import { UserInfoStore } from './storage/UserInfoStore';
 import { Fonts } from '../ui/Fonts';
 import { SnackBarManager } from '../ui/SnackBarManager';
 

@@ -8,7 +8,7 @@ import { PublicViewModal } from './PublicViewModal';
 import { SignInWall } from './SignInWall';
 import { cacheWrapper } from './testing/renderWithCache';
 import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';
-import { UserInfoStore } from './UserInfoStore';
+import { UserInfoStore } from './storage/UserInfoStore';
 import { useUserInfo } from './useUserInfo';
 
 let session: UserInfoContextValue = defaultUserInfo;

@@ -3,7 +3,7 @@ import nock from 'nock';
 
 import { EnvConfig } from './config/EnvConfig';
 import { addAuthTokenExpiredListener, proApiClient, removeAuthTokenExpiredListener } from './proApiClient';
-import { UserInfoStore } from './UserInfoStore';
+import { UserInfoStore } from './storage/UserInfoStore';
 
 const base = EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, '');
 const api = () => nock(base);

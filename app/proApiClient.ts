@@ -4,7 +4,7 @@ import { clearAppCookies } from '../platform/cookies';
 
 import { EnvConfig } from './config/EnvConfig';
 import { logAnswer, logFailure, logRequest, type DescribeRequest } from './lib/httpLog';
-import { UserInfoStore } from './UserInfoStore';
+import { UserInfoStore } from './storage/UserInfoStore';
 
 type Listener = () => void;
 

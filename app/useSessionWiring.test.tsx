@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import { EnvConfig } from './config/EnvConfig';
-import { keys } from './localStorage';
+import { keys } from './storage/localStorage';
 import { proApiClient } from './proApiClient';
 import { quietOffline } from './testing/quietOffline';
 import { defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { authApi } from './authApi';
 import { defaultCurrencyOption } from './currencyOptions';
-import { getData, keys } from './localStorage';
+import { getData, keys } from './storage/localStorage';
 import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from './proApiClient';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import type { UserInfoContextValue } from './UserInfoContext';

@@ -6,13 +6,13 @@ import nock from 'nock';
 import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import type { CurrentUser } from './authApi';
 import { EnvConfig } from './config/EnvConfig';
-import { keys } from './localStorage';
+import { keys } from './storage/localStorage';
 import { quietOffline } from './testing/quietOffline';
 import { renderWithCache } from './testing/renderWithCache';
 import { apiDataKey } from './useApiData';
 import { useUserInfo } from './useUserInfo';
 import { userDataMeta } from './userQueries';
-import { UserInfoStore } from './UserInfoStore';
+import { UserInfoStore } from './storage/UserInfoStore';
 
 jest.mock('../platform/pushNotifications', () => ({
   requestPushPermission: jest.fn(async () => undefined),

@@ -8,14 +8,14 @@ import { AnalyticsInfo } from './analytics/AnalyticsInfo';
 import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { authApi, type CurrentUser } from './authApi';
 import { defaultCurrencyOption } from './currencyOptions';
-import { clearCurrencyPreferences, clearData, getData, keys, storeData } from './localStorage';
+import { clearCurrencyPreferences, clearData, getData, keys, storeData } from './storage/localStorage';
 import { labelFor } from './texts/labelFor';
 import { requestUserDeletion } from './requestUserDeletion';
 import { roiApi } from './roiApi';
 import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './roiRecords';
 import { clearUserQueries } from './userQueries';
 import type { DeleteUserDataDetails, UserInfoContextValue, UserInfoData } from './UserInfoContext';
-import { UserInfoStore } from './UserInfoStore';
+import { UserInfoStore } from './storage/UserInfoStore';
 
 /** The members the session holds; the rest are computed from them. */
 type SessionState = Omit<UserInfoData, 'hideFtux' | 'isSignedIn' | 'publicView'> & {

@@ -2,7 +2,7 @@ import { parse, print, validate } from 'graphql';
 import nock from 'nock';
 
 import { EnvConfig } from '../app/config/EnvConfig';
-import { UserInfoStore } from '../app/UserInfoStore';
+import { UserInfoStore } from '../app/storage/UserInfoStore';
 
 import { adminClient } from './adminClient';
 import { graphqlDocument } from './graphqlDocument';

@@ -1,4 +1,4 @@
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '../../platform/secureStore';
 
 function entry(key: string) {
   return {
