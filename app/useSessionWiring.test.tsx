@@ -4,7 +4,7 @@ import nock from 'nock';
 
 import { EnvConfig } from './config/EnvConfig';
 import { keys } from './storage/localStorage';
-import { proApiClient } from './proApiClient';
+import { proApiClient } from './proApi/proApiClient';
 import { quietOffline } from './testing/quietOffline';
 import { defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';
 import { useSessionWiring } from './useSessionWiring';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { authApi } from './authApi';
+import { authApi } from './proApi/authApi';
 import { defaultCurrencyOption } from './currencyOptions';
 import { getData, keys } from './storage/localStorage';
-import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from './proApiClient';
+import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from './proApi/proApiClient';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import type { UserInfoContextValue } from './UserInfoContext';
 

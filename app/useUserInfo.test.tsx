@@ -4,12 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 import nock from 'nock';
 
 import { AnalyticsHelper } from './analytics/AnalyticsHelper';
-import type { CurrentUser } from './authApi';
+import type { CurrentUser } from './proApi/authApi';
 import { EnvConfig } from './config/EnvConfig';
 import { keys } from './storage/localStorage';
 import { quietOffline } from './testing/quietOffline';
 import { renderWithCache } from './testing/renderWithCache';
-import { apiDataKey } from './useApiData';
+import { apiDataKey } from './proApi/useApiData';
 import { useUserInfo } from './useUserInfo';
 import { userDataMeta } from './userQueries';
 import { UserInfoStore } from './storage/UserInfoStore';

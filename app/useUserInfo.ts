@@ -6,13 +6,13 @@ import { getPushToken } from '../platform/pushNotifications';
 
 import { AnalyticsInfo } from './analytics/AnalyticsInfo';
 import { AnalyticsHelper } from './analytics/AnalyticsHelper';
-import { authApi, type CurrentUser } from './authApi';
+import { authApi, type CurrentUser } from './proApi/authApi';
 import { defaultCurrencyOption } from './currencyOptions';
 import { clearCurrencyPreferences, clearData, getData, keys, storeData } from './storage/localStorage';
 import { labelFor } from './texts/labelFor';
 import { requestUserDeletion } from './requestUserDeletion';
-import { roiApi } from './roiApi';
-import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './roiRecords';
+import { roiApi } from './proApi/roiApi';
+import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './proApi/roiRecords';
 import { clearUserQueries } from './userQueries';
 import type { DeleteUserDataDetails, UserInfoContextValue, UserInfoData } from './UserInfoContext';
 import { UserInfoStore } from './storage/UserInfoStore';

@@ -1,4 +1,4 @@
-import { isRecord } from './lib/isRecord';
+import { isRecord } from '../lib/isRecord';
 
 /** A local file as React Native's multipart body takes it. */
 export type FilePart = { uri: string; name: string; type: string };

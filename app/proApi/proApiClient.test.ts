@@ -1,9 +1,9 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import nock from 'nock';
 
-import { EnvConfig } from './config/EnvConfig';
+import { EnvConfig } from '../config/EnvConfig';
 import { addAuthTokenExpiredListener, proApiClient, removeAuthTokenExpiredListener } from './proApiClient';
-import { UserInfoStore } from './storage/UserInfoStore';
+import { UserInfoStore } from '../storage/UserInfoStore';
 
 const base = EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, '');
 const api = () => nock(base);

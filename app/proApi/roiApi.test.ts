@@ -1,6 +1,6 @@
 import nock from 'nock';
 
-import { EnvConfig } from './config/EnvConfig';
+import { EnvConfig } from '../config/EnvConfig';
 import { roiApi } from './roiApi';
 
 const api = () => nock(EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, ''));

@@ -1,10 +1,10 @@
 import { AxiosHeaders, create } from 'axios';
 
-import { clearAppCookies } from '../platform/cookies';
+import { clearAppCookies } from '../../platform/cookies';
 
-import { EnvConfig } from './config/EnvConfig';
-import { logAnswer, logFailure, logRequest, type DescribeRequest } from './lib/httpLog';
-import { UserInfoStore } from './storage/UserInfoStore';
+import { EnvConfig } from '../config/EnvConfig';
+import { logAnswer, logFailure, logRequest, type DescribeRequest } from '../lib/httpLog';
+import { UserInfoStore } from '../storage/UserInfoStore';
 
 type Listener = () => void;
 

@@ -1,4 +1,4 @@
-import type { LabelKey } from './texts/Labels';
+import type { LabelKey } from '../texts/Labels';
 
 /** The twelve service procedures, in the order the settings list them, with their texts' keys. */
 export const procedureNames = [
