@@ -16,8 +16,8 @@ import { useBagReducer } from './useBagReducer';
 import { useFonts } from './useFonts';
 import { useScreenViewLogging } from './analytics/useScreenViewLogging';
 import { useSessionWiring } from './useSessionWiring';
-import { UserInfoContext } from './UserInfoContext';
-import { useUserInfo } from './useUserInfo';
+import { UserInfoContext } from './session/UserInfoContext';
+import { useUserInfo } from './session/useUserInfo';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -5,7 +5,7 @@ import type { ImageType } from '../ui/images';
 
 import { SignInModal } from './SignInModal';
 import { useAccessTitleReset } from './useAccessTitleReset';
-import { useUserInfoContext } from './UserInfoContext';
+import { useUserInfoContext } from './session/UserInfoContext';
 
 export type PublicViewModalProps = {
   topImage?: ImageType;

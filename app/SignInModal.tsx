@@ -12,7 +12,7 @@ import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { labelFor } from './texts/labelFor';
 import { openGateRoute, type GateNavigation } from './openGateRoute';
 import { useAccessTitleReset } from './useAccessTitleReset';
-import { useUserInfoContext } from './UserInfoContext';
+import { useUserInfoContext } from './session/UserInfoContext';
 
 export type SignInModalProps = GateNavigation & {
   displayImage?: boolean;

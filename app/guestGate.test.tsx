@@ -7,9 +7,9 @@ import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { PublicViewModal } from './PublicViewModal';
 import { SignInWall } from './SignInWall';
 import { cacheWrapper } from './testing/renderWithCache';
-import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';
+import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from './session/UserInfoContext';
 import { UserInfoStore } from './storage/UserInfoStore';
-import { useUserInfo } from './useUserInfo';
+import { useUserInfo } from './session/useUserInfo';
 
 let session: UserInfoContextValue = defaultUserInfo;
 const keepSession = (value: UserInfoContextValue) => {

@@ -6,7 +6,7 @@ import { EnvConfig } from './config/EnvConfig';
 import { keys } from './storage/localStorage';
 import { proApiClient } from './proApi/proApiClient';
 import { quietOffline } from './testing/quietOffline';
-import { defaultUserInfo, type UserInfoContextValue } from './UserInfoContext';
+import { defaultUserInfo, type UserInfoContextValue } from './session/UserInfoContext';
 import { useSessionWiring } from './useSessionWiring';
 
 jest.mock('../platform/pushNotifications', () => ({

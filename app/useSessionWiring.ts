@@ -5,7 +5,7 @@ import { defaultCurrencyOption } from './currencyOptions';
 import { getData, keys } from './storage/localStorage';
 import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from './proApi/proApiClient';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-import type { UserInfoContextValue } from './UserInfoContext';
+import type { UserInfoContextValue } from './session/UserInfoContext';
 
 /** Stores the default currency when none is stored yet. */
 export async function setCurrencyPreferences(setCurrency: (code: string) => void): Promise<void> {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultUserInfo, UserInfoContext } from '../app/UserInfoContext';
+import { defaultUserInfo, UserInfoContext } from '../app/session/UserInfoContext';
 import { Colors } from './Colors';
 import { ForwardIcon } from './icons/ForwardIcon';
 import { LockIcon } from './icons/LockIcon';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useUserInfoContext } from '../app/UserInfoContext';
+import { useUserInfoContext } from '../app/session/UserInfoContext';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { ForwardIcon } from './icons/ForwardIcon';

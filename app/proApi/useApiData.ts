@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { proApiClient } from './proApiClient';
-import { userDataMeta } from '../userQueries';
+import { userDataMeta } from '../session/userQueries';
 
 export type ApiParams = Readonly<Record<string, string | number | boolean>>;
 

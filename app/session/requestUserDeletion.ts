@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { EnvConfig } from './config/EnvConfig';
+import { EnvConfig } from '../config/EnvConfig';
 
 export type PrivacyRequest = {
   email: string;

@@ -3,18 +3,18 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import nock from 'nock';
 
-import { AnalyticsHelper } from './analytics/AnalyticsHelper';
-import type { CurrentUser } from './proApi/authApi';
-import { EnvConfig } from './config/EnvConfig';
-import { keys } from './storage/localStorage';
-import { quietOffline } from './testing/quietOffline';
-import { renderWithCache } from './testing/renderWithCache';
-import { apiDataKey } from './proApi/useApiData';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
+import type { CurrentUser } from '../proApi/authApi';
+import { EnvConfig } from '../config/EnvConfig';
+import { keys } from '../storage/localStorage';
+import { quietOffline } from '../testing/quietOffline';
+import { renderWithCache } from '../testing/renderWithCache';
+import { apiDataKey } from '../proApi/useApiData';
 import { useUserInfo } from './useUserInfo';
 import { userDataMeta } from './userQueries';
-import { UserInfoStore } from './storage/UserInfoStore';
+import { UserInfoStore } from '../storage/UserInfoStore';
 
-jest.mock('../platform/pushNotifications', () => ({
+jest.mock('../../platform/pushNotifications', () => ({
   requestPushPermission: jest.fn(async () => undefined),
   ensureDefaultChannel: jest.fn(async () => undefined),
   getPushToken: jest.fn(async () => 'ExponentPushToken[device]'),

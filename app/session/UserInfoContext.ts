@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './proApi/roiRecords';
+import { emptyRoiSettings, type RoiProduct, type RoiSettings } from '../proApi/roiRecords';
 
 export type AccessDialogState = 'HIDE' | 'SHOW' | 'SHOW_REDIRECT';
 

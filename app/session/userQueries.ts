@@ -1,6 +1,6 @@
 import { matchQuery, type Query, type QueryClient } from '@tanstack/react-query';
 
-import { currentUserPath } from './proApi/currentUserPath';
+import { currentUserPath } from '../proApi/currentUserPath';
 
 /** Marks a cached read that holds the signed-in user's own data. */
 export const userDataMeta = { userData: true } as const;

@@ -2,20 +2,20 @@ import { useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getPushToken } from '../platform/pushNotifications';
+import { getPushToken } from '../../platform/pushNotifications';
 
-import { AnalyticsInfo } from './analytics/AnalyticsInfo';
-import { AnalyticsHelper } from './analytics/AnalyticsHelper';
-import { authApi, type CurrentUser } from './proApi/authApi';
-import { defaultCurrencyOption } from './currencyOptions';
-import { clearCurrencyPreferences, clearData, getData, keys, storeData } from './storage/localStorage';
-import { labelFor } from './texts/labelFor';
+import { AnalyticsInfo } from '../analytics/AnalyticsInfo';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
+import { authApi, type CurrentUser } from '../proApi/authApi';
+import { defaultCurrencyOption } from '../currencyOptions';
+import { clearCurrencyPreferences, clearData, getData, keys, storeData } from '../storage/localStorage';
+import { labelFor } from '../texts/labelFor';
 import { requestUserDeletion } from './requestUserDeletion';
-import { roiApi } from './proApi/roiApi';
-import { emptyRoiSettings, type RoiProduct, type RoiSettings } from './proApi/roiRecords';
+import { roiApi } from '../proApi/roiApi';
+import { emptyRoiSettings, type RoiProduct, type RoiSettings } from '../proApi/roiRecords';
 import { clearUserQueries } from './userQueries';
 import type { DeleteUserDataDetails, UserInfoContextValue, UserInfoData } from './UserInfoContext';
-import { UserInfoStore } from './storage/UserInfoStore';
+import { UserInfoStore } from '../storage/UserInfoStore';
 
 /** The members the session holds; the rest are computed from them. */
 type SessionState = Omit<UserInfoData, 'hideFtux' | 'isSignedIn' | 'publicView'> & {
