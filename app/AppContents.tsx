@@ -10,7 +10,7 @@ import { ManagedSnackBar } from '../ui/ManagedSnackBar';
 
 import { BagContext } from './BagContext';
 import { MainNavigator } from './MainNavigator';
-import { PublicViewModal } from './PublicViewModal';
+import { PublicViewModal } from './guestGate/PublicViewModal';
 import { Splash } from './Splash';
 import { useBagReducer } from './useBagReducer';
 import { useFonts } from './useFonts';

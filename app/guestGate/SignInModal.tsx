@@ -1,18 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BasicButton } from '../ui/BasicButton';
-import { Colors } from '../ui/Colors';
-import { Fonts } from '../ui/Fonts';
-import { images } from '../ui/images';
-import { LinkButton } from '../ui/LinkButton';
-import { Text } from '../ui/Text';
+import { BasicButton } from '../../ui/BasicButton';
+import { Colors } from '../../ui/Colors';
+import { Fonts } from '../../ui/Fonts';
+import { images } from '../../ui/images';
+import { LinkButton } from '../../ui/LinkButton';
+import { Text } from '../../ui/Text';
 
-import { AnalyticsInfo } from './analytics/AnalyticsInfo';
-import { AnalyticsHelper } from './analytics/AnalyticsHelper';
-import { labelFor } from './texts/labelFor';
+import { AnalyticsInfo } from '../analytics/AnalyticsInfo';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
+import { labelFor } from '../texts/labelFor';
 import { openGateRoute, type GateNavigation } from './openGateRoute';
 import { useAccessTitleReset } from './useAccessTitleReset';
-import { useUserInfoContext } from './session/UserInfoContext';
+import { useUserInfoContext } from '../session/UserInfoContext';
 
 export type SignInModalProps = GateNavigation & {
   displayImage?: boolean;

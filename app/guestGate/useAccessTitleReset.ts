@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useUserInfoContext } from './session/UserInfoContext';
+import { useUserInfoContext } from '../session/UserInfoContext';
 
 /** A closed prompt forgets the title its last caller gave it, so the next one opens on the default. */
 export function useAccessTitleReset(): void {

@@ -1,11 +1,11 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { BasicModal } from '../ui/BasicModal';
-import type { ImageType } from '../ui/images';
+import { BasicModal } from '../../ui/BasicModal';
+import type { ImageType } from '../../ui/images';
 
 import { SignInModal } from './SignInModal';
 import { useAccessTitleReset } from './useAccessTitleReset';
-import { useUserInfoContext } from './session/UserInfoContext';
+import { useUserInfoContext } from '../session/UserInfoContext';
 
 export type PublicViewModalProps = {
   topImage?: ImageType;

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { Colors } from '../ui/Colors';
+import { Colors } from '../../ui/Colors';
 
 import { SignInModal } from './SignInModal';
 

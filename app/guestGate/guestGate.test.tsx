@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsHelper } from './analytics/AnalyticsHelper';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { PublicViewModal } from './PublicViewModal';
 import { SignInWall } from './SignInWall';
-import { cacheWrapper } from './testing/renderWithCache';
-import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from './session/UserInfoContext';
-import { UserInfoStore } from './storage/UserInfoStore';
-import { useUserInfo } from './session/useUserInfo';
+import { cacheWrapper } from '../testing/renderWithCache';
+import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from '../session/UserInfoContext';
+import { UserInfoStore } from '../storage/UserInfoStore';
+import { useUserInfo } from '../session/useUserInfo';
 
 let session: UserInfoContextValue = defaultUserInfo;
 const keepSession = (value: UserInfoContextValue) => {
