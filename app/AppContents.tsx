@@ -8,11 +8,11 @@ import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-nati
 
 import { ManagedSnackBar } from '../ui/ManagedSnackBar';
 
-import { BagContext } from './BagContext';
+import { BagContext } from './bag/BagContext';
 import { MainNavigator } from './MainNavigator';
 import { PublicViewModal } from './guestGate/PublicViewModal';
 import { Splash } from './Splash';
-import { useBagReducer } from './useBagReducer';
+import { useBagReducer } from './bag/useBagReducer';
 import { useFonts } from './useFonts';
 import { useScreenViewLogging } from './analytics/useScreenViewLogging';
 import { useSessionWiring } from './useSessionWiring';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { authApi } from './proApi/authApi';
-import { defaultCurrencyOption } from './currencyOptions';
+import { defaultCurrencyOption } from './bag/currencyOptions';
 import { getData, keys } from './storage/localStorage';
 import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from './proApi/proApiClient';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';

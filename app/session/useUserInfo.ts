@@ -7,7 +7,7 @@ import { getPushToken } from '../../platform/pushNotifications';
 import { AnalyticsInfo } from '../analytics/AnalyticsInfo';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { authApi, type CurrentUser } from '../proApi/authApi';
-import { defaultCurrencyOption } from '../currencyOptions';
+import { defaultCurrencyOption } from '../bag/currencyOptions';
 import { clearCurrencyPreferences, clearData, getData, keys, storeData } from '../storage/localStorage';
 import { labelFor } from '../texts/labelFor';
 import { requestUserDeletion } from './requestUserDeletion';

@@ -3,12 +3,12 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useMemo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { SnackBarManager } from '../ui/SnackBarManager';
-import { Text } from '../ui/Text';
+import { SnackBarManager } from '../../ui/SnackBarManager';
+import { Text } from '../../ui/Text';
 
 import { BagContext, bagContextInitialState, useBag } from './BagContext';
 import { useBagReducer } from './useBagReducer';
-import { bagLine } from './testing/bagLine';
+import { bagLine } from '../testing/bagLine';
 
 const item = bagLine(1, 2, '10.5');
 

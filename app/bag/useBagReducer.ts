@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { SnackBarManager } from '../ui/SnackBarManager';
+import { SnackBarManager } from '../../ui/SnackBarManager';
 
 import type { BagStore } from './BagContext';
 import type { BagItem } from './BagItem';
 import { addActionFor, bagReducer, type BagAction } from './bagReducer';
 import { initialBagState } from './BagState';
-import { labelFor } from './texts/labelFor';
+import { labelFor } from '../texts/labelFor';
 import { parseStoredBag } from './parseStoredBag';
 
 // Kept apart from the preference keys, which sign-out clears; the bag outlives a session.

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SnackBarManager } from '../ui/SnackBarManager';
+import { SnackBarManager } from '../../ui/SnackBarManager';
 
 import type { BagState } from './BagState';
-import { bagLine } from './testing/bagLine';
+import { bagLine } from '../testing/bagLine';
 import { useBagReducer } from './useBagReducer';
 
 
