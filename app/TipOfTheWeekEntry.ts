@@ -1,4 +1,4 @@
-import type { ContentEntry } from './ContentEntry';
+import type { ContentEntry } from './content/ContentEntry';
 
 export type TipOfTheWeekData = {
   /** HTML text. */

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { encode } from 'js-base64';
 import nock from 'nock';
 
-import type { ContentEntry } from './ContentEntry';
+import type { ContentEntry } from './content/ContentEntry';
 import { AppSettings } from './config/EnvConfig';
 import { quietOffline } from './testing/quietOffline';
 import { renderWithCache } from './testing/renderWithCache';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import type { ContentEntry } from './ContentEntry';
+import type { ContentEntry } from './content/ContentEntry';
 import { AppSettings } from './config/EnvConfig';
 import { quietOffline } from './testing/quietOffline';
 import { renderWithCache } from './testing/renderWithCache';

@@ -1,6 +1,6 @@
-import type { ContentQueryOptions } from './ContentQueryOptions';
+import type { ContentQueryOptions } from './content/ContentQueryOptions';
 import type { TipOfTheWeekEntry } from './TipOfTheWeekEntry';
-import { useBuilderContent } from './useBuilderContent';
+import { useBuilderContent } from './content/useBuilderContent';
 
 export const useTipOfTheWeek = (options: ContentQueryOptions<TipOfTheWeekEntry>) =>
   useBuilderContent<TipOfTheWeekEntry>('tip-of-the-week', options);

@@ -2,11 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from './config/EnvConfig';
-import { quietOffline } from './testing/quietOffline';
-import { renderWithCache } from './testing/renderWithCache';
-import { useBlogCategories, useBlogCategory } from './useBlogCategory';
-import { useHairHealthCategories, useHairHealthCategory } from './useHairHealthCategory';
+import { AppSettings } from '../config/EnvConfig';
+import { quietOffline } from '../testing/quietOffline';
+import { renderWithCache } from '../testing/renderWithCache';
+import { useBlogCategories, useBlogCategory } from '../useBlogCategory';
+import { useHairHealthCategories, useHairHealthCategory } from '../useHairHealthCategory';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const category = (id: string, name: string): ContentEntry => ({ id, name, createdDate: 0, modelId: 'm', data: {} });

@@ -3,7 +3,7 @@ import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
 import { getBuilderContent, getBuilderContentSingle, getBuilderHtml } from './contentClient';
-import { AppSettings, EnvConfig } from './config/EnvConfig';
+import { AppSettings, EnvConfig } from '../config/EnvConfig';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const apiKey = EnvConfig.BUILDER_API_KEY;

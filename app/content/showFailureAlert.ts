@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showAlert } from '../../platform/alert';
 
 // Every observer of a failed query sees the same error object: it is shown once however many look.
 const shown = new WeakSet<Error>();

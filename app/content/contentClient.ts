@@ -2,9 +2,9 @@ import { create, type AxiosInstance } from 'axios';
 
 import type { ContentEntry, ContentResults } from './ContentEntry';
 import type { ContentReadOptions } from './ContentQueryOptions';
-import { AppSettings, EnvConfig } from './config/EnvConfig';
+import { AppSettings, EnvConfig } from '../config/EnvConfig';
 import { flattenObject, type Flattenable, type FlatValue } from './flattenObject';
-import { logAnswer, logFailure, logRequest, type DescribeRequest } from './lib/httpLog';
+import { logAnswer, logFailure, logRequest, type DescribeRequest } from '../lib/httpLog';
 
 const defaultLimit = 10;
 const contentLocale = 'en';

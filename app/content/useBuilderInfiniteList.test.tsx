@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from './config/EnvConfig';
-import { quietOffline } from './testing/quietOffline';
-import { renderWithCache } from './testing/renderWithCache';
+import { AppSettings } from '../config/EnvConfig';
+import { quietOffline } from '../testing/quietOffline';
+import { renderWithCache } from '../testing/renderWithCache';
 import { useBuilderInfiniteList } from './useBuilderInfiniteList';
 import { useBuilderList } from './useBuilderList';
 
