@@ -5,8 +5,8 @@ import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from '../config/EnvConfig';
 import { quietOffline } from '../testing/quietOffline';
 import { renderWithCache } from '../testing/renderWithCache';
-import { useBlogCategories, useBlogCategory } from '../useBlogCategory';
-import { useHairHealthCategories, useHairHealthCategory } from '../useHairHealthCategory';
+import { useBlogCategories, useBlogCategory } from './models/useBlogCategory';
+import { useHairHealthCategories, useHairHealthCategory } from './models/useHairHealthCategory';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const category = (id: string, name: string): ContentEntry => ({ id, name, createdDate: 0, modelId: 'm', data: {} });

@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 import { encode } from 'js-base64';
 import nock from 'nock';
 
-import type { ContentEntry } from './content/ContentEntry';
-import { AppSettings } from './config/EnvConfig';
-import { quietOffline } from './testing/quietOffline';
-import { renderWithCache } from './testing/renderWithCache';
+import type { ContentEntry } from '../ContentEntry';
+import { AppSettings } from '../../config/EnvConfig';
+import { quietOffline } from '../../testing/quietOffline';
+import { renderWithCache } from '../../testing/renderWithCache';
 import { useAppCustomization, useAppCustomizations } from './useAppCustomization';
 import { useBanner, useBannerInfiniteList, useBannerList } from './useBanner';
 import { useBlog, useBlogInfiniteList, useBlogList } from './useBlog';

@@ -1,12 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import type { ContentEntry } from './content/ContentEntry';
-import { getBuilderHtml } from './content/contentClient';
-import type { ContentQueryOptions } from './content/ContentQueryOptions';
-import { seedContentEntry } from './content/seedContentEntry';
-import { useBuilderHtml } from './content/useBuilderHtml';
-import { useBuilderList } from './content/useBuilderList';
+import type { ContentEntry } from '../ContentEntry';
+import { getBuilderHtml } from '../contentClient';
+import type { ContentQueryOptions } from '../ContentQueryOptions';
+import { seedContentEntry } from '../seedContentEntry';
+import { useBuilderHtml } from '../useBuilderHtml';
+import { useBuilderList } from '../useBuilderList';
 
 const model = 'hair-health';
 

@@ -1,5 +1,5 @@
-import type { ContentEntry } from './content/ContentEntry';
-import { parseProductId } from './content/parseProductId';
+import type { ContentEntry } from '../ContentEntry';
+import { parseProductId } from '../parseProductId';
 
 /** A look (or blog post) with the products it names as storefront product ids. */
 export function transformLook<Entry extends ContentEntry>(entry: Entry): Entry {

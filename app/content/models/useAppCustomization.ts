@@ -1,7 +1,7 @@
 import type { AppCustomizationEntry } from './AppCustomizationEntry';
-import type { ContentQueryOptions } from './content/ContentQueryOptions';
-import { useBuilderContent } from './content/useBuilderContent';
-import { useBuilderList } from './content/useBuilderList';
+import type { ContentQueryOptions } from '../ContentQueryOptions';
+import { useBuilderContent } from '../useBuilderContent';
+import { useBuilderList } from '../useBuilderList';
 
 const model = 'app-customizations';
 

@@ -1,6 +1,6 @@
 import { encode } from 'js-base64';
 
-import type { ContentEntry } from './content/ContentEntry';
+import type { ContentEntry } from '../ContentEntry';
 import { transformLook } from './transformLook';
 
 const gid = (n: number) => `gid://shopify/Product/${n}`;

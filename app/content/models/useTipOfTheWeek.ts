@@ -1,6 +1,6 @@
-import type { ContentQueryOptions } from './content/ContentQueryOptions';
+import type { ContentQueryOptions } from '../ContentQueryOptions';
 import type { TipOfTheWeekEntry } from './TipOfTheWeekEntry';
-import { useBuilderContent } from './content/useBuilderContent';
+import { useBuilderContent } from '../useBuilderContent';
 
 export const useTipOfTheWeek = (options: ContentQueryOptions<TipOfTheWeekEntry>) =>
   useBuilderContent<TipOfTheWeekEntry>('tip-of-the-week', options);

@@ -1,9 +1,9 @@
-import type { ContentEntry, ContentResults } from './content/ContentEntry';
-import type { ContentQueryOptions } from './content/ContentQueryOptions';
+import type { ContentEntry, ContentResults } from '../ContentEntry';
+import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { transformLook } from './transformLook';
-import { useBuilderHtml } from './content/useBuilderHtml';
-import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from './content/useBuilderInfiniteList';
-import { useBuilderList, type BuilderListCacheOptions } from './content/useBuilderList';
+import { useBuilderHtml } from '../useBuilderHtml';
+import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
+import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
 
 const model = 'look';
 

@@ -1,4 +1,4 @@
-import type { ContentEntry } from './content/ContentEntry';
+import type { ContentEntry } from '../ContentEntry';
 
 export type TipOfTheWeekData = {
   /** HTML text. */

@@ -1,4 +1,4 @@
-import type { ContentEntry } from './content/ContentEntry';
+import type { ContentEntry } from '../ContentEntry';
 
 /** A picture's or file's name and its address; the address may be missing. */
 export type AppCustomizationImage = { key: string; image: string | null };

@@ -1,6 +1,6 @@
-import type { ContentQueryOptions } from './content/ContentQueryOptions';
-import { useBuilderContent } from './content/useBuilderContent';
-import { useSeededList } from './content/useSeededList';
+import type { ContentQueryOptions } from '../ContentQueryOptions';
+import { useBuilderContent } from '../useBuilderContent';
+import { useSeededList } from '../useSeededList';
 
 const model = 'hair-health-category';
 

@@ -1,6 +1,6 @@
 import { encode } from 'js-base64';
 
-import type { ContentEntry } from './content/ContentEntry';
+import type { ContentEntry } from '../ContentEntry';
 import { transformBanner } from './useBanner';
 
 const gid = 'gid://shopify/Product/7410000000003';

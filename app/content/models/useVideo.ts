@@ -1,8 +1,8 @@
-import type { ContentEntry, ContentResults } from './content/ContentEntry';
-import type { ContentQueryOptions } from './content/ContentQueryOptions';
-import { useBuilderContent } from './content/useBuilderContent';
-import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from './content/useBuilderInfiniteList';
-import { useBuilderList, type BuilderListCacheOptions } from './content/useBuilderList';
+import type { ContentEntry, ContentResults } from '../ContentEntry';
+import type { ContentQueryOptions } from '../ContentQueryOptions';
+import { useBuilderContent } from '../useBuilderContent';
+import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
+import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
 
 const model = 'video';
 
