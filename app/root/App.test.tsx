@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import * as Notifications from 'expo-notifications';
 
-import { AnalyticsHelper } from './analytics/AnalyticsHelper';
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { App } from './App';
-import { UserInfoStore } from './storage/UserInfoStore';
-import { Fonts } from '../ui/Fonts';
-import { SnackBarManager } from '../ui/SnackBarManager';
+import { UserInfoStore } from '../storage/UserInfoStore';
+import { Fonts } from '../../ui/Fonts';
+import { SnackBarManager } from '../../ui/SnackBarManager';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 

@@ -6,18 +6,18 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { ManagedSnackBar } from '../ui/ManagedSnackBar';
+import { ManagedSnackBar } from '../../ui/ManagedSnackBar';
 
-import { BagContext } from './bag/BagContext';
-import { MainNavigator } from './MainNavigator';
-import { PublicViewModal } from './guestGate/PublicViewModal';
+import { BagContext } from '../bag/BagContext';
+import { MainNavigator } from '../MainNavigator';
+import { PublicViewModal } from '../guestGate/PublicViewModal';
 import { Splash } from './Splash';
-import { useBagReducer } from './bag/useBagReducer';
+import { useBagReducer } from '../bag/useBagReducer';
 import { useFonts } from './useFonts';
-import { useScreenViewLogging } from './analytics/useScreenViewLogging';
+import { useScreenViewLogging } from '../analytics/useScreenViewLogging';
 import { useSessionWiring } from './useSessionWiring';
-import { UserInfoContext } from './session/UserInfoContext';
-import { useUserInfo } from './session/useUserInfo';
+import { UserInfoContext } from '../session/UserInfoContext';
+import { useUserInfo } from '../session/useUserInfo';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

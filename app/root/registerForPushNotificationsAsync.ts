@@ -1,4 +1,4 @@
-import { ensureDefaultChannel, getPushToken, requestPushPermission } from '../platform/pushNotifications';
+import { ensureDefaultChannel, getPushToken, requestPushPermission } from '../../platform/pushNotifications';
 
 /** Asks for the permission (going on whatever the answer), sets up the channel, gives the token. */
 export async function registerForPushNotificationsAsync(): Promise<string> {

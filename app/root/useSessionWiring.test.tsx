@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { EnvConfig } from './config/EnvConfig';
-import { keys } from './storage/localStorage';
-import { proApiClient } from './proApi/proApiClient';
-import { quietOffline } from './testing/quietOffline';
-import { defaultUserInfo, type UserInfoContextValue } from './session/UserInfoContext';
+import { EnvConfig } from '../config/EnvConfig';
+import { keys } from '../storage/localStorage';
+import { proApiClient } from '../proApi/proApiClient';
+import { quietOffline } from '../testing/quietOffline';
+import { defaultUserInfo, type UserInfoContextValue } from '../session/UserInfoContext';
 import { useSessionWiring } from './useSessionWiring';
 
-jest.mock('../platform/pushNotifications', () => ({
+jest.mock('../../platform/pushNotifications', () => ({
   requestPushPermission: jest.fn(async () => undefined),
   ensureDefaultChannel: jest.fn(async () => undefined),
   getPushToken: jest.fn(async () => 'ExponentPushToken[device]'),

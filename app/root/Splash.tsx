@@ -1,13 +1,13 @@
 import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
-import { Colors } from '../ui/Colors';
+import { Colors } from '../../ui/Colors';
 
 /** Shown until the fonts are loaded: the packaged picture with a large spinner over it. */
 export function Splash() {
   return (
     <ImageBackground
       testID="Splash"
-      source={require('../assets/images/benefits.png')}
+      source={require('../../assets/images/benefits.png')}
       resizeMode="cover"
       style={styles.fill}
     >

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { authApi } from './proApi/authApi';
-import { defaultCurrencyOption } from './bag/currencyOptions';
-import { getData, keys } from './storage/localStorage';
-import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from './proApi/proApiClient';
+import { authApi } from '../proApi/authApi';
+import { defaultCurrencyOption } from '../bag/currencyOptions';
+import { getData, keys } from '../storage/localStorage';
+import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from '../proApi/proApiClient';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
-import type { UserInfoContextValue } from './session/UserInfoContext';
+import type { UserInfoContextValue } from '../session/UserInfoContext';
 
 /** Stores the default currency when none is stored yet. */
 export async function setCurrencyPreferences(setCurrency: (code: string) => void): Promise<void> {
