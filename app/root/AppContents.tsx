@@ -9,7 +9,7 @@ import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-nati
 import { ManagedSnackBar } from '../../ui/ManagedSnackBar';
 
 import { BagContext } from '../bag/BagContext';
-import { MainNavigator } from '../MainNavigator';
+import { MainNavigator } from '../navigation/MainNavigator';
 import { PublicViewModal } from '../guestGate/PublicViewModal';
 import { Splash } from './Splash';
 import { useBagReducer } from '../bag/useBagReducer';

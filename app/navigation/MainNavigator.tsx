@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../ui/Colors';
+import { Colors } from '../../ui/Colors';
 
 const Stack = createStackNavigator();
 
