@@ -7,7 +7,7 @@ import { UserInfoStore } from '../app/storage/UserInfoStore';
 import { adminClient } from './adminClient';
 import { graphqlDocument } from './graphqlDocument';
 import { adminSchema } from '../stand-ins/publishedSchemas';
-import { headersAsSent } from './testing/headersAsSent';
+import { headersAsSent } from '../testing/headersAsSent';
 
 const shopNameText = 'query ShopName { shop { name } }';
 const shopName = graphqlDocument<{ shop: { name: string } }, Record<string, never>>(shopNameText);

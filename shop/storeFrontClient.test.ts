@@ -7,7 +7,7 @@ import { EnvConfig } from '../app/config/EnvConfig';
 
 import { getProductQuery } from './getProductQuery';
 import { storeFrontClient } from './storeFrontClient';
-import { headersAsSent } from './testing/headersAsSent';
+import { headersAsSent } from '../testing/headersAsSent';
 
 const token = EnvConfig.KORVELA_SHOPIFY_STOREFRONT_API_KEY;
 const variables = { productId: 'gid://shopify/Product/1' };

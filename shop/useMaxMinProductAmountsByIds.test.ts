@@ -1,7 +1,7 @@
 import nock from 'nock';
 
-import { createTestQueryClient } from '../app/testing/renderWithCache';
-import { fakeStorefront } from './testing/fakeStorefront';
+import { createTestQueryClient } from '../testing/renderWithCache';
+import { fakeStorefront } from '../testing/fakeStorefront';
 import { storefrontProduct, storefrontVariant } from './testing/storefrontProduct';
 import { useMaxMinProductAmountsByIds } from './useMaxMinProductAmountsByIds';
 

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { fakeStorefront } from './testing/fakeStorefront';
-import { createTestQueryClient, renderWithCache } from '../app/testing/renderWithCache';
+import { fakeStorefront } from '../testing/fakeStorefront';
+import { createTestQueryClient, renderWithCache } from '../testing/renderWithCache';
 import { storefrontProduct } from './testing/storefrontProduct';
 import { useProductById } from './useProductById';
 

@@ -3,8 +3,8 @@ import nock from 'nock';
 
 import { EnvConfig } from '../app/config/EnvConfig';
 
-import { fakeStorefront } from './testing/fakeStorefront';
-import { renderWithCache } from '../app/testing/renderWithCache';
+import { fakeStorefront } from '../testing/fakeStorefront';
+import { renderWithCache } from '../testing/renderWithCache';
 import { storefrontProduct } from './testing/storefrontProduct';
 import { useProductListWithCollection } from './useProductListWithCollection';
 

@@ -2,8 +2,8 @@ import nock from 'nock';
 
 import { EnvConfig } from '../app/config/EnvConfig';
 
-import { createTestQueryClient } from '../app/testing/renderWithCache';
-import { fakeStorefront } from './testing/fakeStorefront';
+import { createTestQueryClient } from '../testing/renderWithCache';
+import { fakeStorefront } from '../testing/fakeStorefront';
 import { storefrontProduct } from './testing/storefrontProduct';
 import { useTopProducts } from './useTopProducts';
 

@@ -8,7 +8,7 @@ import { Text } from '../../ui/Text';
 
 import { BagContext, bagContextInitialState, useBag } from './BagContext';
 import { useBagReducer } from './useBagReducer';
-import { bagLine } from '../testing/bagLine';
+import { bagLine } from '../../testing/bagLine';
 
 const item = bagLine(1, 2, '10.5');
 

@@ -1,7 +1,7 @@
 import type { BagItem } from './BagItem';
 import { addActionFor, bagReducer, type BagAction } from './bagReducer';
 import { initialBagState, type BagState } from './BagState';
-import { bagLine } from '../testing/bagLine';
+import { bagLine } from '../../testing/bagLine';
 
 
 const a = bagLine(1, 2, '10.5');

@@ -1,5 +1,5 @@
 import { parseStoredBag } from './parseStoredBag';
-import { bagLine } from '../testing/bagLine';
+import { bagLine } from '../../testing/bagLine';
 
 const storedLine = bagLine(1, 2, '10.5');
 

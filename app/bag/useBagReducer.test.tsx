@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { SnackBarManager } from '../../ui/SnackBarManager';
 
 import type { BagState } from './BagState';
-import { bagLine } from '../testing/bagLine';
+import { bagLine } from '../../testing/bagLine';
 import { useBagReducer } from './useBagReducer';
 
 

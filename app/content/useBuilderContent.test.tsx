@@ -5,8 +5,8 @@ import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from '../config/EnvConfig';
 import { useBuilderContent } from './useBuilderContent';
 import { useBuilderHtml } from './useBuilderHtml';
-import { quietOffline } from '../testing/quietOffline';
-import { renderWithCache } from '../testing/renderWithCache';
+import { quietOffline } from '../../testing/quietOffline';
+import { renderWithCache } from '../../testing/renderWithCache';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const entry: ContentEntry = { id: 'a', name: 'A', createdDate: 0, modelId: 'm', data: {} };

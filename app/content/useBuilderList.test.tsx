@@ -3,8 +3,8 @@ import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
 import { AppSettings } from '../config/EnvConfig';
-import { quietOffline } from '../testing/quietOffline';
-import { renderWithCache } from '../testing/renderWithCache';
+import { quietOffline } from '../../testing/quietOffline';
+import { renderWithCache } from '../../testing/renderWithCache';
 import { useBuilderList } from './useBuilderList';
 
 const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);

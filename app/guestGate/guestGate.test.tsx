@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { PublicViewModal } from './PublicViewModal';
 import { SignInWall } from './SignInWall';
-import { cacheWrapper } from '../testing/renderWithCache';
+import { cacheWrapper } from '../../testing/renderWithCache';
 import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from '../session/UserInfoContext';
 import { UserInfoStore } from '../storage/UserInfoStore';
 import { useUserInfo } from '../session/useUserInfo';

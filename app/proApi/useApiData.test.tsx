@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
 import { EnvConfig } from '../config/EnvConfig';
-import { renderWithCache } from '../testing/renderWithCache';
+import { renderWithCache } from '../../testing/renderWithCache';
 import { useApiData } from './useApiData';
 
 it('shares one cache entry and one request between readers of the same path and parameters', async () => {

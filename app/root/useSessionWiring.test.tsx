@@ -5,7 +5,7 @@ import nock from 'nock';
 import { EnvConfig } from '../config/EnvConfig';
 import { keys } from '../storage/localStorage';
 import { proApiClient } from '../proApi/proApiClient';
-import { quietOffline } from '../testing/quietOffline';
+import { quietOffline } from '../../testing/quietOffline';
 import { defaultUserInfo, type UserInfoContextValue } from '../session/UserInfoContext';
 import { useSessionWiring } from './useSessionWiring';
 

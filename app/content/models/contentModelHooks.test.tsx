@@ -4,8 +4,8 @@ import nock from 'nock';
 
 import type { ContentEntry } from '../ContentEntry';
 import { AppSettings } from '../../config/EnvConfig';
-import { quietOffline } from '../../testing/quietOffline';
-import { renderWithCache } from '../../testing/renderWithCache';
+import { quietOffline } from '../../../testing/quietOffline';
+import { renderWithCache } from '../../../testing/renderWithCache';
 import { useAppCustomization, useAppCustomizations } from './useAppCustomization';
 import { useBanner, useBannerInfiniteList, useBannerList } from './useBanner';
 import { useBlog, useBlogInfiniteList, useBlogList } from './useBlog';

@@ -1,9 +1,9 @@
 import { graphqlSync } from 'graphql';
 import nock from 'nock';
 
-import { EnvConfig } from '../../app/config/EnvConfig';
+import { EnvConfig } from '../app/config/EnvConfig';
 
-import { storefrontSchema } from '../../stand-ins/publishedSchemas';
+import { storefrontSchema } from '../stand-ins/publishedSchemas';
 
 export type SentOperation = { query: string; variables: Record<string, unknown> };
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { queryStaleTime } from '../root/queryClient';
+import { queryStaleTime } from '../app/root/queryClient';
 
 /**
  * A cache of its own for one test, with the app's freshness. Nothing is collected while the test

@@ -1,4 +1,4 @@
-import type { BagItem } from '../bag/BagItem';
+import type { BagItem } from '../app/bag/BagItem';
 
 /** A bag line of variant `n` for tests. */
 export const bagLine = (n: number, quantity: number, price: string): BagItem => ({
