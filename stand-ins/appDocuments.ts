@@ -1,13 +1,13 @@
 import { parse, print } from 'graphql';
 
-import { appProductFragment } from '../shop/appProductFragment';
-import { checkoutCreateMutation } from '../shop/checkoutCreateMutation';
-import { getMaxMinProductAmountsByIdsQuery } from '../shop/getMaxMinProductAmountsByIdsQuery';
-import { getProductListQuery } from '../shop/getProductListQuery';
-import { getProductQuery } from '../shop/getProductQuery';
-import { getProductsByIdsQuery } from '../shop/getProductsByIdsQuery';
-import { getRewardShopifyProductQuery } from '../shop/getRewardShopifyProductQuery';
-import { getTopProductsQuery } from '../shop/getTopProductsQuery';
+import { appProductFragment } from '../shop/data/appProductFragment';
+import { checkoutCreateMutation } from '../shop/data/checkoutCreateMutation';
+import { getMaxMinProductAmountsByIdsQuery } from '../shop/data/getMaxMinProductAmountsByIdsQuery';
+import { getProductListQuery } from '../shop/data/getProductListQuery';
+import { getProductQuery } from '../shop/data/getProductQuery';
+import { getProductsByIdsQuery } from '../shop/data/getProductsByIdsQuery';
+import { getRewardShopifyProductQuery } from '../shop/data/getRewardShopifyProductQuery';
+import { getTopProductsQuery } from '../shop/data/getTopProductsQuery';
 
 // The app's own documents, as the app sends them, so the stand-ins' tests cannot drift from it.
 

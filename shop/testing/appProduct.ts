@@ -1,4 +1,4 @@
-import type { AppProduct } from '../AppProduct';
+import type { AppProduct } from '../data/AppProduct';
 
 /** A product as the product fragment answers it, without any metafield unless given. */
 export function appProduct(fields: Partial<AppProduct> = {}): AppProduct {

@@ -1,8 +1,8 @@
 import nock from 'nock';
 
-import { createTestQueryClient } from '../testing/renderWithCache';
-import { fakeStorefront } from '../testing/fakeStorefront';
-import { storefrontProduct, storefrontVariant } from './testing/storefrontProduct';
+import { createTestQueryClient } from '../../testing/renderWithCache';
+import { fakeStorefront } from '../../testing/fakeStorefront';
+import { storefrontProduct, storefrontVariant } from '../testing/storefrontProduct';
 import { useProductByIds } from './useProductByIds';
 
 const product = (n: number) => storefrontProduct({ id: `gid://shopify/Product/${n}`, title: `Product ${n}` });

@@ -1,4 +1,4 @@
-import { authApi, type MultipassRedirect } from '../app/proApi/authApi';
+import { authApi, type MultipassRedirect } from '../../app/proApi/authApi';
 
 import type { CheckoutLineItem } from './CheckoutLineItem';
 import { checkoutCreateMutation } from './checkoutCreateMutation';

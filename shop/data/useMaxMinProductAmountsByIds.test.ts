@@ -1,8 +1,8 @@
 import nock from 'nock';
 
-import { createTestQueryClient } from '../testing/renderWithCache';
-import { fakeStorefront } from '../testing/fakeStorefront';
-import { storefrontProduct, storefrontVariant } from './testing/storefrontProduct';
+import { createTestQueryClient } from '../../testing/renderWithCache';
+import { fakeStorefront } from '../../testing/fakeStorefront';
+import { storefrontProduct, storefrontVariant } from '../testing/storefrontProduct';
 import { useMaxMinProductAmountsByIds } from './useMaxMinProductAmountsByIds';
 
 const limited = (n: number, limits: Record<string, string>) =>

@@ -1,13 +1,13 @@
 import { parse, print, validate } from 'graphql';
 import nock from 'nock';
 
-import { EnvConfig } from '../app/config/EnvConfig';
-import { UserInfoStore } from '../app/storage/UserInfoStore';
+import { EnvConfig } from '../../app/config/EnvConfig';
+import { UserInfoStore } from '../../app/storage/UserInfoStore';
 
 import { adminClient } from './adminClient';
 import { graphqlDocument } from './graphqlDocument';
-import { adminSchema } from '../stand-ins/publishedSchemas';
-import { headersAsSent } from '../testing/headersAsSent';
+import { adminSchema } from '../../stand-ins/publishedSchemas';
+import { headersAsSent } from '../../testing/headersAsSent';
 
 const shopNameText = 'query ShopName { shop { name } }';
 const shopName = graphqlDocument<{ shop: { name: string } }, Record<string, never>>(shopNameText);

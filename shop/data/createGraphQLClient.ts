@@ -3,7 +3,7 @@ import { print } from 'graphql';
 
 import type { GraphQLDocument } from './graphqlDocument';
 import { GraphQLRequestError, type GraphQLAnswerError } from './GraphQLRequestError';
-import { isRecord } from '../app/lib/isRecord';
+import { isRecord } from '../../app/lib/isRecord';
 
 type GraphQLEndpoint = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 

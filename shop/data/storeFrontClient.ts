@@ -1,4 +1,4 @@
-import { EnvConfig } from '../app/config/EnvConfig';
+import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { createGraphQLClient } from './createGraphQLClient';
 import { joinAddress } from './joinAddress';

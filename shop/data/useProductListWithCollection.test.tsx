@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { EnvConfig } from '../app/config/EnvConfig';
+import { EnvConfig } from '../../app/config/EnvConfig';
 
-import { fakeStorefront } from '../testing/fakeStorefront';
-import { renderWithCache } from '../testing/renderWithCache';
-import { storefrontProduct } from './testing/storefrontProduct';
+import { fakeStorefront } from '../../testing/fakeStorefront';
+import { renderWithCache } from '../../testing/renderWithCache';
+import { storefrontProduct } from '../testing/storefrontProduct';
 import { useProductListWithCollection } from './useProductListWithCollection';
 
 const orderedProducts = EnvConfig.shopifyCollectionOrderedProducts;

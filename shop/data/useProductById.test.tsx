@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import nock from 'nock';
 
-import { fakeStorefront } from '../testing/fakeStorefront';
-import { createTestQueryClient, renderWithCache } from '../testing/renderWithCache';
-import { storefrontProduct } from './testing/storefrontProduct';
+import { fakeStorefront } from '../../testing/fakeStorefront';
+import { createTestQueryClient, renderWithCache } from '../../testing/renderWithCache';
+import { storefrontProduct } from '../testing/storefrontProduct';
 import { useProductById } from './useProductById';
 
 const productId = 'gid://shopify/Product/7';

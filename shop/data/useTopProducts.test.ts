@@ -1,10 +1,10 @@
 import nock from 'nock';
 
-import { EnvConfig } from '../app/config/EnvConfig';
+import { EnvConfig } from '../../app/config/EnvConfig';
 
-import { createTestQueryClient } from '../testing/renderWithCache';
-import { fakeStorefront } from '../testing/fakeStorefront';
-import { storefrontProduct } from './testing/storefrontProduct';
+import { createTestQueryClient } from '../../testing/renderWithCache';
+import { fakeStorefront } from '../../testing/fakeStorefront';
+import { storefrontProduct } from '../testing/storefrontProduct';
 import { useTopProducts } from './useTopProducts';
 
 const topProductID = EnvConfig.shopifyCollectionTopProducts;

@@ -1,5 +1,5 @@
 import type { AppProduct } from './AppProduct';
-import { isRecord } from '../app/lib/isRecord';
+import { isRecord } from '../../app/lib/isRecord';
 import type { IngredientIcon, ResolvedProduct } from './ResolvedProduct';
 
 type JsonAlias =

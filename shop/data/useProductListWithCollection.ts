@@ -5,7 +5,7 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 
-import { EnvConfig } from '../app/config/EnvConfig';
+import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { getProductListQuery, type ProductListQueryVariables } from './getProductListQuery';
 import type { ProductPage } from './ProductPage';

@@ -2,7 +2,7 @@ import nock from 'nock';
 
 import type { CheckoutLineItem } from './CheckoutLineItem';
 import { getCheckoutUrl } from './getCheckoutUrl';
-import { fakeStorefront } from '../testing/fakeStorefront';
+import { fakeStorefront } from '../../testing/fakeStorefront';
 
 const webUrl = 'http://127.0.0.1:8080/shop/checkouts/abc?key=def&step=contact';
 const lineItems: CheckoutLineItem[] = [

@@ -3,11 +3,11 @@ import { inspect } from 'node:util';
 import { print } from 'graphql';
 import nock from 'nock';
 
-import { EnvConfig } from '../app/config/EnvConfig';
+import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { getProductQuery } from './getProductQuery';
 import { storeFrontClient } from './storeFrontClient';
-import { headersAsSent } from '../testing/headersAsSent';
+import { headersAsSent } from '../../testing/headersAsSent';
 
 const token = EnvConfig.KORVELA_SHOPIFY_STOREFRONT_API_KEY;
 const variables = { productId: 'gid://shopify/Product/1' };

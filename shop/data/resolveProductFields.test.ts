@@ -2,7 +2,7 @@ import type { AppProduct } from './AppProduct';
 import type { Metafield } from './Metafield';
 import type { ResolvedProduct } from './ResolvedProduct';
 import { resolveProductFields } from './resolveProductFields';
-import { appProduct } from './testing/appProduct';
+import { appProduct } from '../testing/appProduct';
 
 const json = (value: unknown) => ({ value: JSON.stringify(value) });
 const keyedJson = (key: string, value: unknown) => ({ key, value: JSON.stringify(value) });

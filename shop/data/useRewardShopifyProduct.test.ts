@@ -1,8 +1,8 @@
 import nock from 'nock';
 
-import { createTestQueryClient } from '../testing/renderWithCache';
-import { fakeStorefront } from '../testing/fakeStorefront';
-import { storefrontProduct, storefrontVariant } from './testing/storefrontProduct';
+import { createTestQueryClient } from '../../testing/renderWithCache';
+import { fakeStorefront } from '../../testing/fakeStorefront';
+import { storefrontProduct, storefrontVariant } from '../testing/storefrontProduct';
 import { useRewardShopifyProduct } from './useRewardShopifyProduct';
 
 const variantID = 'gid://shopify/ProductVariant/555';

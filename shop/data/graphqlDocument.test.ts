@@ -11,7 +11,7 @@ import { getProductsByIdsQuery } from './getProductsByIdsQuery';
 import { getRewardShopifyProductQuery } from './getRewardShopifyProductQuery';
 import { getTopProductsQuery } from './getTopProductsQuery';
 import { graphqlDocument } from './graphqlDocument';
-import { adminSchema, storefrontSchema } from '../stand-ins/publishedSchemas';
+import { adminSchema, storefrontSchema } from '../../stand-ins/publishedSchemas';
 
 // Each document the app sends, with the API it goes to and the operation the shop sees.
 const documents: readonly (readonly [DocumentNode, () => GraphQLSchema, string, 'query' | 'mutation'])[] = [
