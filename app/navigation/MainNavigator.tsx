@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 
-const Stack = createStackNavigator();
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
 
 function MainScreen() {
   return <View testID="Main" style={styles.screen} />;

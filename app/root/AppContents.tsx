@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,18 +8,18 @@ import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-nati
 
 import { ManagedSnackBar } from '../../ui/ManagedSnackBar';
 
-import { BagContext } from '../bag/BagContext';
-import { MainNavigator } from '../navigation/MainNavigator';
-import { PublicViewModal } from '../guestGate/PublicViewModal';
-import { Splash } from './Splash';
-import { useBagReducer } from '../bag/useBagReducer';
-import { useFonts } from './useFonts';
 import { useScreenViewLogging } from '../analytics/useScreenViewLogging';
-import { useSessionWiring } from './useSessionWiring';
+import { BagContext } from '../bag/BagContext';
+import { useBagReducer } from '../bag/useBagReducer';
+import { PublicViewModal } from '../guestGate/PublicViewModal';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { navigationRef } from '../navigation/navigationRef';
 import { UserInfoContext } from '../session/UserInfoContext';
 import { useUserInfo } from '../session/useUserInfo';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import { Splash } from './Splash';
+import { useFonts } from './useFonts';
+import { useSessionWiring } from './useSessionWiring';
 
 /** The splash until the fonts are in, then the app's tree of providers and overlays. */
 export function AppContents() {
