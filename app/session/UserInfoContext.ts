@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import { emptyRoiSettings, type RoiProduct, type RoiSettings } from '../proApi/roiRecords';
+import type { RoiProduct, RoiSettings } from '../proApi/roiRecords';
+
+import { guestSession } from './sessionRecord';
 
 export type AccessDialogState = 'HIDE' | 'SHOW' | 'SHOW_REDIRECT';
 
@@ -62,31 +64,17 @@ export type UserInfoContextValue = UserInfoData & UserInfoOperations;
 const nothing = () => undefined;
 const done = async () => undefined;
 
+const { welcomeEmail: _welcomeEmail, ...guest } = guestSession();
+
 /** What a reader outside any provider sees; the root always provides the live session. */
 export const defaultUserInfo: UserInfoContextValue = {
+  ...guest,
   error: undefined,
   hideFtux: false,
   isSignedIn: false,
-  isUserCertified: '',
-  loading: false,
   publicView: undefined,
-  publicViewLoading: false,
-  roiSettings: emptyRoiSettings,
-  roiProduct: undefined,
-  roiFTUX: true,
-  shouldDisplayAccessDialog: 'HIDE',
-  userToken: '',
-  userName: '',
-  userEmail: '',
-  userCurrency: '',
-  valueFreeShip: 0,
-  shouldNavigateLogin: false,
   publicViewModalTitle: '',
-  signInError: { message: '', status: '' },
-  toolTipFtux: undefined,
-  toolsFtux: undefined,
-  sid: '',
-  loyaltyEnrolled: false,
+  roiFTUX: true,
   signIn: async () => true,
   signOut: done,
   deleteUserData: done,

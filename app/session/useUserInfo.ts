@@ -1,91 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getPushToken } from '../../platform/pushNotifications';
-
-import { AnalyticsInfo } from '../analytics/AnalyticsInfo';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
-import { authApi, type CurrentUser } from '../proApi/authApi';
-import { defaultCurrencyOption } from '../bag/currencyOptions';
-import { clearCurrencyPreferences, clearData, getData, keys, storeData } from '../storage/localStorage';
-import { labelFor } from '../texts/labelFor';
+import { AnalyticsInfo } from '../analytics/AnalyticsInfo';
+import type { RoiProduct, RoiSettings } from '../proApi/roiRecords';
+import { clearCurrencyPreferences, getData, keys, storeData } from '../storage/localStorage';
+
+import { endSession } from './endSession';
 import { requestUserDeletion } from './requestUserDeletion';
-import { roiApi } from '../proApi/roiApi';
-import { emptyRoiSettings, type RoiProduct, type RoiSettings } from '../proApi/roiRecords';
-import { clearUserQueries } from './userQueries';
-import type { DeleteUserDataDetails, UserInfoContextValue, UserInfoData } from './UserInfoContext';
-import { UserInfoStore } from '../storage/UserInfoStore';
-
-/** The members the session holds; the rest are computed from them. */
-type SessionState = Omit<UserInfoData, 'hideFtux' | 'isSignedIn' | 'publicView'> & {
-  /** The e-mail of whoever last finished the welcome carousel on this device. */
-  welcomeEmail: string | undefined;
-};
-
-const defaultTitle = () => labelFor('publicView.Modal.SignUp.Title.Content');
-
-const initialState = (): SessionState => ({
-  error: '',
-  isUserCertified: '',
-  loading: true,
-  publicViewLoading: false,
-  roiSettings: emptyRoiSettings,
-  roiProduct: undefined,
-  roiFTUX: undefined,
-  shouldDisplayAccessDialog: 'HIDE',
-  userToken: '',
-  userName: '',
-  userEmail: '',
-  userCurrency: '',
-  valueFreeShip: 0,
-  shouldNavigateLogin: false,
-  publicViewModalTitle: defaultTitle(),
-  signInError: { message: '', status: '' },
-  toolTipFtux: undefined,
-  toolsFtux: undefined,
-  sid: '',
-  loyaltyEnrolled: false,
-  welcomeEmail: '',
-});
-
-const loyaltyTag = 'pro_loyalty_member';
-
-export function displayName(user: CurrentUser): string {
-  return [user.profile?.first_name, user.profile?.last_name].filter(Boolean).join(' ');
-}
-
-/** The stored flag follows the completed certification of the professional account type. */
-export function storedCertification(user: CurrentUser): 'true' | 'false' {
-  const stylist = user.account_types?.find((type) => type.account_type === 'professional_stylist');
-  return stylist?.certification?.completed === true ? 'true' : 'false';
-}
-
-function exchangeFailure(error: unknown): { message: string; status: string } {
-  const answer = error instanceof AxiosError ? error.response : undefined;
-  const body: unknown = answer?.data;
-  const reason =
-    typeof body === 'object' && body !== null && typeof (body as { reason?: unknown }).reason === 'string'
-      ? (body as { reason: string }).reason
-      : undefined;
-  return {
-    message: reason ?? (error instanceof Error ? error.message : ''),
-    status: answer?.statusText ?? '',
-  };
-}
-
-async function removePushTokenAtServer(): Promise<void> {
-  try {
-    await authApi.clearPushToken(await getPushToken());
-  } catch (error) {
-    console.error('Could not remove the push token', error);
-  }
-}
+import { restoreSession } from './restoreSession';
+import { defaultModalTitle, initialSession, type SessionState } from './sessionRecord';
+import { startSession } from './startSession';
+import type { DeleteUserDataDetails, UserInfoContextValue } from './UserInfoContext';
 
 /** The session store. The root creates its one instance; screens read it from the context. */
 export function useUserInfo(): UserInfoContextValue {
   const queryClient = useQueryClient();
-  const [state, setState] = useState(initialState);
+  const [state, setState] = useState(initialSession);
   // Operations read the latest members without being re-created on every change.
   const latest = useRef(state);
   useEffect(() => {
@@ -93,137 +24,16 @@ export function useUserInfo(): UserInfoContextValue {
   });
   const patch = useCallback((change: Partial<SessionState>) => setState((current) => ({ ...current, ...change })), []);
 
-  const signOut = useCallback(async () => {
-    patch({ loading: true });
-    await removePushTokenAtServer();
-    for (const remove of [
-      UserInfoStore.deleteToken,
-      UserInfoStore.deleteName,
-      UserInfoStore.deleteEmail,
-      UserInfoStore.deleteCertified,
-      UserInfoStore.deleteShopifyId,
-      UserInfoStore.deleteLoyaltyEnrolled,
-    ]) {
-      await remove().catch((error: unknown) => console.error('Could not delete a session entry', error));
-    }
-    clearData();
-    patch({
-      isUserCertified: '',
-      userToken: '',
-      userName: '',
-      userEmail: '',
-      loading: false,
-      userCurrency: '',
-      roiSettings: emptyRoiSettings,
-      roiProduct: undefined,
-      roiFTUX: undefined,
-      toolTipFtux: undefined,
-      toolsFtux: undefined,
-      loyaltyEnrolled: false,
-      shouldNavigateLogin: true,
-    });
-    await clearUserQueries(queryClient);
-    void AnalyticsHelper.logEvent(AnalyticsInfo.events.signOut);
-  }, [patch, queryClient]);
+  const signOut = useCallback(() => endSession(patch, queryClient), [patch, queryClient]);
 
   const signIn = useCallback(
-    async (code: string, sid: string, nonce: string, stateValue: string) => {
-      patch({ loading: true });
-      let token: string | undefined;
-      try {
-        token = (await authApi.getAuthToken(code, sid, nonce, stateValue)).data?.token;
-      } catch (error) {
-        patch({ signInError: exchangeFailure(error), loading: false });
-        return false;
-      }
-      try {
-        if (!token) throw new Error('The code exchange gave no token.');
-        await UserInfoStore.saveToken(token);
-        await UserInfoStore.saveSid(sid);
-        const user = (await authApi.getUserInfo()).data;
-        const name = displayName(user);
-        const email = user.email ?? '';
-        await UserInfoStore.saveName(name);
-        await UserInfoStore.saveEmail(email);
-        await UserInfoStore.saveCertified(storedCertification(user));
-        await storeData(keys.CURRENCY_PREFERENCES, defaultCurrencyOption);
-        patch({
-          isUserCertified: user.memberships?.includes('certified_professional_stylist') ? 'true' : 'false',
-          userToken: token,
-          sid,
-          userEmail: email,
-          userName: name,
-          userCurrency: defaultCurrencyOption,
-          toolTipFtux: true,
-        });
-      } catch {
-        // The identity written so far belongs to a session that did not start: forget all of it,
-        // or the next start would restore someone else's name for a guest.
-        for (const remove of [UserInfoStore.deleteToken, UserInfoStore.deleteName, UserInfoStore.deleteEmail, UserInfoStore.deleteCertified]) {
-          await remove().catch(() => undefined);
-        }
-        patch({ error: labelFor('login.LoginFailedMessage'), loading: false });
-        void AnalyticsHelper.logEvent(AnalyticsInfo.events.signIn, { status: AnalyticsInfo.params.unsuccessful });
-        return false;
-      }
-      await roiApi.getOpenBottle().then(
-        () => patch({ roiFTUX: true }),
-        () => undefined,
-      );
-      try {
-        const { tags } = (await authApi.getShopifyUserInfo()).data;
-        if (typeof tags === 'string' && tags.split(', ').includes(loyaltyTag)) {
-          await UserInfoStore.saveLoyaltyEnrolled('true');
-          patch({ loyaltyEnrolled: true });
-        }
-      } catch (error) {
-        console.error('Could not read the shop customer', error);
-      }
-      void AnalyticsHelper.logEvent(AnalyticsInfo.events.signIn, { status: AnalyticsInfo.params.successful });
-      patch({ loading: false });
-      return true;
-    },
+    (code: string, sid: string, nonce: string, state: string) => startSession(patch, { code, sid, nonce, state }),
     [patch],
   );
 
   useEffect(() => {
     let cancelled = false;
-    const take = (change: Partial<SessionState>) => !cancelled && patch(change);
-    (async () => {
-      try {
-        if ((await UserInfoStore.getNewAppFlag()) !== 'true') {
-          await UserInfoStore.saveNewAppFlag('true');
-          await signOut();
-          return;
-        }
-        const token = await UserInfoStore.getToken();
-        if (token) take({ userToken: token });
-        const email = await UserInfoStore.getEmail();
-        if (email !== null) take({ userEmail: email });
-        const name = await UserInfoStore.getName();
-        if (name !== null) take({ userName: name });
-        const certified = await UserInfoStore.getCertified();
-        if (certified !== null) take({ isUserCertified: certified });
-        const freeShip = await getData<number>(keys.FREE_SHIP_VALUE);
-        if (typeof freeShip === 'number') take({ valueFreeShip: freeShip });
-        const currency = await getData<string>(keys.CURRENCY_PREFERENCES);
-        if (typeof currency === 'string') take({ userCurrency: currency });
-        const product = await getData<RoiProduct>(keys.ROI_PRODUCT);
-        if (product) take({ roiProduct: product });
-        const settings = await getData<RoiSettings>(keys.ROI_CALCULATOR);
-        if (settings) take({ roiSettings: settings });
-        const ftux = await getData<boolean>(keys.ROI_FTUX);
-        if (ftux !== null) take({ roiFTUX: ftux });
-        const sid = await UserInfoStore.getSid();
-        if (sid !== null) take({ sid });
-        if ((await UserInfoStore.getLoyaltyEnrolled()) !== null) take({ loyaltyEnrolled: true });
-        take({ welcomeEmail: (await getData<string>(keys.SHOW_WELCOME)) ?? undefined });
-      } catch (error) {
-        console.error('Could not restore the session', error);
-      } finally {
-        take({ loading: false });
-      }
-    })();
+    void restoreSession((change) => !cancelled && patch(change), signOut);
     return () => {
       cancelled = true;
     };
@@ -287,7 +97,7 @@ export function useUserInfo(): UserInfoContextValue {
       },
       displayAccessDialog: () => patch({ shouldDisplayAccessDialog: 'SHOW' }),
       dismissAccessDialog: () => patch({ shouldDisplayAccessDialog: 'HIDE' }),
-      resetModalTitle: () => patch({ publicViewModalTitle: defaultTitle() }),
+      resetModalTitle: () => patch({ publicViewModalTitle: defaultModalTitle() }),
       loadPublicView: () => {
         patch({ publicViewLoading: true });
         patch({ publicViewLoading: false });
