@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { getOperationAST, Kind, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
@@ -24,6 +24,10 @@ const documents: readonly (readonly [DocumentNode, () => GraphQLSchema, string, 
   [getRewardShopifyProductQuery, storefrontSchema, 'GetRewardShopifyProduct', 'query'],
 ];
 
+const root = join(__dirname, '..', '..');
+// Every folder of the app's own code: a document sent from any of them must be listed above.
+const appFolders = ['app', 'ui', 'platform', 'shop', 'inspo', 'education', 'tools', 'profit_tracker', 'rewards', 'account'];
+
 function modulesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -31,6 +35,9 @@ function modulesUnder(folder: string): string[] {
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
+
+// Only modules that build a document are loaded: loading every screen here would cost seconds.
+const buildsDocuments = (path: string) => /graphqlDocument[<(]|\bparse\(/.test(readFileSync(path, 'utf8'));
 
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
@@ -46,12 +53,14 @@ describe('GraphQL documents', () => {
     },
   );
 
-  it('lists every document that a module of this folder exports', () => {
+  it('lists every document that a module of the app exports', () => {
     const listed = new Set<unknown>(documents.map(([document]) => document));
-    const unlisted = modulesUnder(__dirname).flatMap((path) =>
+    const modules = appFolders.filter((folder) => existsSync(join(root, folder))).flatMap((folder) => modulesUnder(join(root, folder)));
+    expect(modules.filter(buildsDocuments).length).toBeGreaterThanOrEqual(documents.length);
+    const unlisted = modules.filter(buildsDocuments).flatMap((path) =>
       Object.entries(jest.requireActual<Record<string, unknown>>(path))
         .filter(([, value]) => isDocument(value) && !listed.has(value))
-        .map(([name]) => `${relative(__dirname, path)}: ${name}`),
+        .map(([name]) => `${relative(root, path)}: ${name}`),
     );
     expect(unlisted).toEqual([]);
   });
