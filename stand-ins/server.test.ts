@@ -60,6 +60,38 @@ describe('stand-in server', () => {
     expect(response.type).toContain(type);
   });
 
+  // Every prefix of the `local` build's service addresses, and the stand-ins' test hooks: no page of
+  // the app lives there, so a call that no route serves must fail instead of getting the index.
+  it.each([
+    ['/pro-api', '/pro-api/api/unknown-path'],
+    ['/shop', '/shop/no-such-page'],
+    ['/portal', '/portal/no-such-page'],
+    ['/content', '/content/v4/content/look'],
+    ['/helpdesk', '/helpdesk/api/tickets'],
+    ['/helpdesk', '/helpdesk/api/'],
+    ['/helpdesk', '/helpdesk'],
+    ['/privacy', '/privacy/request/v1/unknown'],
+    ['/loyalty', '/loyalty/webhook/3f6e1c9a-8d42-4b7e-a5c1-6b2d9e0f4a73'],
+    ['/loyalty', '/loyalty/'],
+    ['/app-store', '/app-store/details?id=com.korvela.pro'],
+    ['/app-store', '/app-store/korvela-pro'],
+    ['/__test__', '/__test__/no-such-hook'],
+  ])('answers an unserved path under %s (%s) with a 404 of the service', async (_prefix, path) => {
+    for (const method of ['GET', 'POST']) {
+      const response = await send(`${running.origin}${path}`, { method, headers: { Accept: 'text/html' } });
+      // The pro API asks for a session before it looks at the path.
+      expect(response.status).toBe(path.startsWith('/pro-api') ? 401 : 404);
+      expect(response.type).toContain('application/json');
+      if (response.status === 404) expect(JSON.parse(response.body)).toEqual({ error: 'notFound' });
+    }
+  });
+
+  it.each(['/helpdeskx', '/loyalty-programme', '/App-Store/korvela-pro'])('still loads the app at %s, outside every service', async (path) => {
+    const response = await send(`${running.origin}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.type).toContain('text/html');
+  });
+
   it('serves the storefront at its path only, not at a doubled slash', async () => {
     for (const [path, found] of [['/shop/api/2023-10/graphql.json', true], ['/shop//api/2023-10/graphql.json', false]] as const) {
       const response = await send(`${running.origin}${path}`, {

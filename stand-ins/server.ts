@@ -27,6 +27,13 @@ export type StandInOptions = {
 export type RunningStandIns = { origin: string; close(): Promise<void> };
 
 /**
+ * The first path segment of every service the `local` build talks to (see the app's local settings),
+ * and of the stand-ins' own test hooks. Nothing under them is a page of the app: a path there that no
+ * route serves is a 404 of that service, never the web app's index.
+ */
+export const servicePrefixes = ['/pro-api', shopPrefix, '/portal', '/content', '/helpdesk', '/privacy', '/loyalty', '/app-store', '/__test__'] as const;
+
+/**
  * The services' paths are the same with or without a trailing slash ("/shop/" is the shop's home,
  * ".../thank_you/" its thank-you page). A doubled slash is not forgiven: a client that joins its
  * base address badly must fail here as it would against the real services.
@@ -53,7 +60,8 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
   app.route('/content', contentServiceRoutes());
   app.route('/privacy', privacyRoutes());
   // A service path that none of them knows is a 404 of that service, not the web app's index.
-  for (const prefix of ['/pro-api', '/portal', shopPrefix, '/content', '/privacy']) {
+  // ("/helpdesk/*" covers "/helpdesk" itself too.)
+  for (const prefix of servicePrefixes) {
     app.all(`${prefix}/*`, (context) => context.json({ error: 'notFound' }, 404));
   }
 
