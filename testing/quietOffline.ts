@@ -1,5 +1,6 @@
-import nock from 'nock';
 import { Alert } from 'react-native';
+
+import { refuseNetwork } from './refuseNetwork';
 
 /**
  * Registers, for every test of the calling block, a run with no real network and with system
@@ -8,16 +9,13 @@ import { Alert } from 'react-native';
  */
 export function quietOffline(): jest.Mock<void, Parameters<typeof Alert.alert>> {
   const alert = jest.fn<void, Parameters<typeof Alert.alert>>();
+  refuseNetwork();
   beforeEach(() => {
-    nock.disableNetConnect();
     alert.mockClear();
     jest.spyOn(Alert, 'alert').mockImplementation(alert);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
   return alert;
 }
