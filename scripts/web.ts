@@ -1,3 +1,6 @@
+import { join } from 'node:path';
+
+import { holdPort } from '../stand-ins/ports';
 import { startStandIns } from '../stand-ins/server';
 
 import { exportWeb } from './webExport';
@@ -13,10 +16,21 @@ function readPort(): number {
 
 async function main() {
   const port = readPort();
+  // Taken before the slow build, and kept through it: a port in use fails at once, and a second
+  // run for the same port cannot build into this run's folder.
+  const held = await holdPort(port).catch((error: unknown) => {
+    throw new Error(`${error instanceof Error ? error.message : String(error)}\nAnother port: npm run web -- --port <N>`);
+  });
   const origin = `http://127.0.0.1:${port}`;
-  await exportWeb(origin, 'dist');
-  const running = await startStandIns({ port, webRoot: 'dist' });
-  console.log(`\nKorvela Pro is served on ${running.origin}\n`);
+  // One export per port, as the port is built into it; `npx tsx stand-ins/main.ts` serves it later.
+  const webRoot = join(__dirname, '..', 'dist', String(port));
+  try {
+    await exportWeb(origin, webRoot);
+  } finally {
+    await held.release();
+  }
+  const running = await startStandIns({ port, webRoot });
+  console.log(`\nKorvela Pro is served on ${running.origin} (export in dist/${port})\n`);
   const stop = () => void running.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

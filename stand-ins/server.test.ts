@@ -92,6 +92,11 @@ describe('stand-in server', () => {
     expect(response.type).toContain('text/html');
   });
 
+  it('names the port when it is already taken', async () => {
+    const port = Number(new URL(running.origin).port);
+    await expect(startStandIns({ port, log: () => undefined })).rejects.toThrow(`Port ${port} of 127.0.0.1 is already in use`);
+  });
+
   it('serves the storefront at its path only, not at a doubled slash', async () => {
     for (const [path, found] of [['/shop/api/2023-10/graphql.json', true], ['/shop//api/2023-10/graphql.json', false]] as const) {
       const response = await send(`${running.origin}${path}`, {

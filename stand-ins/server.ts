@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
 
 import { contentServiceRoutes } from './contentService';
+import { listenProblem } from './ports';
 import { portalRoutes } from './portal';
 import { privacyRoutes } from './privacy';
 import { proApiRoutes } from './proApi';
@@ -80,7 +81,10 @@ export function startStandIns(options: StandInOptions): Promise<RunningStandIns>
   const app = createStandInApp(options);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port, hostname: host, createServer }) as Server;
-    server.once('error', reject);
+    server.once('error', (error) => {
+      const problem = listenProblem(error, host, options.port);
+      reject(problem ? new Error(problem) : error);
+    });
     server.once('listening', () => {
       const { port } = server.address() as AddressInfo;
       resolve({
