@@ -5,6 +5,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { clearFaults } from './faults';
 
 const artifacts = join(__dirname, 'artifacts');
 
@@ -12,7 +13,9 @@ export type BrowserSession = { origin: string; open(path?: string): Promise<Page
 
 /**
  * One browser per test file and a fresh phone-sized page per test. A failed test leaves a
- * screenshot in e2e/artifacts; a request that leaves 127.0.0.1 fails the test.
+ * screenshot in e2e/artifacts; a request that leaves 127.0.0.1 fails the test. The stand-ins'
+ * faults (e2e/faults.ts) are cleared when a file starts and after each test, once its page is
+ * closed, so a fault set in a test never reaches the next one.
  */
 export function browserSession(): BrowserSession {
   const origin = process.env.E2E_ORIGIN;
@@ -22,6 +25,7 @@ export function browserSession(): BrowserSession {
   let outside: string[] = [];
 
   before(async () => {
+    await clearFaults(origin);
     browser = await launchBrowser();
   });
   after(async () => {
@@ -29,12 +33,17 @@ export function browserSession(): BrowserSession {
   });
   afterEach(async (context) => {
     const failed = (context as { passed?: boolean }).passed === false;
-    if (failed && page) {
-      mkdirSync(artifacts, { recursive: true });
-      await page.screenshot({ path: join(artifacts, `${context.name.replace(/\W+/g, '-')}.png`) });
+    try {
+      if (failed && page) {
+        mkdirSync(artifacts, { recursive: true });
+        await page.screenshot({ path: join(artifacts, `${context.name.replace(/\W+/g, '-')}.png`) });
+      }
+      await page?.close();
+    } finally {
+      page = undefined;
+      // After the page has gone: a request that a slow fault still holds is then dropped unanswered.
+      await clearFaults(origin);
     }
-    await page?.close();
-    page = undefined;
     const left = outside;
     outside = [];
     if (left.length > 0) throw new Error(`Requests left 127.0.0.1: ${left.join(', ')}`);

@@ -7,6 +7,7 @@ import { Hono } from 'hono';
 import { getPath } from 'hono/utils/url';
 
 import { contentServiceRoutes } from './contentService';
+import { createFaultSwitch, faultMiddleware, faultRoutes, testHookPrefix } from './faults';
 import { listenProblem } from './ports';
 import { portalRoutes } from './portal';
 import { privacyRoutes } from './privacy';
@@ -32,7 +33,7 @@ export type RunningStandIns = { origin: string; close(): Promise<void> };
  * and of the stand-ins' own test hooks. Nothing under them is a page of the app: a path there that no
  * route serves is a 404 of that service, never the web app's index.
  */
-export const servicePrefixes = ['/pro-api', shopPrefix, '/portal', '/content', '/helpdesk', '/privacy', '/loyalty', '/app-store', '/__test__'] as const;
+export const servicePrefixes = ['/pro-api', shopPrefix, '/portal', '/content', '/helpdesk', '/privacy', '/loyalty', '/app-store', testHookPrefix] as const;
 
 /**
  * The services' paths are the same with or without a trailing slash ("/shop/" is the shop's home,
@@ -52,6 +53,11 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
     await next();
     log(`${context.req.method} ${new URL(context.req.url).pathname} ${context.res.status} ${Date.now() - started}ms`);
   });
+
+  // Per app, like the rest of the state: a fault set on one server never reaches another.
+  const faults = createFaultSwitch();
+  app.use('*', faultMiddleware(faults));
+  app.route(testHookPrefix, faultRoutes(faults));
 
   const state = createStandInState();
   app.route('/pro-api', proApiRoutes(state));
