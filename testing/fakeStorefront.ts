@@ -9,6 +9,9 @@ export type SentOperation = { query: string; variables: Record<string, unknown> 
 
 const endpoint = new URL('api/2023-10/graphql.json', EnvConfig.adminShopifyApiBaseUrl);
 
+/** The storefront endpoint, for a test that gives its own reply (a failure, a malformed body). */
+export const storefrontRequest = () => nock(endpoint.origin).post(endpoint.pathname);
+
 /**
  * Answers every storefront request by running the sent document against the published schema over
  * `root`, as the shop would: a document the schema refuses gets the shop's `errors` answer, and

@@ -1,11 +1,11 @@
 import { AxiosError } from 'axios';
-import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
 import { getBuilderContent, getBuilderContentSingle, getBuilderHtml } from './contentClient';
 import { AppSettings, EnvConfig } from '../config/EnvConfig';
+import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
-const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const apiKey = EnvConfig.BUILDER_API_KEY;
 
 const entry = (id: string, data: Record<string, unknown> = {}): ContentEntry => ({
@@ -16,11 +16,11 @@ const entry = (id: string, data: Record<string, unknown> = {}): ContentEntry => 
   data,
 });
 
-/** Answers every GET under the path, keeping each request's parameters in the order they were sent. */
-function serve(path: string, answer: unknown, status = 200) {
+/** Answers every GET of the model's read, keeping each request's parameters in the order they were sent. */
+function serve(kind: 'content' | 'html', model: string, answer: unknown, status = 200) {
   const sent: [string, string][][] = [];
-  const scope = nock(base.origin)
-    .get((uri) => uri.split('?')[0] === `${base.pathname}${path}`)
+  const scope = fakeContentService()
+    .get((uri) => uri.split('?')[0] === contentServicePath(kind, model))
     .times(Infinity)
     .reply((uri) => {
       const query = uri.split('?')[1] ?? '';
@@ -42,17 +42,14 @@ const keyAndLocale = (locale: string): [string, string][] => [
 ];
 
 describe('the content client', () => {
+  refuseNetwork();
   let log: jest.SpyInstance;
   let error: jest.SpyInstance;
   beforeEach(() => {
-    nock.disableNetConnect();
     log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   describe('list read', () => {
     it.each<[string, Parameters<typeof getBuilderContent>[0], [string, string][]]>([
@@ -73,20 +70,20 @@ describe('the content client', () => {
         [['query.data.lookOfTheWeek', 'true'], ['query.data.startDate.$lte', '1704708000000'], ['limit', '10'], ['offset', '0'], ['includeRefs', 'false']],
       ],
     ])('sends %s in order, then the key and the locale "en"', async (_case, options, parameters) => {
-      const { sent } = serve('v3/content/look', { results: [entry('a')] });
+      const { sent } = serve('content', 'look', { results: [entry('a')] });
       await expect(getBuilderContent(options)).resolves.toEqual({ results: [entry('a')] });
       expect(sent).toEqual([[...parameters, ...keyAndLocale('en')]]);
     });
 
     it('keeps a hostile value inside its own parameter and the model inside the path', async () => {
-      const { sent } = serve('v3/content/a%2F..%2Fhtml%3Fx', { results: [] });
+      const { sent } = serve('content', 'a%2F..%2Fhtml%3Fx', { results: [] });
       await getBuilderContent({ model: 'a/../html?x', query: { name: 'x&apiKey=evil#frag' } });
       expect(sent[0]?.slice(0, 1)).toEqual([['query.name', 'x&apiKey=evil#frag']]);
       expect(sent[0]?.filter(([name]) => name === 'apiKey')).toEqual([['apiKey', apiKey]]);
     });
 
     it('transforms all entries at once and keeps their order', async () => {
-      serve('v3/content/look', { results: [entry('a'), entry('b'), entry('c')] });
+      serve('content', 'look', { results: [entry('a'), entry('b'), entry('c')] });
       const started: string[] = [];
       const finished: string[] = [];
       const answer = await getBuilderContent({
@@ -107,21 +104,21 @@ describe('the content client', () => {
 
   describe('single-entry read', () => {
     it('always asks for one entry, whatever the options say of paging', async () => {
-      const { sent } = serve('v3/content/ftux', { results: [entry('a'), entry('b')] });
+      const { sent } = serve('content', 'ftux', { results: [entry('a'), entry('b')] });
       const first = await getBuilderContentSingle({ model: 'ftux', query: { id: 'a' }, includeRefs: true, limit: 5, offset: 20 });
       expect(first).toEqual(entry('a'));
       expect(sent).toEqual([[['query.id', 'a'], ['includeRefs', 'true'], ['limit', '1'], ...keyAndLocale('en')]]);
     });
 
     it('resolves with null on an empty answer, without calling the transform', async () => {
-      serve('v3/content/ftux', { results: [] });
+      serve('content', 'ftux', { results: [] });
       const transformResult = jest.fn((item: ContentEntry) => item);
       await expect(getBuilderContentSingle({ model: 'ftux', transformResult })).resolves.toBeNull();
       expect(transformResult).not.toHaveBeenCalled();
     });
 
     it('passes the entry through the transform', async () => {
-      serve('v3/content/ftux', { results: [entry('a')] });
+      serve('content', 'ftux', { results: [entry('a')] });
       const answer = await getBuilderContentSingle({ model: 'ftux', transformResult: async (item) => ({ ...item, name: 'done' }) });
       expect(answer?.name).toBe('done');
     });
@@ -130,7 +127,7 @@ describe('the content client', () => {
   describe('HTML read', () => {
     it('sends the site address first and the locale "en-US", and transforms the whole answer', async () => {
       const rendered = entry('a', { html: '<p>Look</p>' });
-      const { sent } = serve('v3/html/look', rendered);
+      const { sent } = serve('html', 'look', rendered);
       const answer = await getBuilderHtml({ model: 'look', query: { id: 'a' }, transformResult: (item) => ({ ...item, name: 'done' }) });
       expect(answer).toEqual({ ...rendered, name: 'done' });
       expect(sent).toEqual([
@@ -150,7 +147,7 @@ describe('the content client', () => {
     const neverTheKey = () => expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain(apiKey);
 
     it('writes the request and the answer lines with the address as sent, minus the key', async () => {
-      serve('v3/content/look', { results: [] });
+      serve('content', 'look', { results: [] });
       await getBuilderContent({ model: 'look', query: { id: 'a' } });
       expect(log.mock.calls).toEqual([[`HTTP -> GET ${address}`], [`200 <- GET ${address}`]]);
       expect(error).not.toHaveBeenCalled();
@@ -158,7 +155,7 @@ describe('the content client', () => {
     });
 
     it('writes a failed answer as an error line and its body, and fails with the HTTP client’s error', async () => {
-      serve('v3/content/look', { message: 'Unknown content model' }, 404);
+      serve('content', 'look', { message: 'Unknown content model' }, 404);
       const failure = await getBuilderContent({ model: 'look', query: { id: 'a' } }).catch((caught: unknown) => caught);
       expect(failure).toBeInstanceOf(AxiosError);
       expect((failure as AxiosError).response?.status).toBe(404);
@@ -167,7 +164,7 @@ describe('the content client', () => {
     });
 
     it('writes an error line without a status when no answer came', async () => {
-      nock(base.origin).get(/.*/).replyWithError('connect ECONNREFUSED');
+      fakeContentService().get(/.*/).replyWithError('connect ECONNREFUSED');
       await expect(getBuilderContent({ model: 'look', query: { id: 'a' } })).rejects.toBeInstanceOf(AxiosError);
       expect(error.mock.calls).toEqual([[`<- GET ${address}`]]);
       neverTheKey();

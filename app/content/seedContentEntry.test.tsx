@@ -1,14 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from '../config/EnvConfig';
+import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderWithCache } from '../../testing/renderWithCache';
 import { useBlogCategories, useBlogCategory } from './models/useBlogCategory';
 import { useHairHealthCategories, useHairHealthCategory } from './models/useHairHealthCategory';
 
-const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const category = (id: string, name: string): ContentEntry => ({ id, name, createdDate: 0, modelId: 'm', data: {} });
 
 describe.each([
@@ -19,7 +17,7 @@ describe.each([
 
   it('stores each category where the single-entry hook asks by name or id, so no read follows', async () => {
     const categories = [category('cat-blog', 'Blog'), category('cat-news', 'News')];
-    const list = nock(base.origin).get(`${base.pathname}v3/content/${model}`).query(true).once().reply(200, { results: categories });
+    const list = fakeContentService().get(contentServicePath('content', model)).query(true).once().reply(200, { results: categories });
     const listed = renderWithCache(() => useList());
     await waitFor(() => expect(listed.result.current.isSuccess).toBe(true));
     list.done();

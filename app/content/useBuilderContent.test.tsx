@@ -1,21 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from '../config/EnvConfig';
 import { useBuilderContent } from './useBuilderContent';
 import { useBuilderHtml } from './useBuilderHtml';
+import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderWithCache } from '../../testing/renderWithCache';
 
-const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const entry: ContentEntry = { id: 'a', name: 'A', createdDate: 0, modelId: 'm', data: {} };
 
 describe('the single-entry and HTML hooks', () => {
   const alert = quietOffline();
 
   it('gives null, not an error, when no entry matches', async () => {
-    nock(base.origin).get(`${base.pathname}v3/content/ftux`).query(true).reply(200, { results: [] });
+    fakeContentService().get(contentServicePath('content', 'ftux')).query(true).reply(200, { results: [] });
     const { result } = renderWithCache(() => useBuilderContent('ftux', { query: { id: 'none' } }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data).toBeNull();
@@ -24,8 +22,8 @@ describe('the single-entry and HTML hooks', () => {
 
   it('keys by the options’ limit, yet always asks for one entry', async () => {
     const limits: (string | null)[] = [];
-    nock(base.origin)
-      .get((uri) => uri.startsWith(`${base.pathname}v3/content/ftux?`))
+    fakeContentService()
+      .get((uri) => uri.startsWith(`${contentServicePath('content', 'ftux')}?`))
       .times(2)
       .reply((uri) => {
         limits.push(new URLSearchParams(uri.split('?')[1]).get('limit'));
@@ -44,7 +42,7 @@ describe('the single-entry and HTML hooks', () => {
     ['single-entry', 'content', () => useBuilderContent('ftux', { query: { id: 'a' } })],
     ['HTML', 'html', () => useBuilderHtml('ftux', { query: { id: 'a' } })],
   ] as const)('%s hook: a failure is in its state, no alert', async (_case, kind, hook) => {
-    nock(base.origin).get(`${base.pathname}v3/${kind}/ftux`).query(true).reply(500);
+    fakeContentService().get(contentServicePath(kind, 'ftux')).query(true).reply(500);
     const { result } = renderWithCache(hook);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();

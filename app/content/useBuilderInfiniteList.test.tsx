@@ -1,14 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from '../config/EnvConfig';
+import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderWithCache } from '../../testing/renderWithCache';
 import { useBuilderInfiniteList } from './useBuilderInfiniteList';
 import { useBuilderList } from './useBuilderList';
 
-const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const entries = (count: number, from = 0): ContentEntry[] =>
   Array.from({ length: count }, (_, n) => ({ id: `e${from + n}`, name: `Entry ${from + n}`, createdDate: 0, modelId: 'm', data: {} }));
 
@@ -16,8 +14,8 @@ const entries = (count: number, from = 0): ContentEntry[] =>
 function servePages(...sizes: (number | 'fail')[]) {
   const reads: { limit: string | null; offset: string | null; query: string | null }[] = [];
   let next = 0;
-  nock(base.origin)
-    .get((uri) => uri.startsWith(`${base.pathname}v3/content/video?`))
+  fakeContentService()
+    .get((uri) => uri.startsWith(`${contentServicePath('content', 'video')}?`))
     .times(Infinity)
     .reply((uri) => {
       const params = new URLSearchParams(uri.split('?')[1]);

@@ -1,14 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
 import type { ContentEntry } from './ContentEntry';
-import { AppSettings } from '../config/EnvConfig';
+import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderWithCache } from '../../testing/renderWithCache';
 import { useBuilderList } from './useBuilderList';
 
-const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
-const looks = () => nock(base.origin).get(`${base.pathname}v3/content/look`).query(true);
+const looks = () => fakeContentService().get(contentServicePath('content', 'look')).query(true);
 const entry = (id: string): ContentEntry => ({ id, name: id, createdDate: 0, modelId: 'm', data: {} });
 
 describe('useBuilderList', () => {

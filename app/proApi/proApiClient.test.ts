@@ -4,11 +4,13 @@ import nock from 'nock';
 import { EnvConfig } from '../config/EnvConfig';
 import { addAuthTokenExpiredListener, proApiClient, removeAuthTokenExpiredListener } from './proApiClient';
 import { UserInfoStore } from '../storage/UserInfoStore';
+import { fakeProApi } from '../../testing/fakeProApi';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
 const base = EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, '');
-const api = () => nock(base);
 
 describe('proApiClient', () => {
+  refuseNetwork();
   let log: jest.SpyInstance;
   let error: jest.SpyInstance;
   beforeEach(async () => {
@@ -17,13 +19,12 @@ describe('proApiClient', () => {
     await UserInfoStore.deleteToken();
   });
   afterEach(() => {
-    nock.cleanAll();
     log.mockRestore();
     error.mockRestore();
   });
 
   it('sends no Authorization header without a stored token', async () => {
-    const scope = api()
+    const scope = fakeProApi()
       .get('/api/current-user')
       .reply(function () {
         return [200, { seen: this.req.headers.authorization ?? null }];
@@ -35,7 +36,7 @@ describe('proApiClient', () => {
 
   it('clears cookies, logs the request line and sends the token header, never logging the token', async () => {
     await UserInfoStore.saveToken('secret-token');
-    api()
+    fakeProApi()
       .get('/api/shopify/url')
       .query({ redirect_to: '/cart' })
       .matchHeader('authorization', 'OpenId secret-token')
@@ -76,7 +77,7 @@ describe('proApiClient', () => {
       ['a 401', 'get', '/api/current-user', 401, 0],
       ['a 500', 'post', '/api/roi/bottle/close', 500, 0],
     ] as const)('%s calls the listeners only where it must, before the caller sees it', async (_case, method, path, status, times) => {
-      api()[method](path).reply(status, { detail: 'no' });
+      fakeProApi()[method](path).reply(status, { detail: 'no' });
       const seenByCaller = jest.fn();
       await proApiClient.request({ method, url: path }).catch(() => seenByCaller(first.mock.calls.length));
       expect(first).toHaveBeenCalledTimes(times);
@@ -87,7 +88,7 @@ describe('proApiClient', () => {
     });
 
     it('logs an unreachable service at error level and calls no listener', async () => {
-      api().get('/api/current-user').replyWithError('connect ECONNREFUSED');
+      fakeProApi().get('/api/current-user').replyWithError('connect ECONNREFUSED');
       await expect(proApiClient.get('/api/current-user')).rejects.toBeTruthy();
       expect(first).not.toHaveBeenCalled();
       expect(error).toHaveBeenCalledWith(expect.stringContaining(`<- GET ${base}/api/current-user`));
@@ -96,7 +97,7 @@ describe('proApiClient', () => {
     it('removes only the first registration of a listener', async () => {
       addAuthTokenExpiredListener(first);
       removeAuthTokenExpiredListener(first);
-      api().get('/api/current-user').reply(403);
+      fakeProApi().get('/api/current-user').reply(403);
       await proApiClient.get('/api/current-user').catch(() => undefined);
       expect(first).toHaveBeenCalledTimes(1);
     });

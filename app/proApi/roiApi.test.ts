@@ -1,16 +1,11 @@
-import nock from 'nock';
-
-import { EnvConfig } from '../config/EnvConfig';
 import { roiApi } from './roiApi';
-
-const api = () => nock(EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, ''));
+import { fakeProApi } from '../../testing/fakeProApi';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
 describe('roiApi', () => {
+  refuseNetwork();
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['opens a bottle by product number', () => roiApi.openBottle('gid://shopify/Product/741'), 'post', '/api/roi/bottle', { product_id: '741' }],
@@ -24,7 +19,7 @@ describe('roiApi', () => {
     ],
   ] as const)('%s', async (_case, call, method, path, body) => {
     const sent = jest.fn();
-    api()
+    fakeProApi()
       [method](path)
       .reply(200, (_uri, requestBody) => {
         sent(requestBody === '' ? undefined : requestBody);
@@ -35,8 +30,8 @@ describe('roiApi', () => {
   });
 
   it('reads the open bottle and the history page', async () => {
-    api().get('/api/roi/bottle').reply(200, { product_id: 741, roi: '-12.50' });
-    api().get('/api/roi/bottle/list').query({ limit: 100, offset: 0 }).reply(200, { results: [{ id: 1 }] });
+    fakeProApi().get('/api/roi/bottle').reply(200, { product_id: 741, roi: '-12.50' });
+    fakeProApi().get('/api/roi/bottle/list').query({ limit: 100, offset: 0 }).reply(200, { results: [{ id: 1 }] });
     expect((await roiApi.getOpenBottle()).data).toEqual({ product_id: 741, roi: '-12.50' });
     expect((await roiApi.getBottleList({ limit: 100, offset: 0 })).data.results).toEqual([{ id: 1 }]);
   });

@@ -1,13 +1,15 @@
 import { waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
-import { EnvConfig } from '../config/EnvConfig';
+import { fakeProApi } from '../../testing/fakeProApi';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderWithCache } from '../../testing/renderWithCache';
 import { useApiData } from './useApiData';
 
+refuseNetwork();
+
 it('shares one cache entry and one request between readers of the same path and parameters', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const scope = nock(EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, ''))
+  const scope = fakeProApi()
     .get('/api/roi/bottle/list')
     .query({ limit: 100, offset: 0 })
     .once()

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
-import { EnvConfig } from '../config/EnvConfig';
 import { keys } from '../storage/localStorage';
 import { proApiClient } from '../proApi/proApiClient';
+import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
 import { defaultUserInfo, type UserInfoContextValue } from '../session/UserInfoContext';
 import { useSessionWiring } from './useSessionWiring';
@@ -14,8 +13,6 @@ jest.mock('../../platform/pushNotifications', () => ({
   ensureDefaultChannel: jest.fn(async () => undefined),
   getPushToken: jest.fn(async () => 'ExponentPushToken[device]'),
 }));
-
-const api = () => nock(EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, ''));
 
 function wire(session: Partial<UserInfoContextValue>) {
   return renderHook((props: Partial<UserInfoContextValue>) => useSessionWiring({ ...defaultUserInfo, ...props }), {
@@ -34,13 +31,13 @@ describe('session wiring at the root', () => {
     const second = jest.fn(async () => undefined);
     const view = wire({ signOut: first });
     view.rerender({ signOut: second });
-    api().get('/api/loyalty/transaction/7').times(2).reply(403);
+    fakeProApi().get('/api/loyalty/transaction/7').times(2).reply(403);
     await proApiClient.get('/api/loyalty/transaction/7').catch(() => undefined);
     await proApiClient.get('/api/loyalty/transaction/7').catch(() => undefined);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(2);
     view.unmount();
-    api().get('/api/current-user').reply(403);
+    fakeProApi().get('/api/current-user').reply(403);
     await proApiClient.get('/api/current-user').catch(() => undefined);
     expect(second).toHaveBeenCalledTimes(2);
   });
@@ -59,7 +56,7 @@ describe('session wiring at the root', () => {
 
   it('registers the push token once per session start, and turns the status bar light for good', async () => {
     const posts = jest.fn();
-    api()
+    fakeProApi()
       .post('/api/notification/token', { token: 'ExponentPushToken[device]', token_type: 0 })
       .times(2)
       .reply(200, () => posts());

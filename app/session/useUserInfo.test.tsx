@@ -7,6 +7,8 @@ import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import type { CurrentUser } from '../proApi/authApi';
 import { EnvConfig } from '../config/EnvConfig';
 import { keys } from '../storage/localStorage';
+import { fakePrivacyService, privacyRequestPath } from '../../testing/fakePrivacyService';
+import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderWithCache } from '../../testing/renderWithCache';
 import { apiDataKey } from '../proApi/useApiData';
@@ -19,9 +21,6 @@ jest.mock('../../platform/pushNotifications', () => ({
   ensureDefaultChannel: jest.fn(async () => undefined),
   getPushToken: jest.fn(async () => 'ExponentPushToken[device]'),
 }));
-
-const api = () => nock(EnvConfig.KORVELA_PRO_API_URL.replace(/\/$/, ''));
-const privacy = () => nock(new URL(EnvConfig.oneTrustUrl).origin);
 
 const stylist: CurrentUser = {
   email: 'dana@salon.test',
@@ -56,7 +55,7 @@ describe('the session', () => {
       await UserInfoStore.saveName('Old Owner');
       await AsyncStorage.setItem(keys.ROI_FTUX, 'true');
       await AsyncStorage.setItem('bag', '{"lines":[]}');
-      api().delete('/api/delete/notification/token/').reply(200);
+      fakeProApi().delete('/api/delete/notification/token/').reply(200);
 
       const { session } = await started();
       expect(await UserInfoStore.getNewAppFlag()).toBe('true');
@@ -108,7 +107,7 @@ describe('the session', () => {
 
   describe('sign-in', () => {
     function exchange(status = 200, body: object = { token: 'tok-1' }) {
-      return api()
+      return fakeProApi()
         .post('/api/code', {
           code: 'c0de',
           nonce: 'n0nce',
@@ -127,9 +126,9 @@ describe('the session', () => {
       ['a tag that only begins with it', 'pro_loyalty_member_old', false],
     ])('starts a session and stores the identity (%s)', async (_case, tags, member) => {
       exchange();
-      api().get('/api/current-user').matchHeader('authorization', 'OpenId tok-1').reply(200, stylist);
-      api().get('/api/roi/bottle').reply(404, { error: 'notFound' });
-      api().get('/api/shopify/user-info').reply(200, { id: 5, tags });
+      fakeProApi().get('/api/current-user').matchHeader('authorization', 'OpenId tok-1').reply(200, stylist);
+      fakeProApi().get('/api/roi/bottle').reply(404, { error: 'notFound' });
+      fakeProApi().get('/api/shopify/user-info').reply(200, { id: 5, tags });
       const { session } = await started();
 
       let result: boolean | undefined;
@@ -169,7 +168,7 @@ describe('the session', () => {
     });
 
     it('gives an empty status when the pro API cannot be reached', async () => {
-      api().post('/api/code').replyWithError('offline');
+      fakeProApi().post('/api/code').replyWithError('offline');
       const { session } = await started();
       await act(async () => void (await session().signIn('c0de', 'sid-9', 'n0nce', 'st4te')));
       expect(session().signInError.status).toBe('');
@@ -177,16 +176,16 @@ describe('the session', () => {
 
     it('forgets the whole identity when the user cannot be read after the exchange', async () => {
       exchange();
-      api().get('/api/current-user').reply(200, stylist);
-      api().get('/api/roi/bottle').reply(200, { product_id: 0 });
-      api().get('/api/shopify/user-info').reply(200, { id: 5, tags: '' });
+      fakeProApi().get('/api/current-user').reply(200, stylist);
+      fakeProApi().get('/api/roi/bottle').reply(200, { product_id: 0 });
+      fakeProApi().get('/api/shopify/user-info').reply(200, { id: 5, tags: '' });
       const first = await started();
       await act(async () => void (await first.session().signIn('c0de', 'sid-9', 'n0nce', 'st4te')));
       await act(async () => first.session().clearError());
       jest.mocked(SecureStore.setItemAsync).mockClear();
 
       exchange();
-      api().get('/api/current-user').reply(500);
+      fakeProApi().get('/api/current-user').reply(500);
       const { session } = await started();
       await act(async () => void (await session().signIn('c0de', 'sid-9', 'n0nce', 'st4te')));
       expect(session().error).toBe('Incorrect username or password. Try again.');
@@ -216,7 +215,7 @@ describe('the session', () => {
       [keys.CURRENCY_PREFERENCES, '"EUR"'],
       [keys.MODAL_VISIBLE, 'true'],
     ]);
-    const removal = api()
+    const removal = fakeProApi()
       .delete('/api/delete/notification/token/', { token: 'ExponentPushToken[device]' })
       .matchHeader('authorization', 'OpenId tok')
       .reply(200);
@@ -244,8 +243,8 @@ describe('the session', () => {
   ])('files delete-my-data; an answer %i', async (status, event, error) => {
     await UserInfoStore.saveEmail('dana@salon.test');
     await UserInfoStore.saveName('Dana Reyes');
-    privacy()
-      .post(new URL(EnvConfig.oneTrustUrl).pathname, {
+    fakePrivacyService()
+      .post(privacyRequestPath, {
         email: 'dana@salon.test',
         firstName: 'Dana Reyes',
         additionalData: { country: 'US', formField39: 'L-1', state: 'NY', address: '1 Main St' },

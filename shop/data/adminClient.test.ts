@@ -1,5 +1,4 @@
 import { parse, print, validate } from 'graphql';
-import nock from 'nock';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { UserInfoStore } from '../../app/storage/UserInfoStore';
@@ -7,19 +6,20 @@ import { UserInfoStore } from '../../app/storage/UserInfoStore';
 import { adminClient } from './adminClient';
 import { graphqlDocument } from './graphqlDocument';
 import { adminSchema } from '../../stand-ins/publishedSchemas';
+import { fakeAdminProxy } from '../../testing/fakeAdminProxy';
 import { headersAsSent } from '../../testing/headersAsSent';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
 const shopNameText = 'query ShopName { shop { name } }';
 const shopName = graphqlDocument<{ shop: { name: string } }, Record<string, never>>(shopNameText);
 
 describe('adminClient', () => {
+  refuseNetwork();
   beforeEach(async () => {
-    nock.disableNetConnect();
     // A signed-in session: its token must still not reach the proxy.
     await UserInfoStore.saveToken('session-token');
   });
   afterEach(async () => {
-    nock.cleanAll();
     await UserInfoStore.deleteToken();
   });
 
@@ -27,12 +27,10 @@ describe('adminClient', () => {
     expect(validate(adminSchema(), parse(shopNameText))).toEqual([]);
     expect(EnvConfig.KORVELA_PRO_API_URL).toBe('http://127.0.0.1:8080/pro-api/');
     let seen: { headers: object; body: unknown } | undefined;
-    const proxy = nock('http://127.0.0.1:8080')
-      .post('/pro-api/shopify/admin/api/2023-01/graphql.json')
-      .reply(function (_uri, body) {
-        seen = { headers: headersAsSent(this.req.headers), body };
-        return [200, { data: { shop: { name: 'Korvela' } } }];
-      });
+    const proxy = fakeAdminProxy().reply(function (_uri, body) {
+      seen = { headers: headersAsSent(this.req.headers), body };
+      return [200, { data: { shop: { name: 'Korvela' } } }];
+    });
 
     await expect(adminClient.request(shopName, {})).resolves.toEqual({ shop: { name: 'Korvela' } });
 

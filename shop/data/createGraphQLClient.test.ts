@@ -3,13 +3,13 @@ import nock from 'nock';
 import { createGraphQLClient } from './createGraphQLClient';
 import { graphqlDocument } from './graphqlDocument';
 import { GraphQLRequestError } from './GraphQLRequestError';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
 const greeting = graphqlDocument<{ greeting: string }, { name: string }>('query Greeting($name: String!) { greeting(name: $name) }');
 const service = () => nock('https://graphql.test').post('/graphql');
 
 describe('createGraphQLClient', () => {
-  beforeEach(() => nock.disableNetConnect());
-  afterEach(() => nock.cleanAll());
+  refuseNetwork();
 
   it('reads its endpoint at the first call only, and answers the data', async () => {
     const endpoint = jest.fn(() => ({ url: 'https://graphql.test/graphql', headers: {} }));

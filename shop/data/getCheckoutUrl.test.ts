@@ -1,15 +1,15 @@
-import nock from 'nock';
-
 import type { CheckoutLineItem } from './CheckoutLineItem';
 import { getCheckoutUrl } from './getCheckoutUrl';
+import { fakeProApi } from '../../testing/fakeProApi';
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
 const webUrl = 'http://127.0.0.1:8080/shop/checkouts/abc?key=def&step=contact';
 const lineItems: CheckoutLineItem[] = [
   { variantId: 'gid://shopify/ProductVariant/101', quantity: 2 },
   { variantId: 'gid://shopify/ProductVariant/555', quantity: 1, customAttributes: [{ key: '_RedemptionID', value: 'r-9' }] },
 ];
-const multipass = () => nock('http://127.0.0.1:8080').get('/pro-api/api/shopify/url').query({ redirect_to: webUrl });
+const multipass = () => fakeProApi().get('/api/shopify/url').query({ redirect_to: webUrl });
 
 /** A shop that creates a checkout for the lines, or refuses them. */
 function shop(creates: boolean) {
@@ -26,15 +26,12 @@ function shop(creates: boolean) {
 }
 
 describe('getCheckoutUrl', () => {
+  refuseNetwork();
   beforeEach(() => {
-    nock.disableNetConnect();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('creates the checkout for the country and answers the multipass hand-off of its address', async () => {
     const inputs = shop(true);

@@ -1,38 +1,34 @@
 import { inspect } from 'node:util';
 
 import { print } from 'graphql';
-import nock from 'nock';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { getProductQuery } from './getProductQuery';
 import { storeFrontClient } from './storeFrontClient';
+import { storefrontRequest } from '../../testing/fakeStorefront';
 import { headersAsSent } from '../../testing/headersAsSent';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
 const token = EnvConfig.KORVELA_SHOPIFY_STOREFRONT_API_KEY;
 const variables = { productId: 'gid://shopify/Product/1' };
 
 describe('storeFrontClient', () => {
+  refuseNetwork();
   let logged: jest.SpyInstance[];
   beforeEach(() => {
-    nock.disableNetConnect();
     logged = (['log', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
   });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('posts to the shop base and the storefront path joined by one slash, with exactly its three headers', async () => {
     // The base ends in a slash and the path begins with one: joined as they stand, they would double it.
     expect(EnvConfig.adminShopifyApiBaseUrl).toBe('http://127.0.0.1:8080/shop/');
     let seen: { headers: object; body: unknown } | undefined;
-    const shop = nock('http://127.0.0.1:8080')
-      .post('/shop/api/2023-10/graphql.json')
-      .reply(function (_uri, body) {
-        seen = { headers: headersAsSent(this.req.headers), body };
-        return [200, { data: { product: null } }];
-      });
+    const shop = storefrontRequest().reply(function (_uri, body) {
+      seen = { headers: headersAsSent(this.req.headers), body };
+      return [200, { data: { product: null } }];
+    });
 
     await expect(storeFrontClient.request(getProductQuery, variables)).resolves.toEqual({ product: null });
 
@@ -49,7 +45,7 @@ describe('storeFrontClient', () => {
   });
 
   it('never logs the token, and its failure does not carry it to whoever logs the failure', async () => {
-    nock('http://127.0.0.1:8080').post('/shop/api/2023-10/graphql.json').reply(500, { errors: [{ message: 'down' }] });
+    storefrontRequest().reply(500, { errors: [{ message: 'down' }] });
 
     const failure: unknown = await storeFrontClient.request(getProductQuery, variables).catch((error: unknown) => error);
 

@@ -1,7 +1,6 @@
-import nock from 'nock';
-
 import { createTestQueryClient } from '../../testing/renderWithCache';
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { storefrontProduct, storefrontVariant } from '../testing/storefrontProduct';
 import { useMaxMinProductAmountsByIds } from './useMaxMinProductAmountsByIds';
 
@@ -16,8 +15,7 @@ const shopNodes = new Map<string, unknown>([
 ]);
 
 describe('useMaxMinProductAmountsByIds', () => {
-  beforeEach(() => nock.disableNetConnect());
-  afterEach(() => nock.cleanAll());
+  refuseNetwork();
 
   it('gives one record per node in order: amounts as whole numbers, absent when unusable, neutral for a non-product', async () => {
     const shop = fakeStorefront({ nodes: ({ ids }: { ids: string[] }) => ids.map((id) => shopNodes.get(id) ?? null) });

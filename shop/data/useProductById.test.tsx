@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { createTestQueryClient, renderWithCache } from '../../testing/renderWithCache';
 import { storefrontProduct } from '../testing/storefrontProduct';
 import { useProductById } from './useProductById';
@@ -25,14 +25,9 @@ const shampoo = storefrontProduct(
 const product = ({ id }: { id: string }) => (id === productId ? shampoo : null);
 
 describe('useProductById', () => {
-  beforeEach(() => {
-    nock.disableNetConnect();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  refuseNetwork();
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   it('answers the product with its sections under the key of the primary key and the variables', async () => {
     const shop = fakeStorefront({ product });

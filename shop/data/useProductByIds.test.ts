@@ -1,7 +1,6 @@
-import nock from 'nock';
-
 import { createTestQueryClient } from '../../testing/renderWithCache';
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { storefrontProduct, storefrontVariant } from '../testing/storefrontProduct';
 import { useProductByIds } from './useProductByIds';
 
@@ -13,8 +12,7 @@ const shopNodes = new Map<string, unknown>([
 ]);
 
 describe('useProductByIds', () => {
-  beforeEach(() => nock.disableNetConnect());
-  afterEach(() => nock.cleanAll());
+  refuseNetwork();
 
   it('answers the nodes as they come, one per id in order, null for an id the shop does not know', async () => {
     fakeStorefront({ nodes: ({ ids }: { ids: string[] }) => ids.map((id) => shopNodes.get(id) ?? null) });

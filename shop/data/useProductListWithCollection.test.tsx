@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderWithCache } from '../../testing/renderWithCache';
 import { storefrontProduct } from '../testing/storefrontProduct';
 import { useProductListWithCollection } from './useProductListWithCollection';
@@ -32,14 +32,9 @@ const pagedCollection = () => {
 const idsOf = (pages: { products: { id: string }[] }[] | undefined) => pages?.map((page) => page.products.map((item) => item.id));
 
 describe('useProductListWithCollection', () => {
-  beforeEach(() => {
-    nock.disableNetConnect();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    nock.cleanAll();
-    jest.restoreAllMocks();
-  });
+  refuseNetwork();
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   it('asks the ordered products, 10, for "US", without filters or cursor, under the primary key alone', async () => {
     const shop = fakeStorefront(pagedCollection());

@@ -1,7 +1,6 @@
-import nock from 'nock';
-
 import { createTestQueryClient } from '../../testing/renderWithCache';
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { storefrontProduct, storefrontVariant } from '../testing/storefrontProduct';
 import { useRewardShopifyProduct } from './useRewardShopifyProduct';
 
@@ -19,11 +18,8 @@ const fetchReward = (id: string) =>
   });
 
 describe('useRewardShopifyProduct', () => {
-  beforeEach(() => {
-    nock.disableNetConnect();
-    fakeStorefront({ node: ({ id }: { id: string }) => shopNodes.get(id) ?? null });
-  });
-  afterEach(() => nock.cleanAll());
+  refuseNetwork();
+  beforeEach(() => fakeStorefront({ node: ({ id }: { id: string }) => shopNodes.get(id) ?? null }));
 
   it('answers the variant with its product and first picture', async () => {
     await expect(fetchReward(variantID)).resolves.toEqual({

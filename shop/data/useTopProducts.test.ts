@@ -1,9 +1,8 @@
-import nock from 'nock';
-
 import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { createTestQueryClient } from '../../testing/renderWithCache';
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { storefrontProduct } from '../testing/storefrontProduct';
 import { useTopProducts } from './useTopProducts';
 
@@ -12,8 +11,7 @@ const fetchTopProducts = () =>
   createTestQueryClient().fetchQuery({ queryKey: useTopProducts.getKey({ topProductID }), queryFn: useTopProducts.queryFn });
 
 describe('useTopProducts', () => {
-  beforeEach(() => nock.disableNetConnect());
-  afterEach(() => nock.cleanAll());
+  refuseNetwork();
 
   it('answers the first 15 products of the collection as the shop gives them', async () => {
     const asked: unknown[] = [];

@@ -1,9 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { encode } from 'js-base64';
-import nock from 'nock';
 
 import type { ContentEntry } from '../ContentEntry';
-import { AppSettings } from '../../config/EnvConfig';
+import { contentServicePath, fakeContentService } from '../../../testing/fakeContentService';
 import { quietOffline } from '../../../testing/quietOffline';
 import { renderWithCache } from '../../../testing/renderWithCache';
 import { useAppCustomization, useAppCustomizations } from './useAppCustomization';
@@ -17,7 +16,6 @@ import { useLook, useLookInfiniteList, useLookList } from './useLook';
 import { useTipOfTheWeek } from './useTipOfTheWeek';
 import { useVideo, useVideoInfiniteList, useVideoList } from './useVideo';
 
-const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const gid = 'gid://shopify/Product/7410000000003';
 
 // Carries both kinds of stored product id, so that each family shows which one it parses.
@@ -69,8 +67,8 @@ describe('the content model hooks', () => {
     ['useFtux', 'content', 'ftux', () => useFtux({}), single, none],
     ['useFtuxList', 'content', 'ftux', () => useFtuxList({ limit: 100 }), list, none],
   ])('%s reads from v3/%s/%s and parses only the product ids its family parses', async (_name, kind, model, hook, entryOf, expectedProducts) => {
-    const scope = nock(base.origin)
-      .get(`${base.pathname}v3/${kind}/${model}`)
+    const scope = fakeContentService()
+      .get(contentServicePath(kind, model))
       .query(true)
       .reply(200, kind === 'html' ? stored : { results: [stored] });
     const { result } = renderWithCache(hook);

@@ -1,25 +1,23 @@
 import { waitFor } from '@testing-library/react-native';
-import nock from 'nock';
 
 import type { ContentEntry } from '../ContentEntry';
-import { AppSettings } from '../../config/EnvConfig';
+import { contentServicePath, fakeContentService } from '../../../testing/fakeContentService';
 import { quietOffline } from '../../../testing/quietOffline';
 import { renderWithCache } from '../../../testing/renderWithCache';
 import { useHairHealthItem, useHairHealthItems } from './useHairHealthItem';
 
-const base = new URL(AppSettings.KORVELA_CONTENT_API_URL);
 const item = (id: string): ContentEntry => ({ id, name: id, createdDate: 0, modelId: 'm', data: { image: `${id}.png`, html: '' } });
 const guideOptions = { limit: 1000, query: { 'data.category.id': 'cat-1' } };
 
 function serveList() {
-  return nock(base.origin)
-    .get(`${base.pathname}v3/content/hair-health`)
+  return fakeContentService()
+    .get(contentServicePath('content', 'hair-health'))
     .query((query) => query.limit === '1000' && query['query.data.category.id'] === 'cat-1')
     .reply(200, { results: [item('a'), item('b'), item('c')] });
 }
 
 const serveHtml = (id: string) =>
-  nock(base.origin).get(`${base.pathname}v3/html/hair-health`).query((query) => query['query.id'] === id && query.limit === '10');
+  fakeContentService().get(contentServicePath('html', 'hair-health')).query((query) => query['query.id'] === id && query.limit === '10');
 
 describe('useHairHealthItems', () => {
   const alert = quietOffline();
