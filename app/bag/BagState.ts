@@ -2,7 +2,7 @@ import type { BagItem } from './BagItem';
 
 /** Stored member for member under "bag": renaming a member would lose the bags on users' devices. */
 export type BagState = {
-  /** A running count, adjusted by each action rather than summed from the lines. */
+  /** A running count, adjusted by each action; summed from the lines only when a stored bag is loaded. */
   quantity: number;
   /** In the order first added, unique by `id`. */
   products: readonly BagItem[];

@@ -38,6 +38,12 @@ describe('bagReducer', () => {
       { quantity: 1, products: [b], total: 4.25 },
     ],
     [
+      'REMOVE_ITEM: the line takes its own units and price away, whatever copy the caller holds',
+      bag,
+      { type: 'REMOVE_ITEM', item: { ...a, quantity: 1, price: '9' } },
+      { quantity: 1, products: [b], total: 4.25 },
+    ],
+    [
       'ADD_QUANTITY: the line takes the item quantity, the count moves by exactly 1',
       bag,
       { type: 'ADD_QUANTITY', item: { ...b, quantity: 3 } },

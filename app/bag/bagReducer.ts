@@ -1,6 +1,7 @@
 import type { BagItem } from './BagItem';
 import type { BagState } from './BagState';
 import { fromCents, toCents } from './cents';
+import { lineCents } from './lineCents';
 
 export type BagAddActionType = 'ADD_FIRST_PRODUCT' | 'ADD_ANOTHER_PRODUCT' | 'ADD_EXISTENT_PRODUCT';
 
@@ -16,10 +17,19 @@ export function addActionFor(state: BagState, item: BagItem): BagAddActionType {
   return state.products.some((line) => line.id === item.id) ? 'ADD_EXISTENT_PRODUCT' : 'ADD_ANOTHER_PRODUCT';
 }
 
-// A caller's NaN would otherwise poison the running count for good.
-const unitsOf = (item: BagItem) => (Number.isFinite(item.quantity) ? item.quantity : 0);
-
-const centsOf = (item: BagItem) => Math.round(unitsOf(item) * toCents(item.price));
+/**
+ * The item as the bag keeps it: whole units, 0 for a caller's NaN, fraction or negative, and a
+ * stock that is no number as unknown. A NaN would poison the running counts for good, and would be
+ * stored as null, which no loader can read back.
+ */
+function lineOf(item: BagItem): BagItem {
+  const { quantity, availableQuantity } = item;
+  return {
+    ...item,
+    quantity: Number.isInteger(quantity) && quantity > 0 ? quantity : 0,
+    availableQuantity: Number.isFinite(availableQuantity) ? availableQuantity : -1,
+  };
+}
 
 function moved(state: BagState, products: readonly BagItem[], units: number, cents: number): BagState {
   return { quantity: state.quantity + units, products, total: fromCents(toCents(state.total) + cents) };
@@ -47,31 +57,38 @@ function merged(stored: BagState, current: BagState): BagState {
 }
 
 /**
- * The bag after one action. Counts move by the item's own amounts, as the callers pass them, but
- * only when a line is touched: an id that no line has gives back the very same state.
+ * The bag after one action. Counts move by the item's own amounts, as the callers pass them (a
+ * removal by the line's), but only when a line is touched: an id that no line has gives back the
+ * very same state.
  */
 export function bagReducer(state: BagState, action: BagAction): BagState {
   switch (action.type) {
-    case 'ADD_FIRST_PRODUCT':
-      return moved(state, [action.item], unitsOf(action.item), centsOf(action.item));
-    case 'ADD_ANOTHER_PRODUCT':
-      return moved(state, [...state.products, action.item], unitsOf(action.item), centsOf(action.item));
+    case 'ADD_FIRST_PRODUCT': {
+      const item = lineOf(action.item);
+      return moved(state, [item], item.quantity, lineCents(item));
+    }
+    case 'ADD_ANOTHER_PRODUCT': {
+      const item = lineOf(action.item);
+      return moved(state, [...state.products, item], item.quantity, lineCents(item));
+    }
     case 'ADD_EXISTENT_PRODUCT': {
-      const { item } = action;
+      const item = lineOf(action.item);
       const products = changedLine(state.products, item.id, (line) => ({
         ...line,
-        quantity: line.quantity + unitsOf(item),
+        quantity: line.quantity + item.quantity,
       }));
-      return products ? moved(state, products, unitsOf(item), centsOf(item)) : state;
+      return products ? moved(state, products, item.quantity, lineCents(item)) : state;
     }
     case 'REMOVE_ITEM': {
-      const { item } = action;
-      const products = state.products.filter((line) => line.id !== item.id);
-      return products.length < state.products.length ? moved(state, products, -unitsOf(item), -centsOf(item)) : state;
+      // The line's own amounts, not the caller's copy: a stale copy would leave counts no line explains.
+      const line = state.products.find((product) => product.id === action.item.id);
+      if (!line) return state;
+      const products = state.products.filter((product) => product !== line);
+      return moved(state, products, -line.quantity, -lineCents(line));
     }
     case 'ADD_QUANTITY':
     case 'REMOVE_QUANTITY': {
-      const { item } = action;
+      const item = lineOf(action.item);
       const step = action.type === 'ADD_QUANTITY' ? 1 : -1;
       const products = changedLine(state.products, item.id, (line) => ({ ...line, quantity: item.quantity }));
       return products ? moved(state, products, step, step * toCents(item.price)) : state;

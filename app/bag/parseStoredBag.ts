@@ -1,30 +1,30 @@
+import { isRecord } from '../lib/isRecord';
+
 import type { BagItem } from './BagItem';
 import type { BagState } from './BagState';
-import { fromCents, toCents } from './cents';
-
-type Fields = Record<string, unknown>;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { fromCents } from './cents';
+import { lineCents } from './lineCents';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const isUnits = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 const isOptionalText = (value: unknown): value is string | undefined =>
   value === undefined || typeof value === 'string';
 
-/** Only the members of a line are kept, so nothing foreign is written back later. */
-function lineFrom(fields: Fields): BagItem | null {
+/**
+ * Only the members of a line are kept, so nothing foreign is written back later. A stock that is
+ * no number is unknown, as the shop's own -1 says: older builds wrote a NaN stock as null.
+ */
+function lineFrom(fields: Record<string, unknown>): BagItem | null {
   const { title, id, quantity, pictureSrc, price, storefrontId, availableQuantity, tracksInventory, zinreloRedemptionId } =
     fields;
   if (
     typeof title !== 'string' ||
     typeof id !== 'string' ||
-    !isNumber(quantity) ||
-    !Number.isInteger(quantity) ||
-    quantity < 1 ||
+    !isUnits(quantity) ||
     typeof price !== 'string' ||
     typeof storefrontId !== 'string' ||
-    !isNumber(availableQuantity) ||
     typeof tracksInventory !== 'boolean' ||
     !isOptionalText(pictureSrc) ||
     !isOptionalText(zinreloRedemptionId)
@@ -38,15 +38,16 @@ function lineFrom(fields: Fields): BagItem | null {
     ...(pictureSrc === undefined ? {} : { pictureSrc }),
     price,
     storefrontId,
-    availableQuantity,
+    availableQuantity: isNumber(availableQuantity) ? availableQuantity : -1,
     tracksInventory,
     ...(zinreloRedemptionId === undefined ? {} : { zinreloRedemptionId }),
   };
 }
 
 /**
- * The bag stored as `text`, or null when it is not a whole bag: a record of another shape, or a
- * single line that is not a full line, would leave running counts that no line explains.
+ * The bag stored as `text`, or null when it holds no list of lines. A line that cannot be read is
+ * dropped and the others kept; a second line of one variant joins the first. The counts are made
+ * again from the lines kept, so they always match what the bag shows.
  */
 export function parseStoredBag(text: string): BagState | null {
   let record: unknown;
@@ -55,16 +56,17 @@ export function parseStoredBag(text: string): BagState | null {
   } catch {
     return null;
   }
-  if (!isFields(record)) return null;
-  const { quantity, products, total } = record;
-  if (!isNumber(quantity) || !isNumber(total) || !Array.isArray(products)) return null;
+  if (!isRecord(record) || !Array.isArray(record.products)) return null;
 
   const lines: BagItem[] = [];
-  for (const entry of products) {
-    const line = isFields(entry) ? lineFrom(entry) : null;
-    if (!line || lines.some((other) => other.id === line.id)) return null;
-    lines.push(line);
+  for (const entry of record.products) {
+    const line = isRecord(entry) ? lineFrom(entry) : null;
+    if (!line) continue;
+    const twin = lines.find((other) => other.id === line.id);
+    if (twin) twin.quantity += line.quantity;
+    else lines.push(line);
   }
-  // A total written by an older build may carry float drift; from here on it is whole cents.
-  return { quantity, products: lines, total: fromCents(toCents(total)) };
+  const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
+  const cents = lines.reduce((sum, line) => sum + lineCents(line), 0);
+  return { quantity, products: lines, total: fromCents(cents) };
 }

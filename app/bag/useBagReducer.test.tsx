@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SnackBarManager } from '../../ui/SnackBarManager';
 
+import type { BagStore } from './BagContext';
 import type { BagState } from './BagState';
 import { bagLine } from '../../testing/bagLine';
 import { useBagReducer } from './useBagReducer';
@@ -109,6 +110,36 @@ describe('the bag store', () => {
       const merged = { quantity: 5, products: [bagLine(1, 3, '10.5'), bagLine(2, 1, '4.25'), bagLine(3, 1, '0.1')], total: 35.85 };
       expect(bag().state).toEqual(merged);
       expect(JSON.parse((await storedText()) ?? '')).toEqual(merged);
+    });
+  });
+
+  describe('a saved bag loads back at the next start', () => {
+    const empty: BagState = { quantity: 0, products: [], total: 0 };
+    const unknownStock = { ...bagLine(3, 1, '2'), availableQuantity: Number.NaN };
+
+    it.each<[string, BagState, (bag: BagStore) => void]>([
+      ['the first line', empty, (bag) => bag.addToBag(bagLine(1, 2, '10.5'))],
+      ['another line', storedBag, (bag) => bag.addToBag(bagLine(3, 1, '0.1'))],
+      ['units added to a line', storedBag, (bag) => bag.addToBag(bagLine(1, 1, '10.5'))],
+      ['a line whose stock is no number', storedBag, (bag) => bag.addToBag(unknownStock)],
+      ['a line added with no number of units', storedBag, (bag) => bag.addToBag(bagLine(3, Number.NaN, '2'))],
+      ['a line removed', storedBag, (bag) => bag.removeFromBag(bagLine(1, 2, '10.5'))],
+      ['the last line removed', { quantity: 1, products: [bagLine(2, 1, '4.25')], total: 4.25 }, (bag) => bag.removeFromBag(bagLine(2, 1, '4.25'))],
+      ['a unit more', storedBag, (bag) => bag.addQuantity(bagLine(2, 2, '4.25'))],
+      ['a unit less', storedBag, (bag) => bag.removeQuantity(bagLine(1, 1, '10.5'))],
+      ['a line taken down to 0 units', storedBag, (bag) => bag.removeQuantity(bagLine(2, 0, '4.25'))],
+      ['emptied', storedBag, (bag) => bag.resetBag()],
+    ])('%s', async (_name, before, change) => {
+      await AsyncStorage.setItem('bag', JSON.stringify(before));
+      const first = await started();
+      act(() => change(first.bag()));
+      await settle();
+      const saved = first.bag().state;
+      expect(saved).not.toEqual(before);
+      first.unmount();
+
+      const next = await started();
+      expect(next.bag().state).toEqual(saved);
     });
   });
 

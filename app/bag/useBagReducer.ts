@@ -19,7 +19,7 @@ const bagKey = 'bag';
  *
  * Nothing is written before the stored bag has been read: an early write would replace the stored
  * lines before they could be merged in. After that, every new state is written, except one that
- * storage already holds (the empty start, a stored bag taken as it is).
+ * needs no writing (the empty start, a stored bag as it was read).
  */
 export function useBagReducer(): BagStore {
   const [state, setState] = useState(initialBagState);
