@@ -9,11 +9,17 @@ import { clearFaults } from './faults';
 
 const artifacts = join(__dirname, 'artifacts');
 
-export type BrowserSession = { origin: string; open(path?: string): Promise<Page> };
+export type BrowserSession = {
+  origin: string;
+  open(path?: string): Promise<Page>;
+  /** Console errors of the current test that match one of these are expected (a faulted service). */
+  expectConsoleErrors(...patterns: RegExp[]): void;
+};
 
 /**
  * One browser per test file and a fresh phone-sized page per test. A failed test leaves a
- * screenshot in e2e/artifacts; a request that leaves 127.0.0.1 fails the test. The stand-ins'
+ * screenshot in e2e/artifacts; a request that leaves 127.0.0.1, an error on the page's console
+ * that the test did not expect and an uncaught page error fail the test. The stand-ins'
  * faults (e2e/faults.ts) are cleared when a file starts and after each test, once its page is
  * closed, so a fault set in a test never reaches the next one.
  */
@@ -23,6 +29,8 @@ export function browserSession(): BrowserSession {
   let browser: Browser | undefined;
   let page: Page | undefined;
   let outside: string[] = [];
+  let consoleErrors: string[] = [];
+  let expected: RegExp[] = [];
 
   before(async () => {
     await clearFaults(origin);
@@ -45,8 +53,12 @@ export function browserSession(): BrowserSession {
       await clearFaults(origin);
     }
     const left = outside;
+    const unexpected = consoleErrors.filter((line) => !expected.some((pattern) => pattern.test(line)));
     outside = [];
+    consoleErrors = [];
+    expected = [];
     if (left.length > 0) throw new Error(`Requests left 127.0.0.1: ${left.join(', ')}`);
+    if (unexpected.length > 0) throw new Error(`Console errors: ${unexpected.join(' | ')}`);
   });
 
   return {
@@ -60,8 +72,15 @@ export function browserSession(): BrowserSession {
           outside.push(request.url());
         }
       });
+      page.on('console', (message) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
       await page.goto(origin + path);
       return page;
+    },
+    expectConsoleErrors(...patterns) {
+      expected.push(...patterns);
     },
   };
 }
