@@ -48,30 +48,38 @@ describe('SnackBarManager', () => {
     expect(host.state.text).toBe('Saved');
   });
 
-  it('replaces the shown message at once and goes down when the earliest timer ends', () => {
+  it('replaces the shown message at once', () => {
     host.register();
     SnackBarManager.showSnackBar('A', 'none', 'info', 5000);
     jest.advanceTimersByTime(2000);
     SnackBarManager.showSnackBar('B', 'ok', 'error', 5000);
     expect(host.state).toEqual({ text: 'B', actionLabel: 'ok', visible: true, type: 'error' });
-    jest.advanceTimersByTime(2999);
-    expect(host.state.visible).toBe(true);
-    jest.advanceTimersByTime(1);
-    expect(host.state.visible).toBe(false);
-    // B's own timer fires later and hides whatever was shown in between.
-    SnackBarManager.showSnackBar('C', 'none', 'info', 10000);
-    jest.advanceTimersByTime(2000);
-    expect(host.state.visible).toBe(false);
-    expect(host.state.text).toBe('C');
   });
 
-  it('goes down 3000 ms after the first of two equal messages sent 1000 ms apart', () => {
+  it.each<[string, number, number, number]>([
+    ['a message sent while another is up', 5000, 2000, 5000],
+    ['the same message sent twice', 3000, 1000, 3000],
+    ['a short message after a long one', 10000, 100, 1000],
+    ['a message sent as the first is about to go down', 5000, 4990, 1000],
+  ])('gives %s its whole duration', (_name, firstDuration, gap, duration) => {
     host.register();
-    SnackBarManager.showSnackBar('Same', 'none', 'info', 3000);
-    jest.advanceTimersByTime(1000);
-    SnackBarManager.showSnackBar('Same', 'none', 'info', 3000);
-    jest.advanceTimersByTime(2000);
+    SnackBarManager.showSnackBar('first', 'none', 'info', firstDuration);
+    jest.advanceTimersByTime(gap);
+    SnackBarManager.showSnackBar('later', 'none', 'error', duration);
+    jest.advanceTimersByTime(duration - 1);
+    expect(host.state).toMatchObject({ text: 'later', visible: true });
+    jest.advanceTimersByTime(1);
     expect(host.state.visible).toBe(false);
+  });
+
+  it('lets no earlier timer put down a message shown after a tap', () => {
+    host.register();
+    SnackBarManager.showSnackBar('A', 'none', 'info', 5000);
+    SnackBarManager.hideSnackbar();
+    jest.advanceTimersByTime(1000);
+    SnackBarManager.showSnackBar('B', 'none', 'info', 10000);
+    jest.advanceTimersByTime(9999);
+    expect(host.state).toMatchObject({ text: 'B', visible: true });
   });
 
   it('lets pending timers find nothing to do once the host is gone', () => {

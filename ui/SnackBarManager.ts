@@ -11,10 +11,14 @@ type Slots = {
 
 const slots: Slots = {};
 
+// Only the latest message's timer may put the bar down: an earlier one would cut a later message
+// (an error, say) short, a few milliseconds after it shows.
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
 /**
  * The app's one snack bar. A plain object that forwards to the host's setters, so any code can
- * show a message without a reference to the host. There is no queue: the latest message wins, and
- * every call's own timer puts the bar down when it ends, whatever is shown by then.
+ * show a message without a reference to the host. There is no queue: the latest message wins and
+ * stays up for its whole duration.
  */
 export const SnackBarManager = {
   showSnackBar(message: string, actionLabel = 'none', type: SnackBarType | string = 'info', duration = 1000): void {
@@ -24,7 +28,8 @@ export const SnackBarManager = {
     setActionLabel(actionLabel);
     visible(true);
     setType(type);
-    setTimeout(() => SnackBarManager.hideSnackbar(), duration);
+    clearTimeout(hideTimer);
+    hideTimer = setTimeout(() => SnackBarManager.hideSnackbar(), duration);
   },
 
   hideSnackbar(): void {
