@@ -77,3 +77,12 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(() => Promise.resolve(true)) },
 }));
+
+// react-native-webview ships no mock: a plain view that carries the web view's props, so tests
+// call its handlers (onShouldStartLoadWithRequest, onMessage, onNavigationStateChange) directly.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { useAutoHeight } from './useAutoHeight';
+import { useWebViewCookieHold } from './useWebViewCookieHold';
+import type { WebViewProps } from './webViewTypes';
+
+/** A page or a piece of HTML shown inside the app. */
+export function WebView({
+  onShouldStartLoadWithRequest,
+  onError,
+  injectedJavaScript,
+  onMessage,
+  scrollEnabled,
+  autoHeight = false,
+  carriesSession = false,
+  ...shared
+}: WebViewProps): ReactElement {
+  useWebViewCookieHold(carriesSession);
+  const { sizeStyle, script, receive } = useAutoHeight(autoHeight, { injectedJavaScript, onMessage });
+  return (
+    <NativeWebView
+      {...shared}
+      containerStyle={sizeStyle}
+      injectedJavaScript={script}
+      scrollEnabled={autoHeight ? false : scrollEnabled}
+      // Only iOS tells the main document's address; elsewhere the request's own address stands in.
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest &&
+        (({ url, mainDocumentURL, isTopFrame }) =>
+          onShouldStartLoadWithRequest({ url, mainDocumentURL: mainDocumentURL ?? url, isTopFrame }))
+      }
+      onError={onError && (({ nativeEvent: { url, code, description } }) => onError({ url, code, description }))}
+      onMessage={receive && (({ nativeEvent }) => receive(nativeEvent.data))}
+    />
+  );
+}

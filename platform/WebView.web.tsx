@@ -1,0 +1,126 @@
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { frameBridgeScript, frameDocument } from './frameDocument';
+import { readFrameMessage } from './frameMessages';
+import { useAutoHeight } from './useAutoHeight';
+import { useWebViewCookieHold } from './useWebViewCookieHold';
+import type { WebViewProps } from './webViewTypes';
+
+/**
+ * The browser build's web view: a frame. A frame reports no failed load, so `onError` and
+ * `renderError` never apply; the phone's cookie, cache, authentication, origin and script switches
+ * have no counterpart in a frame and are left out.
+ */
+export function WebView({
+  source,
+  onShouldStartLoadWithRequest,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoadEnd,
+  startInLoadingState = false,
+  renderLoading = defaultLoading,
+  injectedJavaScript,
+  onMessage,
+  scrollEnabled,
+  style,
+  testID,
+  autoHeight = false,
+  carriesSession = false,
+}: WebViewProps): ReactElement {
+  useWebViewCookieHold(carriesSession);
+  const { sizeStyle, script, receive } = useAutoHeight(autoHeight, { injectedJavaScript, onMessage });
+  const frame = useRef<HTMLIFrameElement>(null);
+  // The frame's first load event is that of the empty page it holds before it is given its own.
+  const started = useRef(false);
+  // The address the filter let through before the frame loaded it: its load needs no second asking.
+  const approved = useRef<string | undefined>(undefined);
+  const [loading, setLoading] = useState(startInLoadingState);
+
+  const uri = 'uri' in source ? source.uri : undefined;
+  const pageScript = receive || script ? frameBridgeScript(window.location.origin) + (script ?? '') : undefined;
+  const html = 'html' in source ? frameDocument(source.html, source.baseUrl, pageScript) : undefined;
+
+  const mayLoad = (url: string): boolean =>
+    onShouldStartLoadWithRequest?.({ url, mainDocumentURL: url, isTopFrame: true }) ?? true;
+
+  const start = useEffectEvent(() => {
+    const element = frame.current;
+    if (!element) return;
+    if (uri === undefined) {
+      element.srcdoc = html ?? '';
+    } else {
+      if (!mayLoad(uri)) return;
+      approved.current = uri;
+      element.src = uri;
+      onNavigationStateChange?.({ url: uri, loading: true });
+    }
+    started.current = true;
+    onLoadStart?.();
+  });
+  useEffect(() => start(), [uri, html]);
+
+  // A hand-off the filter lets through goes nowhere: a frame cannot load the app's scheme.
+  const onWindowMessage = useEffectEvent((event: MessageEvent) => {
+    const request = readFrameMessage(event, frame.current?.contentWindow ?? null, window.location.origin);
+    if (request?.kind === 'navigation') mayLoad(request.url);
+    else if (request?.kind === 'message') receive?.(request.data);
+  });
+  useEffect(() => {
+    const listener = (event: MessageEvent) => onWindowMessage(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
+
+  const onFrameLoad = (): void => {
+    const element = frame.current;
+    if (!started.current || !element) return;
+    // Null for pages of other origins, and for HTML, whose frame has an origin of its own.
+    const page = element.contentDocument;
+    if (page) {
+      if (pageScript) injectScript(page, pageScript);
+      // A browser tells of a navigation only once its page has loaded: the filter still hears of it,
+      // but a refusal cannot stop it.
+      if (page.URL === approved.current) approved.current = undefined;
+      else mayLoad(page.URL);
+      onNavigationStateChange?.({ url: page.URL, loading: false, title: page.title });
+    }
+    setLoading(false);
+    onLoadEnd?.();
+  };
+
+  return (
+    <View style={[styles.container, style, sizeStyle]} testID={testID}>
+      <iframe
+        ref={frame}
+        onLoad={onFrameLoad}
+        // HTML runs its scripts but gets an origin of its own, away from the app's storage.
+        sandbox={uri === undefined ? 'allow-scripts' : undefined}
+        scrolling={autoHeight || scrollEnabled === false ? 'no' : undefined}
+        style={frameStyle}
+      />
+      {loading ? renderLoading() : null}
+    </View>
+  );
+}
+
+function injectScript(page: Document, text: string): void {
+  const element = page.createElement('script');
+  element.text = text;
+  page.body?.appendChild(element);
+}
+
+function defaultLoading(): ReactElement {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const frameStyle: CSSProperties = { border: 0, display: 'block', flexGrow: 1, minHeight: 0, width: '100%' };
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+});

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/**
+ * A navigation the web view is about to follow. `mainDocumentURL` is the address of the page as a
+ * whole (for a sub-frame's navigation, the page holding it); the layer fills it on every platform.
+ */
+export type NavigationRequest = { url: string; mainDocumentURL: string; isTopFrame?: boolean };
+
+export type NavigationState = { url: string; loading: boolean; title?: string };
+
+export type WebViewLoadError = { url: string; code: number; description: string };
+
+export type BasicAuthCredential = { username: string; password: string };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  /** Answers whether the view follows the navigation; a refused one is the caller's to handle. */
+  onShouldStartLoadWithRequest?: (request: NavigationRequest) => boolean;
+  onNavigationStateChange?: (state: NavigationState) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: (error: WebViewLoadError) => void;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  renderError?: () => ReactElement;
+  basicAuthCredential?: BasicAuthCredential;
+  incognito?: boolean;
+  cacheEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  javaScriptEnabled?: boolean;
+  originWhitelist?: string[];
+  injectedJavaScript?: string;
+  /** A message the page posted, as the string it posted. */
+  onMessage?: (data: string) => void;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The view takes the height its page reports and the page never scrolls itself. */
+  autoHeight?: boolean;
+  /** The page carries a session: the app keeps the web views' cookies while the view is shown. */
+  carriesSession?: boolean;
+};
