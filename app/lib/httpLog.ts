@@ -27,3 +27,15 @@ export function logFailure(error: unknown, describe: DescribeRequest): AxiosErro
   if (body !== undefined && body !== '') console.error(body);
   return failure;
 }
+
+/**
+ * One line for a failure that a caller logs: method, path, status and message. Never the failure
+ * itself, whose request configuration carries the headers and so the session token.
+ */
+export function describeFailure(error: unknown): string {
+  if (!(error instanceof AxiosError)) return error instanceof Error ? error.message : String(error);
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  const path = (error.config?.url ?? '').split('?')[0];
+  const status = error.response?.status ?? error.status;
+  return [method, path, status, error.message].filter((part) => part !== undefined && part !== '').join(' ');
+}

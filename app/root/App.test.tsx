@@ -49,7 +49,7 @@ describe('App', () => {
     render(<App />);
     await act(async () => fonts().reject(new Error('bad face')));
     expect(await screen.findByTestId('Main')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('Fonts failed to load'), expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Fonts failed to load; using system fonts: bad face');
     error.mockRestore();
   });
 

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 
 import { Fonts } from '../../ui/Fonts';
 
+import { describeFailure } from '../lib/httpLog';
+
 const faces = {
   [Fonts.CenturyGothicStd]: require('../../assets/fonts/CenturyGothicStd.otf'),
   [Fonts.CenturyGothicStdB]: require('../../assets/fonts/CenturyGothicStd-Bold.otf'),
@@ -28,7 +30,7 @@ export function useFonts(): boolean {
   useEffect(() => {
     let mounted = true;
     loadFonts()
-      .catch((error: unknown) => console.error('Fonts failed to load; using system fonts.', error))
+      .catch((error: unknown) => console.error(`Fonts failed to load; using system fonts: ${describeFailure(error)}`))
       .finally(() => mounted && setLoaded(true));
     return () => {
       mounted = false;

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { describeFailure } from '../lib/httpLog';
 import { authApi } from '../proApi/authApi';
 import { defaultCurrencyOption } from '../bag/currencyOptions';
 import { getData, keys } from '../storage/localStorage';
@@ -39,7 +40,7 @@ export function useSessionWiring(session: UserInfoContextValue): boolean {
     if (!isSignedIn) return;
     registerForPushNotificationsAsync()
       .then((token) => authApi.sendPushToken(token))
-      .catch((error: unknown) => console.log('Push registration did not complete', error));
+      .catch((error: unknown) => console.log(`Push registration did not complete: ${describeFailure(error)}`));
   }, [isSignedIn]);
 
   return lightStatusBar;
