@@ -56,6 +56,7 @@ describe('proApiClient', () => {
     const elsewhere = nock('https://elsewhere.example').get('/steal').reply(200);
     await expect(proApiClient.get('https://elsewhere.example/steal')).rejects.toThrow('takes paths');
     await expect(proApiClient.get('//elsewhere.example/steal')).rejects.toThrow('takes paths');
+    await expect(proApiClient.get('/steal', { baseURL: 'https://elsewhere.example/' })).rejects.toThrow('only to the pro API');
     expect(elsewhere.isDone()).toBe(false);
   });
 

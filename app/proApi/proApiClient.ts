@@ -36,6 +36,10 @@ proApiClient.interceptors.request.use(async (config) => {
   if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(config.url ?? '')) {
     throw new Error('The pro API client takes paths, not addresses.');
   }
+  // A per-call base would carry the token to another host just as an address would.
+  if (config.baseURL !== EnvConfig.KORVELA_PRO_API_URL) {
+    throw new Error('The pro API client sends only to the pro API.');
+  }
   await clearAppCookies();
   logRequest(describe(config));
   const token = await UserInfoStore.getToken();
