@@ -1,3 +1,4 @@
+import { isRecord } from '../lib/isRecord';
 import type { LabelKey } from '../texts/Labels';
 
 /** The twelve service procedures, in the order the settings list them, with their texts' keys. */
@@ -27,8 +28,27 @@ export const emptyRoiSettings: RoiSettings = Object.freeze({
   ...(Object.fromEntries(procedureNames.map(({ key }) => [key, 0])) as Record<ProcedureKey, number>),
 });
 
+/** Stored settings are taken only whole: a rate of the wrong type would reach the calculator. */
+export function isRoiSettings(value: unknown): value is RoiSettings {
+  return (
+    isRecord(value) &&
+    typeof value.upchargeAmount === 'string' &&
+    typeof value.standAloneTreatment === 'number' &&
+    procedureNames.every(({ key }) => typeof value[key] === 'number')
+  );
+}
+
 /** The product of the open bottle. */
 export type RoiProduct = { id: string; image?: string; name: string };
+
+export function isRoiProduct(value: unknown): value is RoiProduct {
+  return (
+    isRecord(value) &&
+    typeof value.id === 'string' &&
+    typeof value.name === 'string' &&
+    (value.image === undefined || typeof value.image === 'string')
+  );
+}
 
 export type RoiBottle = {
   product_id?: number;

@@ -1,11 +1,13 @@
-import type { RoiProduct, RoiSettings } from '../proApi/roiRecords';
+import { describeFailure } from '../lib/httpLog';
+import { isRoiProduct, isRoiSettings } from '../proApi/roiRecords';
 import { getData, keys } from '../storage/localStorage';
 import { UserInfoStore } from '../storage/UserInfoStore';
 
 import type { SessionPatch } from './sessionRecord';
 
 /**
- * The start-up load: takes each stored value that is there, in order. The first start after
+ * The start-up load: takes each stored value that is there and of its shape (any other counts as
+ * not stored), in order. The first start after
  * installation signs out instead, so that nothing of a former installation survives.
  */
 export async function restoreSession(take: SessionPatch, signOut: () => Promise<void>): Promise<void> {
@@ -23,22 +25,23 @@ export async function restoreSession(take: SessionPatch, signOut: () => Promise<
     if (name !== null) take({ userName: name });
     const certified = await UserInfoStore.getCertified();
     if (certified !== null) take({ isUserCertified: certified });
-    const freeShip = await getData<number>(keys.FREE_SHIP_VALUE);
+    const freeShip = await getData(keys.FREE_SHIP_VALUE);
     if (typeof freeShip === 'number') take({ valueFreeShip: freeShip });
-    const currency = await getData<string>(keys.CURRENCY_PREFERENCES);
+    const currency = await getData(keys.CURRENCY_PREFERENCES);
     if (typeof currency === 'string') take({ userCurrency: currency });
-    const product = await getData<RoiProduct>(keys.ROI_PRODUCT);
-    if (product) take({ roiProduct: product });
-    const settings = await getData<RoiSettings>(keys.ROI_CALCULATOR);
-    if (settings) take({ roiSettings: settings });
-    const ftux = await getData<boolean>(keys.ROI_FTUX);
-    if (ftux !== null) take({ roiFTUX: ftux });
+    const product = await getData(keys.ROI_PRODUCT);
+    if (isRoiProduct(product)) take({ roiProduct: product });
+    const settings = await getData(keys.ROI_CALCULATOR);
+    if (isRoiSettings(settings)) take({ roiSettings: settings });
+    const ftux = await getData(keys.ROI_FTUX);
+    if (typeof ftux === 'boolean') take({ roiFTUX: ftux });
     const sid = await UserInfoStore.getSid();
     if (sid !== null) take({ sid });
     if ((await UserInfoStore.getLoyaltyEnrolled()) !== null) take({ loyaltyEnrolled: true });
-    take({ welcomeEmail: (await getData<string>(keys.SHOW_WELCOME)) ?? undefined });
+    const welcomeEmail = await getData(keys.SHOW_WELCOME);
+    take({ welcomeEmail: typeof welcomeEmail === 'string' ? welcomeEmail : undefined });
   } catch (error) {
-    console.error('Could not restore the session', error);
+    console.error(`Could not restore the session: ${describeFailure(error)}`);
   } finally {
     take({ loading: false });
   }

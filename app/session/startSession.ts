@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { AnalyticsInfo } from '../analytics/AnalyticsInfo';
 import { defaultCurrencyOption } from '../bag/currencyOptions';
+import { describeFailure } from '../lib/httpLog';
 import { authApi } from '../proApi/authApi';
 import { roiApi } from '../proApi/roiApi';
 import { keys, storeData } from '../storage/localStorage';
@@ -27,8 +28,24 @@ function exchangeFailure(error: unknown): { message: string; status: string } {
   };
 }
 
-/** Sign-in: the code exchange, then the identity stored and taken; yields whether it succeeded. */
-export async function startSession(patch: SessionPatch, { code, sid, nonce, state }: SignInArguments): Promise<boolean> {
+// Thrown through the sign-in's own steps when a sign-out has ended the session it was building.
+const overtakenSignal = new Error('A sign-out overtook this sign-in.');
+
+/**
+ * Sign-in: the code exchange, then the identity stored and taken; yields whether it succeeded.
+ * A sign-out may start while it runs (an answer 403 signs out at once): from then on `overtaken`
+ * is true, and the sign-in writes nothing more, so memory and storage stay signed out together.
+ */
+export async function startSession(
+  patch: SessionPatch,
+  { code, sid, nonce, state }: SignInArguments,
+  overtaken: () => boolean,
+): Promise<boolean> {
+  const step = async <T>(work: Promise<T>): Promise<T> => {
+    const value = await work;
+    if (overtaken()) throw overtakenSignal;
+    return value;
+  };
   patch({ loading: true });
   let token: string | undefined;
   try {
@@ -38,16 +55,17 @@ export async function startSession(patch: SessionPatch, { code, sid, nonce, stat
     return false;
   }
   try {
+    if (overtaken()) throw overtakenSignal;
     if (!token) throw new Error('The code exchange gave no token.');
-    await UserInfoStore.saveToken(token);
-    await UserInfoStore.saveSid(sid);
-    const user = (await authApi.getUserInfo()).data;
+    await step(UserInfoStore.saveToken(token));
+    await step(UserInfoStore.saveSid(sid));
+    const user = (await step(authApi.getUserInfo())).data;
     const name = displayName(user);
     const email = user.email ?? '';
-    await UserInfoStore.saveName(name);
-    await UserInfoStore.saveEmail(email);
-    await UserInfoStore.saveCertified(storedCertification(user));
-    await storeData(keys.CURRENCY_PREFERENCES, defaultCurrencyOption);
+    await step(UserInfoStore.saveName(name));
+    await step(UserInfoStore.saveEmail(email));
+    await step(UserInfoStore.saveCertified(storedCertification(user)));
+    await step(storeData(keys.CURRENCY_PREFERENCES, defaultCurrencyOption));
     patch({
       isUserCertified: certifiedMembership(user),
       userToken: token,
@@ -57,28 +75,36 @@ export async function startSession(patch: SessionPatch, { code, sid, nonce, stat
       userCurrency: defaultCurrencyOption,
       toolTipFtux: true,
     });
-  } catch {
+    const bottle = await step(roiApi.getOpenBottle().then(() => true, () => false));
+    if (bottle) patch({ roiFTUX: true });
+    const enrolled = await step(
+      authApi.getShopifyUserInfo().then(
+        ({ data }) => carriesLoyaltyTag(data?.tags),
+        (error: unknown) => {
+          console.error(`Could not read the shop customer: ${describeFailure(error)}`);
+          return false;
+        },
+      ),
+    );
+    // The loyalty flag is a convenience: failing to keep it does not fail the sign-in.
+    const kept = enrolled && (await step(UserInfoStore.saveLoyaltyEnrolled('true').then(() => true, () => false)));
+    if (kept) patch({ loyaltyEnrolled: true });
+  } catch (error) {
     // The identity written so far belongs to a session that did not start: forget all of it,
     // or the next start would restore someone else's name for a guest.
-    for (const remove of [UserInfoStore.deleteToken, UserInfoStore.deleteName, UserInfoStore.deleteEmail, UserInfoStore.deleteCertified]) {
+    for (const remove of [
+      UserInfoStore.deleteToken,
+      UserInfoStore.deleteName,
+      UserInfoStore.deleteEmail,
+      UserInfoStore.deleteCertified,
+      UserInfoStore.deleteLoyaltyEnrolled,
+    ]) {
       await remove().catch(() => undefined);
     }
-    patch({ error: labelFor('login.LoginFailedMessage'), loading: false });
     void AnalyticsHelper.logEvent(AnalyticsInfo.events.signIn, { status: AnalyticsInfo.params.unsuccessful });
+    // The sign-out that overtook this sign-in has set the session; anything more would undo it.
+    if (error !== overtakenSignal) patch({ error: labelFor('login.LoginFailedMessage'), loading: false });
     return false;
-  }
-  await roiApi.getOpenBottle().then(
-    () => patch({ roiFTUX: true }),
-    () => undefined,
-  );
-  try {
-    const { tags } = (await authApi.getShopifyUserInfo()).data;
-    if (carriesLoyaltyTag(tags)) {
-      await UserInfoStore.saveLoyaltyEnrolled('true');
-      patch({ loyaltyEnrolled: true });
-    }
-  } catch (error) {
-    console.error('Could not read the shop customer', error);
   }
   void AnalyticsHelper.logEvent(AnalyticsInfo.events.signIn, { status: AnalyticsInfo.params.successful });
   patch({ loading: false });

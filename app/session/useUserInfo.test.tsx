@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { inspect } from 'node:util';
 import * as SecureStore from 'expo-secure-store';
 import nock from 'nock';
+
+import { getPushToken } from '../../platform/pushNotifications';
+import { Text } from '../../ui/Text';
 
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import type { CurrentUser } from '../proApi/authApi';
@@ -11,7 +15,11 @@ import { fakePrivacyService, privacyRequestPath } from '../../testing/fakePrivac
 import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderWithCache } from '../../testing/renderWithCache';
+import { addAuthTokenExpiredListener, removeAuthTokenExpiredListener } from '../proApi/proApiClient';
 import { apiDataKey } from '../proApi/useApiData';
+import { cacheWrapper } from '../../testing/renderWithCache';
+import { UserInfoContext, type UserInfoContextValue } from './UserInfoContext';
+import { useUserInfoData } from './useUserInfoData';
 import { useUserInfo } from './useUserInfo';
 import { userDataMeta } from './userQueries';
 import { UserInfoStore } from '../storage/UserInfoStore';
@@ -96,6 +104,26 @@ describe('the session', () => {
         hideFtux: true,
       });
       expect(nock.pendingMocks()).toEqual([]);
+    });
+
+    it('asks nothing of the push service or the pro API on a first start without a session', async () => {
+      (SecureStore as unknown as { __reset(): void }).__reset();
+      const { session } = await started();
+      expect(session()).toMatchObject({ isSignedIn: false, loading: false });
+      expect(getPushToken).not.toHaveBeenCalled();
+      expect(nock.pendingMocks()).toEqual([]);
+    });
+
+    it.each([
+      ['a bottle product without a name', keys.ROI_PRODUCT, '{"id":"gid://shopify/Product/7"}', 'roiProduct', undefined],
+      ['settings missing their rates', keys.ROI_CALCULATOR, '{"upchargeAmount":"5"}', 'roiSettings', expect.objectContaining({ upchargeAmount: '', colorMore2oz: 0 })],
+      ['a first-run flag that is text', keys.ROI_FTUX, '"yes"', 'roiFTUX', undefined],
+      ['a currency that is a number', keys.CURRENCY_PREFERENCES, '7', 'userCurrency', ''],
+      ['a free-shipping value that is text', keys.FREE_SHIP_VALUE, '"75"', 'valueFreeShip', 0],
+    ])('treats %s as not stored', async (_case, key, text, member, value) => {
+      await AsyncStorage.setItem(key, text);
+      const { session } = await started();
+      expect(session()[member as keyof UserInfoContextValue]).toEqual(value);
     });
 
     it('still ends the load when the secure store fails', async () => {
@@ -204,6 +232,90 @@ describe('the session', () => {
       expect(session().signInError.message).toBe('Denied');
       expect(await UserInfoStore.getToken()).toBeNull();
     });
+  });
+
+  describe('a sign-in that a sign-out overtakes', () => {
+    const exchange = () => fakeProApi().post('/api/code').reply(200, { token: 'tok-1' });
+    const removal = () => fakeProApi().delete('/api/delete/notification/token/').reply(200);
+
+    it('stops at an answer 403, leaving memory and storage signed out together', async () => {
+      const { session } = await started();
+      const listener = () => void session().signOut();
+      addAuthTokenExpiredListener(listener);
+      exchange();
+      fakeProApi().get('/api/current-user').reply(403);
+      removal();
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await session().signIn('c0de', 'sid-9', 'n0nce', 'st4te');
+      });
+      await waitFor(() => expect(session().shouldNavigateLogin).toBe(true));
+      removeAuthTokenExpiredListener(listener);
+      expect(result).toBe(false);
+      expect(session()).toMatchObject({ isSignedIn: false, userToken: '', loading: false });
+      expect(await UserInfoStore.getToken()).toBeNull();
+    });
+
+    it('writes nothing back once a sign-out has run while the shop customer was read', async () => {
+      exchange();
+      fakeProApi().get('/api/current-user').reply(200, stylist);
+      fakeProApi().get('/api/roi/bottle').reply(404, { error: 'notFound' });
+      fakeProApi().get('/api/shopify/user-info').delay(150).reply(200, { id: 5, tags: 'pro_loyalty_member' });
+      removal();
+      const { session } = await started();
+      let signingIn: Promise<boolean> | undefined;
+      act(() => {
+        signingIn = session().signIn('c0de', 'sid-9', 'n0nce', 'st4te');
+      });
+      await waitFor(() => expect(session().isSignedIn).toBe(true));
+      await act(async () => session().signOut());
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await signingIn;
+      });
+      expect(result).toBe(false);
+      expect(session()).toMatchObject({ isSignedIn: false, loyaltyEnrolled: false, loading: false });
+      expect(await UserInfoStore.getLoyaltyEnrolled()).toBeNull();
+      expect(await UserInfoStore.getToken()).toBeNull();
+    });
+  });
+
+  it('logs failing calls without their request, so no line carries the token', async () => {
+    fakeProApi().post('/api/code').reply(200, { token: 'tok-1' });
+    fakeProApi().get('/api/current-user').reply(200, stylist);
+    fakeProApi().get('/api/roi/bottle').reply(500);
+    fakeProApi().get('/api/shopify/user-info').reply(500);
+    fakeProApi().delete('/api/delete/notification/token/').reply(500);
+    const { session } = await started();
+    await act(async () => void (await session().signIn('c0de', 'sid-9', 'n0nce', 'st4te')));
+    await act(async () => session().signOut());
+    const logged = inspect([jest.mocked(console.log).mock.calls, jest.mocked(console.error).mock.calls], { depth: Infinity });
+    expect(logged).toContain('Could not read the shop customer: GET /api/shopify/user-info 500');
+    expect(logged).toContain('Could not remove the push token: DELETE /api/delete/notification/token/ 500');
+    expect(logged).not.toContain('tok-1');
+  });
+
+  it('leaves a mounted reader of the current user empty after sign-out', async () => {
+    await UserInfoStore.saveToken('tok');
+    fakeProApi().get('/api/current-user').reply(200, stylist);
+    fakeProApi().delete('/api/delete/notification/token/').reply(200);
+    let live: UserInfoContextValue | undefined;
+    function Reader() {
+      const { data } = useUserInfoData();
+      return <Text testID="reader">{data?.email ?? 'nobody'}</Text>;
+    }
+    function Root() {
+      live = useUserInfo();
+      return (
+        <UserInfoContext value={live}>
+          <Reader />
+        </UserInfoContext>
+      );
+    }
+    render(<Root />, { wrapper: cacheWrapper() });
+    await waitFor(() => expect(screen.getByTestId('reader')).toHaveTextContent('dana@salon.test'));
+    await act(async () => live?.signOut());
+    expect(screen.getByTestId('reader')).toHaveTextContent('nobody');
   });
 
   it('signs out: removes the push token first, forgets the user and their cached reads, keeps sid and the bag', async () => {

@@ -24,10 +24,18 @@ export function useUserInfo(): UserInfoContextValue {
   });
   const patch = useCallback((change: Partial<SessionState>) => setState((current) => ({ ...current, ...change })), []);
 
-  const signOut = useCallback(() => endSession(patch, queryClient), [patch, queryClient]);
+  // Each sign-out starts a new era; a sign-in still running from an earlier one must stop.
+  const era = useRef(0);
+  const signOut = useCallback(() => {
+    era.current += 1;
+    return endSession(patch, queryClient);
+  }, [patch, queryClient]);
 
   const signIn = useCallback(
-    (code: string, sid: string, nonce: string, state: string) => startSession(patch, { code, sid, nonce, state }),
+    (code: string, sid: string, nonce: string, state: string) => {
+      const started = era.current;
+      return startSession(patch, { code, sid, nonce, state }, () => era.current !== started);
+    },
     [patch],
   );
 
