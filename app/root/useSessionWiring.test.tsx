@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { inspect } from 'node:util';
 
 import { keys } from '../storage/localStorage';
+import { UserInfoStore } from '../storage/UserInfoStore';
 import { proApiClient } from '../proApi/proApiClient';
 import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
@@ -70,5 +72,14 @@ describe('session wiring at the root', () => {
     expect(view.result.current).toBe(true);
     view.rerender({ isSignedIn: true });
     await waitFor(() => expect(posts).toHaveBeenCalledTimes(2));
+  });
+
+  it('logs a failed push registration without its request, so the line carries no token', async () => {
+    await UserInfoStore.saveToken('tok-secret');
+    fakeProApi().post('/api/notification/token').reply(500);
+    wire({ isSignedIn: true });
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Push registration did not complete: POST /api/notification/token 500 Request failed with status code 500'));
+    expect(inspect(jest.mocked(console.log).mock.calls, { depth: Infinity })).not.toContain('tok-secret');
+    await UserInfoStore.deleteToken();
   });
 });
