@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBag } from '../app/bag/BagContext';
+import { useUserInfoContext } from '../app/session/UserInfoContext';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Icons } from './Icons';
+import { Text } from './Text';
+import type { ToolDescription } from './ToolDescription';
+import { TopBar } from './TopBar';
+
+export type TitleBarProps = {
+  showToolButtons?: boolean;
+  title?: ReactNode;
+  onProfilePress?: () => void;
+  onShopCartPress?: () => void;
+  hasBorderBottom?: boolean;
+  showSignIn?: boolean;
+};
+
+const nothing = () => undefined;
+
+/** The main title bar: profile and bag buttons for a signed-in user, the guest links otherwise. */
+export function TitleBar({
+  showToolButtons = true,
+  title = '',
+  onProfilePress = nothing,
+  onShopCartPress = nothing,
+  hasBorderBottom = false,
+  showSignIn = true,
+}: TitleBarProps) {
+  const { isSignedIn } = useUserInfoContext();
+  const { quantity } = useBag().bag.state;
+
+  const tools: ToolDescription[] =
+    showToolButtons && isSignedIn
+      ? [
+          { key: 'TitleBar.profile', testID: 'TitleBar.profile', style: styles.button, onPress: onProfilePress, icon: () => <Icons.Profile /> },
+          {
+            key: 'TitleBar.shopCart',
+            testID: 'TitleBar.shopCart',
+            style: styles.button,
+            onPress: onShopCartPress,
+            icon: () => (
+              <>
+                <Icons.Bag />
+                {quantity > 0 && (
+                  <View testID="TitleBar.badge" style={styles.badge}>
+                    <Text numberOfLines={1} style={styles.count}>
+                      {quantity}
+                    </Text>
+                  </View>
+                )}
+              </>
+            ),
+          },
+        ]
+      : [];
+
+  return <TopBar title={title} toolDescriptions={tools} hasBorderBottom={hasBorderBottom} showSignIn={showSignIn} />;
+}
+
+const styles = StyleSheet.create({
+  button: { width: 25, height: 25, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 15 },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.lightPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Wider than the circle so that a count of any length stays whole and centred over it.
+  count: { position: 'absolute', left: -20, right: -20, textAlign: 'center', fontFamily: Fonts.CenturyGothicStdB, fontSize: 10 },
+});
