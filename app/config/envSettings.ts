@@ -72,6 +72,30 @@ const secretNames = [
   'zinreloBirthdateApi',
 ] as const;
 
+/** Settings that hold a service address: a deployment reaches every one of them over https. */
+const addressNames: ReadonlySet<string> = new Set([
+  'adminShopifyApiBaseUrl',
+  'korvelaKlarnaTermsUrl',
+  'shopifyLoyaltyTermsUrl',
+  'KORVELA_PRO_API_URL',
+  'KORVELA_SSO_URL',
+  'KORVELA_REGISTER_URL',
+  'KORVELA_PRO_FRONTEND_URL',
+  'korvelaBaseUrlEducation',
+  'gorgiasBasePathUrl',
+  'oneTrustUrl',
+  'korvelaAppGooglePlayUrl',
+  'korvelaUrlEducation',
+  'korvelaAppAppleStoreUrl',
+  'receiptUploadEndpoint',
+  'KORVELA_AUTH_API_URL',
+  'zinreloBirthdateApi',
+  'KORVELA_CONTENT_API_URL',
+  'KORVELA_CONTENT_SITE_URL',
+  'KORVELA_UPDATES_URL',
+  'KORVELA_FIREBASE_DATABASE_URL',
+]);
+
 type TextSettingName = (typeof textSettingNames)[number] | (typeof secretNames)[number];
 type NumberSettingName = (typeof numberSettingNames)[number];
 
@@ -141,7 +165,58 @@ export type AppSettingsRecord = {
 
 const appSettingNames = ['KORVELA_CONTENT_API_URL', 'KORVELA_CONTENT_SITE_URL'] as const;
 
+/**
+ * Build identifiers and the Firebase web configuration of the manifest, with what `local` takes
+ * when the environment does not set them.
+ */
+const manifestLocalValues = {
+  KORVELA_EAS_PROJECT_ID: '00000000-0000-4000-8000-000000000000',
+  KORVELA_EXPO_SLUG: 'korvela-pro',
+  KORVELA_EXPO_OWNER: 'korvela',
+  KORVELA_UPDATES_URL: 'http://127.0.0.1:8080/updates',
+  KORVELA_IOS_BUNDLE_ID: 'com.korvela.pro',
+  KORVELA_ANDROID_PACKAGE: 'com.korvela.pro',
+  KORVELA_FIREBASE_WEB_API_KEY: '',
+  KORVELA_FIREBASE_AUTH_DOMAIN: '',
+  KORVELA_FIREBASE_DATABASE_URL: '',
+  KORVELA_FIREBASE_PROJECT_ID: '',
+  KORVELA_FIREBASE_STORAGE_BUCKET: '',
+  KORVELA_FIREBASE_SENDER_ID: '',
+  KORVELA_FIREBASE_APP_ID: '',
+  KORVELA_FIREBASE_MEASUREMENT_ID: '',
+} as const;
+
+export type ManifestSettingsRecord = { readonly [K in keyof typeof manifestLocalValues]: string };
+
+const manifestSettingNames = Object.keys(manifestLocalValues) as (keyof typeof manifestLocalValues)[];
+
 export class MissingSettingError extends Error {}
+
+function isHttpsAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Fails a deployment build, naming every one of `names` that is missing or blank, and every
+ * address that is not https: a blank credential or a plain-http address would only fail, or leak,
+ * once the app is in users' hands.
+ */
+function requireDeploymentSettings(environment: BuildEnvironment, env: SettingsSource, names: readonly string[]): void {
+  const missing = names.filter((name) => !env[name]?.trim());
+  const insecure = names.filter(
+    (name) => addressNames.has(name) && !missing.includes(name) && !isHttpsAddress(env[name] ?? ''),
+  );
+  const problems = [
+    missing.length > 0 ? `needs these settings, not blank, in the environment or in .env: ${missing.join(', ')}` : '',
+    insecure.length > 0 ? `needs these settings to be https addresses: ${insecure.join(', ')}` : '',
+  ].filter((problem) => problem !== '');
+  if (problems.length > 0) throw new MissingSettingError(`The ${environment} build ${problems.join('; it ')}.`);
+}
 
 function readNumber(name: string, text: string): number {
   const value = Number(text);
@@ -151,10 +226,19 @@ function readNumber(name: string, text: string): number {
   return value;
 }
 
+/**
+ * `local` when KORVELA_ENV is unset, except in a store build (the build service sets EAS_BUILD):
+ * that one would otherwise ship an app pointing at 127.0.0.1.
+ */
 export function readBuildEnvironment(env: SettingsSource): BuildEnvironment {
   const name = env.KORVELA_ENV ?? 'local';
   if (!(buildEnvironments as readonly string[]).includes(name)) {
     throw new MissingSettingError(`KORVELA_ENV must be one of ${buildEnvironments.join(', ')}, got "${name}".`);
+  }
+  if (env.EAS_BUILD && name === 'local') {
+    const deployments = buildEnvironments.filter((environment) => environment !== 'local').join(', ');
+    const got = env.KORVELA_ENV === undefined ? 'it is not set' : 'got "local"';
+    throw new MissingSettingError(`A store build (EAS_BUILD) needs KORVELA_ENV set to one of ${deployments}; ${got}.`);
   }
   return name as BuildEnvironment;
 }
@@ -165,25 +249,27 @@ export function resolveEnvConfig(env: SettingsSource): EnvConfigRecord {
   if (environment === 'local') {
     return { ...fixedValues, ...localSettings(env.KORVELA_LOCAL_ORIGIN ?? defaultLocalOrigin), NODE_ENV: environment };
   }
-  const missing = [...textSettingNames, ...numberSettingNames, ...secretNames].filter((name) => !env[name]);
-  if (missing.length > 0) {
-    throw new MissingSettingError(
-      `The ${environment} build needs these settings in the environment or in .env: ${missing.join(', ')}.`,
-    );
-  }
+  requireDeploymentSettings(environment, env, [...textSettingNames, ...numberSettingNames, ...secretNames]);
   const texts = Object.fromEntries([...textSettingNames, ...secretNames].map((name) => [name, env[name] as string]));
   const numbers = Object.fromEntries(numberSettingNames.map((name) => [name, readNumber(name, env[name] as string)]));
   return { ...fixedValues, ...texts, ...numbers, NODE_ENV: environment } as EnvConfigRecord;
 }
 
 export function resolveAppSettings(env: SettingsSource): AppSettingsRecord {
-  if (readBuildEnvironment(env) === 'local') {
+  const environment = readBuildEnvironment(env);
+  if (environment === 'local') {
     const origin = env.KORVELA_LOCAL_ORIGIN ?? defaultLocalOrigin;
     return { KORVELA_CONTENT_API_URL: `${origin}/content/`, KORVELA_CONTENT_SITE_URL: `${origin}/` };
   }
-  const missing = appSettingNames.filter((name) => !env[name]);
-  if (missing.length > 0) {
-    throw new MissingSettingError(`The build needs these settings in the environment or in .env: ${missing.join(', ')}.`);
-  }
+  requireDeploymentSettings(environment, env, appSettingNames);
   return Object.fromEntries(appSettingNames.map((name) => [name, env[name] as string])) as AppSettingsRecord;
+}
+
+/** The manifest's identifiers: `local` fills in what the environment leaves unset. */
+export function resolveManifestSettings(env: SettingsSource): ManifestSettingsRecord {
+  const environment = readBuildEnvironment(env);
+  if (environment !== 'local') requireDeploymentSettings(environment, env, manifestSettingNames);
+  return Object.fromEntries(
+    manifestSettingNames.map((name) => [name, env[name] || manifestLocalValues[name]]),
+  ) as ManifestSettingsRecord;
 }
