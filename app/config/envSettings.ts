@@ -161,9 +161,11 @@ export type AppSettingsRecord = {
   readonly KORVELA_CONTENT_API_URL: string;
   /** The site address the content service is told it is read for. */
   readonly KORVELA_CONTENT_SITE_URL: string;
+  /** The maker's education address, which the Tools menu's "ask a pro" writes to. */
+  readonly KORVELA_EDUCATION_EMAIL: string;
 };
 
-const appSettingNames = ['KORVELA_CONTENT_API_URL', 'KORVELA_CONTENT_SITE_URL'] as const;
+const appSettingNames = ['KORVELA_CONTENT_API_URL', 'KORVELA_CONTENT_SITE_URL', 'KORVELA_EDUCATION_EMAIL'] as const;
 
 /**
  * Build identifiers and the Firebase web configuration of the manifest, with what `local` takes
@@ -259,7 +261,11 @@ export function resolveAppSettings(env: SettingsSource): AppSettingsRecord {
   const environment = readBuildEnvironment(env);
   if (environment === 'local') {
     const origin = env.KORVELA_LOCAL_ORIGIN ?? defaultLocalOrigin;
-    return { KORVELA_CONTENT_API_URL: `${origin}/content/`, KORVELA_CONTENT_SITE_URL: `${origin}/` };
+    return {
+      KORVELA_CONTENT_API_URL: `${origin}/content/`,
+      KORVELA_CONTENT_SITE_URL: `${origin}/`,
+      KORVELA_EDUCATION_EMAIL: 'education@stand-in.local',
+    };
   }
   requireDeploymentSettings(environment, env, appSettingNames);
   return Object.fromEntries(appSettingNames.map((name) => [name, env[name] as string])) as AppSettingsRecord;
