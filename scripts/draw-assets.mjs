@@ -7,6 +7,7 @@ import { deflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'assets', 'images');
+const iconsDir = join(root, 'assets', 'icons');
 // Only the bundled stand-in face is offered to the renderer: system fonts differ between
 // machines and would make the word mark, and so the committed PNG, machine-dependent.
 const wordmarkFont = join(root, 'assets', 'fonts', 'CenturyGothicStd-Bold.otf');
@@ -506,6 +507,46 @@ function render(picture) {
 }
 
 // ---------------------------------------------------------------------------------------
+// Tab pictures
+
+// Each shape on a 24-unit grid: `body` is filled when the tab is selected and outlined
+// otherwise; `detail` is drawn over it in the opposite ink, so the filled form keeps its lines.
+const tabShapes = {
+  home: { body: 'M3 11L12 3.5L21 11V20.5H14.5V14.5H9.5V20.5H3Z' },
+  education: {
+    body: 'M12 4.5L22.5 9.5L12 14.5L1.5 9.5Z',
+    detail: 'M6 12V16.5C8 19 16 19 18 16.5V12M21 10.5V16',
+    detailOutside: true,
+  },
+  loyaltyrewards: { body: 'M3.5 9.5H20.5V13H19.5V20.5H4.5V13H3.5Z', detail: 'M12 9.5V20.5M4.5 13H19.5M12 9.5C10 5 6.5 5.5 7 8C7.3 9.3 10 9.5 12 9.5C14 9.5 16.7 9.3 17 8C17.5 5.5 14 5 12 9.5' },
+  sparkle: {
+    body: 'M10 3C10.8 8 12 9.2 17 10C12 10.8 10.8 12 10 17C9.2 12 8 10.8 3 10C8 9.2 9.2 8 10 3ZM18 14C18.4 16.4 19.1 17.1 21.5 17.5C19.1 17.9 18.4 18.6 18 21C17.6 18.6 16.9 17.9 14.5 17.5C16.9 17.1 17.6 16.4 18 14Z',
+  },
+  shop: { body: 'M4.5 8H19.5L20.5 21H3.5Z', detail: 'M8.5 10.5V6.5C8.5 2.5 15.5 2.5 15.5 6.5V10.5', detailOutside: true },
+};
+
+function drawTabPicture(shape, filled) {
+  return ({ width }) => {
+    const { body, detail, detailOutside = false } = tabShapes[shape];
+    const line = 'stroke-width="1.5" stroke-linejoin="round" stroke-linecap="round"';
+    const bodyPath = filled
+      ? `<path d="${body}" fill="#000000" stroke="#000000" ${line}/>`
+      : `<path d="${body}" fill="none" stroke="#000000" ${line}/>`;
+    // A detail inside a filled body is cut out of it in white; one outside stays black.
+    const ink = filled && !detailOutside ? '#FFFFFF' : '#000000';
+    const detailPath = detail ? `<path d="${detail}" fill="none" stroke="${ink}" ${line}/>` : '';
+    const size = `width="${width}" height="${width}" viewBox="0 0 24 24"`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" ${size}>${bodyPath}${detailPath}</svg>`;
+  };
+}
+
+// Three device pixels to the point, for the tab bar's 24-point pictures.
+const tabPictures = Object.keys(tabShapes).flatMap((shape) => [
+  { dir: iconsDir, file: `${shape}.png`, width: 72, height: 72, draw: drawTabPicture(shape, true) },
+  { dir: iconsDir, file: `${shape}outline.png`, width: 72, height: 72, draw: drawTabPicture(shape, false) },
+]);
+
+// ---------------------------------------------------------------------------------------
 
 // Each picture is a drawing function plus its size; a new set (stand-in product shots, say)
 // is another function and another entry here.
@@ -523,12 +564,14 @@ const pictures = [
     ramp: ['#000000', HAIR.chestnut, HAIR.caramel, HAIR.honey],
     rampSteps: 192,
   },
+  ...tabPictures,
 ];
 
-mkdirSync(imagesDir, { recursive: true });
 for (const picture of pictures) {
+  const dir = picture.dir ?? imagesDir;
+  mkdirSync(dir, { recursive: true });
   const png = render(picture);
-  const target = join(imagesDir, picture.file);
+  const target = join(dir, picture.file);
   writeFileSync(target, png);
   console.log(`${picture.file}  ${picture.width}×${picture.height}  ${(png.length / 1024).toFixed(0)} KB`);
 }
