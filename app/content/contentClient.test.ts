@@ -142,6 +142,51 @@ describe('the content client', () => {
     });
   });
 
+  describe('an answer it cannot read', () => {
+    const unreadable = 'The content service sent an answer that could not be read.';
+    const htmlPage = '<html><body>Service unavailable</body></html>';
+
+    const reads = {
+      list: (transformResult: (item: ContentEntry) => ContentEntry) => getBuilderContent({ model: 'look', transformResult }),
+      single: (transformResult: (item: ContentEntry) => ContentEntry) => getBuilderContentSingle({ model: 'look', transformResult }),
+      HTML: (transformResult: (item: ContentEntry) => ContentEntry) => getBuilderHtml({ model: 'look', transformResult }),
+    };
+
+    it.each<[keyof typeof reads, string, unknown]>([
+      ['list', 'an HTML error page', htmlPage],
+      ['list', 'broken JSON', '{"results": [{"id": "a"'],
+      ['list', 'results that are no list', { results: 'oops' }],
+      ['list', 'no results', { message: 'ok' }],
+      ['single', 'results that are no list', { results: { id: 'a' } }],
+      ['HTML', 'an HTML error page', htmlPage],
+      ['HTML', 'an entry without its HTML', entry('a')],
+      ['HTML', 'HTML that is no text', entry('a', { html: ['<p>'] })],
+    ])('%s read, answered %s: fails with a message a stylist can read, logged as one line', async (read, _case, body) => {
+      const kind = read === 'HTML' ? 'html' : 'content';
+      serve(kind, 'look', body);
+      const transformResult = jest.fn((item: ContentEntry) => item);
+      await expect(reads[read](transformResult)).rejects.toThrow(new Error(unreadable));
+      expect(transformResult).not.toHaveBeenCalled();
+      expect(error.mock.calls).toEqual([[expect.stringMatching(new RegExp(`^Unreadable answer: 200 <- GET \\S+/v3/${kind}/look\\?`))]]);
+      expect(JSON.stringify(error.mock.calls)).not.toContain(apiKey);
+    });
+
+    it('drops the entries it cannot read and keeps the others in order, transforming only those', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const noData = { id: 'x', name: 'No data', createdDate: 0, modelId: 'm1' };
+      serve('content', 'look', { results: [null, entry('a'), 'b', 7, [entry('c')], noData, { ...entry('d'), data: 'text' }, entry('e')] });
+      const transformResult = jest.fn((item: ContentEntry) => ({ ...item, name: item.id.toUpperCase() }));
+      const answer = await getBuilderContent({ model: 'look', transformResult });
+      expect(answer.results.map((item) => [item.id, item.name])).toEqual([['a', 'A'], ['e', 'E']]);
+      expect(transformResult).toHaveBeenCalledTimes(2);
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/^Left out 6 unreadable entries: GET \S+\/v3\/content\/look\?/)]]);
+      expect(error).not.toHaveBeenCalled();
+
+      serve('content', 'ftux', { results: ['a'] });
+      await expect(getBuilderContentSingle({ model: 'ftux' })).resolves.toBeNull();
+    });
+  });
+
   describe('log', () => {
     const address = `${AppSettings.KORVELA_CONTENT_API_URL}v3/content/look?query.id=a&limit=10&offset=0&locale=en&userAttributes.locale=en`;
     const neverTheKey = () => expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain(apiKey);

@@ -5,6 +5,7 @@ import type { ContentReadOptions } from './ContentQueryOptions';
 import { AppSettings, EnvConfig } from '../config/EnvConfig';
 import { flattenObject, type Flattenable, type FlatValue } from './flattenObject';
 import { logAnswer, logFailure, logRequest, type DescribeRequest } from '../lib/httpLog';
+import { isRecord } from '../lib/isRecord';
 
 const defaultLimit = 10;
 const contentLocale = 'en';
@@ -22,7 +23,9 @@ function withoutApiKey(params: unknown): unknown {
   return logged;
 }
 
-function createContentHttp(): AxiosInstance {
+type ContentHttp = { client: AxiosInstance; describe: DescribeRequest };
+
+function createContentHttp(): ContentHttp {
   const client = create({
     baseURL: AppSettings.KORVELA_CONTENT_API_URL,
     allowAbsoluteUrls: false,
@@ -48,15 +51,47 @@ function createContentHttp(): AxiosInstance {
       return Promise.reject(error);
     },
   );
-  return client;
+  return { client, describe };
 }
 
-let contentHttp: AxiosInstance | undefined;
+let contentHttp: ContentHttp | undefined;
 
-async function read<T>(path: string, params: { readonly [name: string]: Flattenable }): Promise<T> {
+// Shown as it stands in the "Error" alert of the list screens.
+const unreadableAnswer = 'The content service sent an answer that could not be read.';
+
+/** What a read answers, or undefined when the body is not of its shape; `warn` notes a part left out. */
+type ReadAnswer<T> = (body: unknown, warn: (problem: string) => void) => T | undefined;
+
+/**
+ * A 200 answer can still be a proxy's error page or cut-off JSON: it fails the read here rather
+ * than being cached as content or breaking a transform with a TypeError the stylist would see.
+ */
+async function read<T>(path: string, params: { readonly [name: string]: Flattenable }, readAnswer: ReadAnswer<T>): Promise<T> {
   contentHttp ??= createContentHttp();
-  return (await contentHttp.get<T>(path, { params: flattenObject(params) })).data;
+  const { client, describe } = contentHttp;
+  const answer = await client.get<unknown>(path, { params: flattenObject(params) });
+  const value = readAnswer(answer.data, (problem) => console.warn(`${problem}: ${describe(answer.config)}`));
+  if (value === undefined) {
+    console.error(`Unreadable answer: ${answer.status} <- ${describe(answer.config)}`);
+    throw new Error(unreadableAnswer);
+  }
+  return value;
 }
+
+/** Transforms and screens read the model's fields: an entry must hold them as a record. */
+const isEntry = (value: unknown): value is ContentEntry => isRecord(value) && isRecord(value.data);
+
+/** The entries of a list answer. One the editors broke is left out, so that the others still show. */
+const readResults: ReadAnswer<ContentEntry[]> = (body, warn) => {
+  if (!isRecord(body) || !Array.isArray(body.results)) return undefined;
+  const entries = body.results.filter(isEntry);
+  const leftOut = body.results.length - entries.length;
+  if (leftOut > 0) warn(`Left out ${leftOut} unreadable entries`);
+  return entries;
+};
+
+const readRendered: ReadAnswer<ContentEntry> = (body) =>
+  isEntry(body) && typeof body.data.html === 'string' ? body : undefined;
 
 const modelPath = (kind: 'content' | 'html', model: string) => `v3/${kind}/${encodeURIComponent(model)}`;
 
@@ -71,15 +106,13 @@ export async function getBuilderContent<Entry extends ContentEntry = ContentEntr
   options: ContentReadOptions<Entry>,
 ): Promise<ContentResults<Entry>> {
   const { model, query, limit = defaultLimit, offset = 0, includeRefs, transformResult } = options;
-  const answer = await read<ContentResults<Entry>>(modelPath('content', model), {
-    query,
-    limit,
-    offset,
-    includeRefs,
-    ...keyAndLocale(contentLocale),
-  });
-  if (!transformResult) return answer;
-  return { ...answer, results: await Promise.all(answer.results.map((entry) => transformResult(entry))) };
+  const results = (await read(
+    modelPath('content', model),
+    { query, limit, offset, includeRefs, ...keyAndLocale(contentLocale) },
+    readResults,
+  )) as Entry[];
+  if (!transformResult) return { results };
+  return { results: await Promise.all(results.map((entry) => transformResult(entry))) };
 }
 
 /** The first entry matching the query, or null when none does. Always asks for one entry. */
@@ -87,13 +120,12 @@ export async function getBuilderContentSingle<Entry extends ContentEntry = Conte
   options: ContentReadOptions<Entry>,
 ): Promise<Entry | null> {
   const { model, query, includeRefs, transformResult } = options;
-  const answer = await read<ContentResults<Entry>>(modelPath('content', model), {
-    query,
-    includeRefs,
-    limit: 1,
-    ...keyAndLocale(contentLocale),
-  });
-  const first = answer.results[0];
+  const results = (await read(
+    modelPath('content', model),
+    { query, includeRefs, limit: 1, ...keyAndLocale(contentLocale) },
+    readResults,
+  )) as Entry[];
+  const first = results[0];
   if (!first) return null;
   return transformResult ? transformResult(first) : first;
 }
@@ -103,13 +135,10 @@ export async function getBuilderHtml<Entry extends ContentEntry = ContentEntry>(
   options: ContentReadOptions<Entry>,
 ): Promise<Entry> {
   const { model, query, limit = defaultLimit, offset = 0, includeRefs, transformResult } = options;
-  const answer = await read<Entry>(modelPath('html', model), {
-    url: AppSettings.KORVELA_CONTENT_SITE_URL,
-    query,
-    limit,
-    offset,
-    includeRefs,
-    ...keyAndLocale(htmlLocale),
-  });
+  const answer = (await read(
+    modelPath('html', model),
+    { url: AppSettings.KORVELA_CONTENT_SITE_URL, query, limit, offset, includeRefs, ...keyAndLocale(htmlLocale) },
+    readRendered,
+  )) as Entry;
   return transformResult ? transformResult(answer) : answer;
 }

@@ -36,4 +36,20 @@ describe.each([
       ['cat-news', 'idle'],
     ]);
   });
+
+  it('stores an entry only under the fields it has', async () => {
+    const withoutId = { name: 'Blog', createdDate: 0, modelId: 'm', data: {} };
+    const withoutName = { id: 'cat-news', createdDate: 0, modelId: 'm', data: {} };
+    fakeContentService()
+      .get(contentServicePath('content', model))
+      .query(true)
+      .reply(200, { results: [withoutId, withoutName, category('', '')] });
+    const { result, queryClient } = renderWithCache(() => useList());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([
+      [model, {}],
+      [model, { query: { name: 'Blog' } }, 'html'],
+      [model, { query: { id: 'cat-news' } }, 'html'],
+    ]);
+  });
 });

@@ -5,7 +5,8 @@ import type { ContentEntry } from './ContentEntry';
 
 /**
  * Stores an entry of a list answer where the single-entry and HTML hooks look for it when asked
- * by the given fields ({query: {id}}, {query: {name}}), so that they need no read of their own.
+ * by the given fields ({query: {id}}, {query: {name}}), so that they need no read of their own. An
+ * entry lacking a field is not stored under it.
  */
 export function seedContentEntry(
   queryClient: QueryClient,
@@ -13,5 +14,9 @@ export function seedContentEntry(
   entry: ContentEntry,
   fields: readonly ('id' | 'name')[],
 ): void {
-  for (const field of fields) queryClient.setQueryData(builderEntryKey(model, { query: { [field]: entry[field] } }), entry);
+  for (const field of fields) {
+    const value: unknown = entry[field];
+    // Without it the key would be that of a read with no condition, which answers another entry.
+    if (typeof value === 'string' && value !== '') queryClient.setQueryData(builderEntryKey(model, { query: { [field]: value } }), entry);
+  }
 }

@@ -38,6 +38,14 @@ describe('useBuilderList', () => {
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     });
 
+    it('shows a message a stylist can read for an answer that is no content, and keeps no data', async () => {
+      looks().reply(200, '<html><body>Maintenance</body></html>', { 'Content-Type': 'text/html' });
+      const { result } = renderWithCache(() => useBuilderList('look', {}));
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.data).toBeUndefined();
+      expect(alert.mock.calls).toEqual([['Error', 'The content service sent an answer that could not be read.', undefined]]);
+    });
+
     it('waits for the last retry before it shows the alert', async () => {
       const scope = looks().times(3).reply(503);
       const { result } = renderWithCache(() => useBuilderList('look', {}), { retry: 2 });

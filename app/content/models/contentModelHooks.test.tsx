@@ -24,7 +24,7 @@ const stored: ContentEntry = {
   name: 'Entry',
   createdDate: 0,
   modelId: 'm',
-  data: { products: [encode(gid)], productFields: { product: { options: { product: encode(gid) } } } },
+  data: { html: '<p>Entry</p>', products: [encode(gid)], productFields: { product: { options: { product: encode(gid) } } } },
 };
 const products = (entry: ContentEntry | undefined) => [
   (entry?.data.products as string[] | undefined)?.[0],

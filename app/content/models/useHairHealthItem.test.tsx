@@ -36,6 +36,18 @@ describe('useHairHealthItems', () => {
     expect(single.result.current.data?.data.html).toBe('<p>b</p>');
   });
 
+  it('asks no HTML for an item without an id, which would answer another item’s', async () => {
+    const withoutId = { ...item('x'), id: undefined };
+    fakeContentService().get(contentServicePath('content', 'hair-health')).query(true).reply(200, { results: [item('a'), withoutId] });
+    serveHtml('a').reply(200, { ...item('a'), data: { html: '<p>a</p>' } });
+    const { result } = renderWithCache(() => useHairHealthItems(guideOptions));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.results.map((entry) => [entry.name, entry.data.html])).toEqual([
+      ['a', '<p>a</p>'],
+      ['x', ''],
+    ]);
+  });
+
   it('fails as a whole when one HTML read fails, with one alert', async () => {
     serveList();
     serveHtml('a').reply(200, { ...item('a'), data: { html: '<p>a</p>' } });

@@ -13,6 +13,8 @@ const model = 'hair-health';
 export const useHairHealthItem = (options: ContentQueryOptions) => useBuilderHtml(model, options);
 
 async function withHtml(entry: ContentEntry): Promise<ContentEntry> {
+  // Asked without its id, the read would answer the first item's HTML.
+  if (typeof entry.id !== 'string' || entry.id === '') return entry;
   const rendered = await getBuilderHtml({ model, query: { id: entry.id } });
   return { ...entry, data: { ...entry.data, html: rendered.data.html } };
 }
