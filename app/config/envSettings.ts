@@ -163,9 +163,11 @@ export type AppSettingsRecord = {
   readonly KORVELA_CONTENT_SITE_URL: string;
   /** The maker's education address, which the Tools menu's "ask a pro" writes to. */
   readonly KORVELA_EDUCATION_EMAIL: string;
+  /** The maker's support address, which "Contact Us" of the sign-in screen and side menu writes to. */
+  readonly KORVELA_SUPPORT_EMAIL: string;
 };
 
-const appSettingNames = ['KORVELA_CONTENT_API_URL', 'KORVELA_CONTENT_SITE_URL', 'KORVELA_EDUCATION_EMAIL'] as const;
+const appSettingNames = ['KORVELA_CONTENT_API_URL', 'KORVELA_CONTENT_SITE_URL', 'KORVELA_EDUCATION_EMAIL', 'KORVELA_SUPPORT_EMAIL'] as const;
 
 /**
  * Build identifiers and the Firebase web configuration of the manifest, with what `local` takes
@@ -265,6 +267,7 @@ export function resolveAppSettings(env: SettingsSource): AppSettingsRecord {
       KORVELA_CONTENT_API_URL: `${origin}/content/`,
       KORVELA_CONTENT_SITE_URL: `${origin}/`,
       KORVELA_EDUCATION_EMAIL: 'education@stand-in.local',
+      KORVELA_SUPPORT_EMAIL: 'support@stand-in.local',
     };
   }
   requireDeploymentSettings(environment, env, appSettingNames);
