@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
+import type { ContentQuery } from './ContentQueryOptions';
+
 import type { ContentEntry } from './ContentEntry';
 import { useBuilderContent } from './useBuilderContent';
 import { useBuilderHtml } from './useBuilderHtml';
@@ -36,6 +38,36 @@ describe('the single-entry and HTML hooks', () => {
     await waitFor(() => expect(result.current.every((read) => read.isSuccess)).toBe(true));
     expect(limits).toEqual(['1', '1']);
     expect(queryClient.getQueryData(['ftux', { query: { id: 'a' }, limit: 5 }, 'html'])).toEqual(entry);
+  });
+
+  describe.each([
+    ['single-entry', 'content', { results: [entry] }, (query: ContentQuery, enabled?: boolean) => useBuilderContent('ftux', { query }, { enabled })],
+    ['HTML', 'html', { ...entry, data: { html: '<p>A</p>' } }, (query: ContentQuery, enabled?: boolean) => useBuilderHtml('ftux', { query }, { enabled })],
+  ] as const)('%s hook', (_case, kind, answer, hook) => {
+    // Without its condition the read would answer the model's first entry, which is not the one asked for.
+    it.each<[string, ContentQuery, ContentQuery]>([
+      ['an id still unknown', { id: undefined }, { id: 'a' }],
+      ['an empty name', { name: '' }, { name: 'A' }],
+      ['a nested condition without a value', { data: { dataId: null } }, { data: { dataId: 'general' } }],
+      ['one of two conditions missing', { 'data.category.id': 'c1', id: undefined }, { 'data.category.id': 'c1', id: 'a' }],
+    ])('waits, without a read or an error, on %s, and reads once it is known', async (_condition, missing, known) => {
+      const { result, rerender } = renderWithCache(({ query }: { query: ContentQuery }) => hook(query), {
+        initialProps: { query: missing },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([result.current.status, result.current.fetchStatus, result.current.error]).toEqual(['pending', 'idle', null]);
+
+      const scope = fakeContentService().get(contentServicePath(kind, 'ftux')).query(true).reply(200, answer);
+      rerender({ query: known });
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      scope.done();
+    });
+
+    it('takes the cache options: disabled, it reads nothing even with its condition', async () => {
+      const { result } = renderWithCache(() => hook({ id: 'a' }, false));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect([result.current.status, result.current.fetchStatus]).toEqual(['pending', 'idle']);
+    });
   });
 
   it.each([

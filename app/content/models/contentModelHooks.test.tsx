@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { encode } from 'js-base64';
 
 import type { ContentEntry } from '../ContentEntry';
+import type { ContentQuery } from '../ContentQueryOptions';
 import { contentServicePath, fakeContentService } from '../../../testing/fakeContentService';
 import { quietOffline } from '../../../testing/quietOffline';
 import { renderWithCache } from '../../../testing/renderWithCache';
@@ -75,5 +76,28 @@ describe('the content model hooks', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     scope.done();
     expect(products(entryOf(result.current))).toEqual(expectedProducts);
+  });
+
+  type Waiting = { status: string; fetchStatus: string };
+
+  // The screens ask by an id or a name that another read gives them; until it has, nothing is read.
+  it.each<[string, (query: ContentQuery, cacheOptions: { enabled: boolean }) => Waiting]>([
+    ['useVideo', (query, cache) => useVideo({ query }, cache)],
+    ['useLook', (query, cache) => useLook({ query }, cache)],
+    ['useTipOfTheWeek', (query, cache) => useTipOfTheWeek({ query }, cache)],
+    ['useAppCustomization', (query, cache) => useAppCustomization({ query }, cache)],
+    ['useBlogCategory', (query, cache) => useBlogCategory({ query }, cache)],
+    ['useBlog', (query, cache) => useBlog({ query }, cache)],
+    ['useBanner', (query, cache) => useBanner({ query }, cache)],
+    ['useHairHealthItem', (query, cache) => useHairHealthItem({ query }, cache)],
+    ['useHairHealthCategory', (query, cache) => useHairHealthCategory({ query }, cache)],
+    ['useFtux', (query, cache) => useFtux({ query }, cache)],
+  ])('%s waits for its condition and takes the cache options', async (_name, hook) => {
+    const { result } = renderWithCache(() => [hook({ id: undefined }, { enabled: true }), hook({ id: 'e1' }, { enabled: false })]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(result.current.map((read) => [read.status, read.fetchStatus])).toEqual([
+      ['pending', 'idle'],
+      ['pending', 'idle'],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ContentEntry, ContentResults } from '../ContentEntry';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { parseProductId } from '../parseProductId';
-import { useBuilderContent } from '../useBuilderContent';
+import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
 import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
 import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
 
@@ -31,7 +31,10 @@ export function transformBanner(entry: ContentEntry): ContentEntry {
   };
 }
 
-export const useBanner = (options: ContentQueryOptions) => useBuilderContent(model, options);
+export const useBanner = <Data = ContentEntry | null>(
+  options: ContentQueryOptions,
+  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
+) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);
 
 export const useBannerList = <Data = ContentResults>(
   options: Omit<ContentQueryOptions, 'transformResult'>,

@@ -1,7 +1,7 @@
 import type { ContentEntry, ContentResults } from '../ContentEntry';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { transformLook } from './transformLook';
-import { useBuilderHtml } from '../useBuilderHtml';
+import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
 import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
 import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
 
@@ -12,7 +12,8 @@ type BlogOptions = Omit<ContentQueryOptions, 'transformResult'>;
 // Blog posts name their products as looks do.
 const transformResult = transformLook;
 
-export const useBlog = (options: BlogOptions) => useBuilderHtml(model, { ...options, transformResult });
+export const useBlog = <Data = ContentEntry>(options: BlogOptions, cacheOptions?: BuilderHtmlCacheOptions<ContentEntry, Data>) =>
+  useBuilderHtml<ContentEntry, Data>(model, { ...options, transformResult }, cacheOptions);
 
 export const useBlogList = <Data = ContentResults>(
   options: BlogOptions,

@@ -1,5 +1,6 @@
+import type { ContentEntry } from '../ContentEntry';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent } from '../useBuilderContent';
+import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
 import { useSeededList } from '../useSeededList';
 
 const model = 'blog-category';
@@ -8,4 +9,7 @@ const model = 'blog-category';
 export const useBlogCategories = (options: Omit<ContentQueryOptions, 'transformResult'> = {}) =>
   useSeededList(model, options);
 
-export const useBlogCategory = (options: ContentQueryOptions) => useBuilderContent(model, options);
+export const useBlogCategory = <Data = ContentEntry | null>(
+  options: ContentQueryOptions,
+  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
+) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);

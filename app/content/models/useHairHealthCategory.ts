@@ -1,5 +1,6 @@
+import type { ContentEntry } from '../ContentEntry';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent } from '../useBuilderContent';
+import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
 import { useSeededList } from '../useSeededList';
 
 const model = 'hair-health-category';
@@ -8,4 +9,7 @@ const model = 'hair-health-category';
 export const useHairHealthCategories = (options: Omit<ContentQueryOptions, 'transformResult'> = {}) =>
   useSeededList(model, options);
 
-export const useHairHealthCategory = (options: ContentQueryOptions) => useBuilderContent(model, options);
+export const useHairHealthCategory = <Data = ContentEntry | null>(
+  options: ContentQueryOptions,
+  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
+) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);

@@ -5,12 +5,15 @@ import type { ContentEntry } from '../ContentEntry';
 import { getBuilderHtml } from '../contentClient';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { seedContentEntry } from '../seedContentEntry';
-import { useBuilderHtml } from '../useBuilderHtml';
+import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
 import { useBuilderList } from '../useBuilderList';
 
 const model = 'hair-health';
 
-export const useHairHealthItem = (options: ContentQueryOptions) => useBuilderHtml(model, options);
+export const useHairHealthItem = <Data = ContentEntry>(
+  options: ContentQueryOptions,
+  cacheOptions?: BuilderHtmlCacheOptions<ContentEntry, Data>,
+) => useBuilderHtml<ContentEntry, Data>(model, options, cacheOptions);
 
 async function withHtml(entry: ContentEntry): Promise<ContentEntry> {
   // Asked without its id, the read would answer the first item's HTML.

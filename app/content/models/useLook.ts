@@ -1,7 +1,7 @@
 import type { ContentEntry, ContentResults } from '../ContentEntry';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { transformLook } from './transformLook';
-import { useBuilderHtml } from '../useBuilderHtml';
+import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
 import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
 import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
 
@@ -9,7 +9,8 @@ const model = 'look';
 
 type LookOptions = Omit<ContentQueryOptions, 'transformResult'>;
 
-export const useLook = (options: LookOptions) => useBuilderHtml(model, { ...options, transformResult: transformLook });
+export const useLook = <Data = ContentEntry>(options: LookOptions, cacheOptions?: BuilderHtmlCacheOptions<ContentEntry, Data>) =>
+  useBuilderHtml<ContentEntry, Data>(model, { ...options, transformResult: transformLook }, cacheOptions);
 
 export const useLookList = <Data = ContentResults>(
   options: LookOptions,

@@ -1,6 +1,8 @@
 import type { ContentQueryOptions } from '../ContentQueryOptions';
 import type { TipOfTheWeekEntry } from './TipOfTheWeekEntry';
-import { useBuilderContent } from '../useBuilderContent';
+import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
 
-export const useTipOfTheWeek = (options: ContentQueryOptions<TipOfTheWeekEntry>) =>
-  useBuilderContent<TipOfTheWeekEntry>('tip-of-the-week', options);
+export const useTipOfTheWeek = <Data = TipOfTheWeekEntry | null>(
+  options: ContentQueryOptions<TipOfTheWeekEntry>,
+  cacheOptions?: BuilderContentCacheOptions<TipOfTheWeekEntry, Data>,
+) => useBuilderContent<TipOfTheWeekEntry, Data>('tip-of-the-week', options, cacheOptions);

@@ -1,12 +1,15 @@
 import type { ContentEntry, ContentResults } from '../ContentEntry';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent } from '../useBuilderContent';
+import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
 import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
 import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
 
 const model = 'video';
 
-export const useVideo = (options: ContentQueryOptions) => useBuilderContent(model, options);
+export const useVideo = <Data = ContentEntry | null>(
+  options: ContentQueryOptions,
+  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
+) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);
 
 export const useVideoList = <Data = ContentResults>(
   options: ContentQueryOptions,
