@@ -137,6 +137,21 @@ function drawSplash({ width, height }) {
 }
 
 // ---------------------------------------------------------------------------------------
+// Logo of the dark sign-in screens
+
+// White on clear, to stand on the darkened background picture; drawn at three times its
+// 150 x 25 point size.
+function drawLogo({ width, height }) {
+  const size = height * 0.8;
+  return svgDoc(
+    width,
+    height,
+    `<text x="${r1(width / 2)}" y="${r1(height / 2 + size * 0.35)}" text-anchor="middle" font-family="Jost" font-weight="700"
+      font-size="${r1(size)}" letter-spacing="${r1(size * 0.32)}" fill="#FFFFFF">KORVELA</text>`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------
 // Start-up background
 
 // A lock is a bundle of strands that follow one spine and fan out along it, as hair does
@@ -556,6 +571,7 @@ const pictures = [
   { file: 'adaptive-icon.png', width: 1024, height: 1024, draw: drawAdaptiveIcon },
   { file: 'notification-icon.png', width: 96, height: 96, draw: drawNotificationIcon },
   { file: 'splash.png', width: 1242, height: 2436, draw: drawSplash, opaque: true },
+  { file: 'logo-1-copy-2.png', width: 450, height: 75, draw: drawLogo },
   {
     file: 'benefits.png',
     width: 1242,
