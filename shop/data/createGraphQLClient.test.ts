@@ -24,12 +24,28 @@ describe('createGraphQLClient', () => {
   });
 
   it.each([
+    ['an empty list', []],
+    ['null', null],
+  ])('answers the data beside errors that are %s', async (_case, errors) => {
+    service().reply(200, { data: { greeting: 'Hello' }, errors });
+    const client = createGraphQLClient(() => ({ url: 'https://graphql.test/graphql', headers: {} }));
+
+    await expect(client.request(greeting, { name: 'Ada' })).resolves.toEqual({ greeting: 'Hello' });
+  });
+
+  it.each([
     ['an HTTP error status', () => service().reply(502, 'Bad gateway'), { message: 'Request failed with status code 502', status: 502, errors: [] }],
     [
       'GraphQL errors, even beside partial data',
       () => service().reply(200, { data: { greeting: null }, errors: [{ message: 'Throttled' }, { message: 'Try later' }] }),
       { message: 'Throttled\nTry later', status: 200, errors: [{ message: 'Throttled' }, { message: 'Try later' }] },
     ],
+    [
+      'errors that are no list',
+      () => service().reply(200, { data: { greeting: 'Hello' }, errors: { message: 'Throttled' } }),
+      { message: 'Throttled', status: 200, errors: [{ message: 'Throttled' }] },
+    ],
+    ['errors as a bare text', () => service().reply(200, { data: { greeting: 'Hello' }, errors: 'Throttled' }), { message: 'Unknown GraphQL error' }],
     ['an answer that is not JSON', () => service().reply(200, 'Maintenance'), { message: 'The answer is not a GraphQL answer.', status: 200 }],
     ['an answer without data', () => service().reply(200, {}), { message: 'The answer holds no data.', status: 200 }],
     ['a transport failure', () => service().replyWithError('socket hang up'), { status: undefined }],

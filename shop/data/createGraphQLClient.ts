@@ -12,9 +12,10 @@ export type GraphQLClient = {
   request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables): Promise<Data>;
 };
 
+/** Any `errors` value but null or an empty list reports a failure, whatever its shape. */
 function answerErrors(errors: unknown): GraphQLAnswerError[] {
-  if (!Array.isArray(errors)) return [];
-  return errors.map((entry: unknown) => ({
+  if (errors === undefined || errors === null) return [];
+  return (Array.isArray(errors) ? errors : [errors]).map((entry: unknown) => ({
     message: isRecord(entry) && typeof entry.message === 'string' ? entry.message : 'Unknown GraphQL error',
   }));
 }

@@ -1,6 +1,7 @@
 import { createTestQueryClient } from '../../testing/renderWithCache';
-import { fakeStorefront } from '../../testing/fakeStorefront';
+import { fakeStorefront, storefrontRequest } from '../../testing/fakeStorefront';
 import { refuseNetwork } from '../../testing/refuseNetwork';
+import { appProduct } from '../testing/appProduct';
 import { storefrontProduct, storefrontVariant } from '../testing/storefrontProduct';
 import { useProductByIds } from './useProductByIds';
 
@@ -38,5 +39,17 @@ describe('useProductByIds', () => {
     ]);
     expect(nodes[0]).not.toHaveProperty('instructions');
     expect(useProductByIds.getKey({ productsIDs })).toEqual(['shopify/productByIds', { productsIDs }]);
+  });
+
+  it('keeps one node per id, a node that is no record read as an unknown id', async () => {
+    const productsIDs = ['gid://shopify/Product/1', 'gid://shopify/Product/2', 'gid://shopify/Product/3'];
+    storefrontRequest().reply(200, { data: { nodes: ['gid://shopify/Product/1', null, appProduct({ id: 'gid://shopify/Product/3' })] } });
+
+    const nodes = await createTestQueryClient().fetchQuery({
+      queryKey: useProductByIds.getKey({ productsIDs }),
+      queryFn: useProductByIds.queryFn,
+    });
+
+    expect(nodes).toEqual([null, null, appProduct({ id: 'gid://shopify/Product/3' })]);
   });
 });

@@ -2,9 +2,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 
-import { fakeStorefront } from '../../testing/fakeStorefront';
+import { fakeStorefront, storefrontRequest } from '../../testing/fakeStorefront';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderWithCache } from '../../testing/renderWithCache';
+import { appProduct } from '../testing/appProduct';
 import { storefrontProduct } from '../testing/storefrontProduct';
 import { useProductListWithCollection } from './useProductListWithCollection';
 
@@ -135,5 +136,15 @@ describe('useProductListWithCollection', () => {
     expect(console.warn).toHaveBeenCalledWith(
       'Product gid://shopify/Product/2: metafield instructionsTitleSlider is not valid JSON; left out.',
     );
+  });
+
+  it('leaves out the nodes that are null or no product record, keeping the rest of the page in order', async () => {
+    const nodes = [appProduct({ id: 'gid://shopify/Product/1' }), null, 'gid://shopify/Product/2', appProduct({ id: 'gid://shopify/Product/3' })];
+    storefrontRequest().reply(200, { data: { collection: { products: { pageInfo: pageInfo('c1', false), nodes } } } });
+
+    const { result } = renderWithCache(() => useProductListWithCollection());
+
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(idsOf(result.current.data?.pages)).toEqual([['gid://shopify/Product/1', 'gid://shopify/Product/3']]);
   });
 });

@@ -8,6 +8,7 @@ import {
 import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { getProductListQuery, type ProductListQueryVariables } from './getProductListQuery';
+import { presentNodes } from './presentNodes';
 import type { ProductPage } from './ProductPage';
 import { resolveProductFields } from './resolveProductFields';
 import { storeFrontClient } from './storeFrontClient';
@@ -36,7 +37,7 @@ async function loadPage(variables: ProductListVariables, after: Cursor): Promise
     countryCode: variables.countryCode ?? defaultCountryCode,
   });
   if (!collection) return { products: [] };
-  return { pageInfo: collection.products.pageInfo, products: collection.products.nodes.map(resolveProductFields) };
+  return { pageInfo: collection.products.pageInfo, products: presentNodes(collection.products.nodes).map(resolveProductFields) };
 }
 
 const queryFn = ({ queryKey, pageParam }: QueryFunctionContext<ProductListKey, Cursor>) =>

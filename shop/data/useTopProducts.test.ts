@@ -1,8 +1,9 @@
 import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { createTestQueryClient } from '../../testing/renderWithCache';
-import { fakeStorefront } from '../../testing/fakeStorefront';
+import { fakeStorefront, storefrontRequest } from '../../testing/fakeStorefront';
 import { refuseNetwork } from '../../testing/refuseNetwork';
+import { appProduct } from '../testing/appProduct';
 import { storefrontProduct } from '../testing/storefrontProduct';
 import { useTopProducts } from './useTopProducts';
 
@@ -33,5 +34,14 @@ describe('useTopProducts', () => {
     fakeStorefront({ collection: () => null });
 
     await expect(fetchTopProducts()).resolves.toEqual([]);
+  });
+
+  it('leaves out the nodes that are null or no product record', async () => {
+    const nodes = [null, appProduct({ id: 'gid://shopify/Product/1' }), 7, appProduct({ id: 'gid://shopify/Product/2' })];
+    storefrontRequest().reply(200, { data: { collection: { products: { nodes } } } });
+
+    const top = await fetchTopProducts();
+
+    expect(top.map((product) => product.id)).toEqual(['gid://shopify/Product/1', 'gid://shopify/Product/2']);
   });
 });
