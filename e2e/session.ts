@@ -51,6 +51,7 @@ export function browserSession(): BrowserSession {
       page = undefined;
       // After the page has gone: a request that a slow fault still holds is then dropped unanswered.
       await clearFaults(origin);
+      if (!(await fetch(`${origin}/content/__test__/general`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the "general" entry.');
     }
     const left = outside;
     const unexpected = consoleErrors.filter((line) => !expected.some((pattern) => pattern.test(line)));

@@ -2,7 +2,9 @@ import { Hono, type Context } from 'hono';
 
 import { ContentQueryError, matchesCondition, unflattenQuery } from './contentQuery';
 import { contentModels, originMarker, referenceMarker, type ContentEntry, type StoredEntry } from './fixtures/contentEntries';
+import { testHookPrefix } from './faults';
 import { contentPicturesFolder } from './fixtures/pictureFolders';
+import { createGeneralOverride, generalOverrideRoutes, type GeneralOverride } from './generalOverride';
 import { pictureRoutes } from './pictureRoutes';
 import { requestOrigin } from './requestOrigin';
 import { standInCredentials } from './standInCredentials';
@@ -50,7 +52,7 @@ function wholeNumber(params: URLSearchParams, name: string, fallback: number): n
  * Runs the checks and the query that both kinds of read share. Answers the refusal itself, or
  * gives the matching entries after offset and limit.
  */
-function readEntries(context: Context): Read | Response {
+function readEntries(context: Context, general: GeneralOverride): Read | Response {
   const params = new URL(context.req.url).searchParams;
   if (params.get('apiKey') !== standInCredentials.contentApiKey) {
     return context.json({ message: 'Missing or invalid apiKey.' }, 401);
@@ -62,7 +64,7 @@ function readEntries(context: Context): Read | Response {
     const query = unflattenQuery(params);
     const limit = wholeNumber(params, 'limit', 10);
     const offset = wholeNumber(params, 'offset', 0);
-    const matching = stored.filter(({ entry }) => matchesCondition(entry, query));
+    const matching = general.apply(model, stored).filter(({ entry }) => matchesCondition(entry, query));
     return { entries: matching.slice(offset, offset + limit), includeRefs: params.get('includeRefs') === 'true', origin: requestOrigin(context) };
   } catch (error) {
     if (error instanceof ContentQueryError) return context.json({ message: error.message }, 400);
@@ -70,16 +72,20 @@ function readEntries(context: Context): Read | Response {
   }
 }
 
-/** The content service's public read API (under "/content"), and the pictures its entries show. */
+/**
+ * The content service's public read API (under "/content"), the pictures its entries show, and the
+ * test hook that changes the "general" app customisation of this server.
+ */
 export function contentServiceRoutes(): Hono {
   const routes = new Hono();
+  const general = createGeneralOverride();
   routes.get('/v3/content/:model', (context) => {
-    const read = readEntries(context);
+    const read = readEntries(context, general);
     if (read instanceof Response) return read;
     return context.json({ results: read.entries.map(({ entry }) => present(entry, read)) });
   });
   routes.get('/v3/html/:model', (context) => {
-    const read = readEntries(context);
+    const read = readEntries(context, general);
     if (read instanceof Response) return read;
     const first = read.entries[0];
     if (!first) return context.json({ message: 'No entry matches the query.' }, 404);
@@ -87,5 +93,7 @@ export function contentServiceRoutes(): Hono {
     return context.json(present(first.entry, read, { html: withOrigin(html, read.origin) }));
   });
   routes.route('/pictures', pictureRoutes(contentPicturesFolder));
+  // A hook for browser tests of the app's covers: not a path of the real service.
+  routes.route(testHookPrefix, generalOverrideRoutes(general));
   return routes;
 }
