@@ -11,6 +11,9 @@ import { ManagedSnackBar } from '../../ui/ManagedSnackBar';
 import { useScreenViewLogging } from '../analytics/useScreenViewLogging';
 import { BagContext } from '../bag/BagContext';
 import { useBagReducer } from '../bag/useBagReducer';
+import { DeprecatedAppModal } from '../covers/deprecation/DeprecatedAppModal';
+import { UpdateAppModal } from '../covers/update/UpdateAppModal';
+import { useAppVersionCheck } from '../covers/update/useAppVersionCheck';
 import { PublicViewModal } from '../guestGate/PublicViewModal';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { navigationRef } from '../navigation/navigationRef';
@@ -27,6 +30,7 @@ export function AppContents() {
   const bag = useBagReducer();
   const fontsLoaded = useFonts();
   const session = useUserInfo();
+  const upToDate = useAppVersionCheck();
   const lightStatusBar = useSessionWiring(session);
   const screenViews = useScreenViewLogging(navigationRef);
   const bagValue = useMemo(() => ({ bag }), [bag]);
@@ -49,6 +53,8 @@ export function AppContents() {
                   <BagContext value={bagValue}>
                     <MainNavigator />
                     <PublicViewModal topImage="locked" navigationRef={navigationRef} />
+                    <DeprecatedAppModal />
+                    <UpdateAppModal visible={!upToDate} />
                   </BagContext>
                   <ManagedSnackBar />
                 </NavigationContainer>
