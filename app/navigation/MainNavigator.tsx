@@ -1,25 +1,105 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-
+import { placeholderFor } from './PlaceholderScreen';
+import { ProfileNavigator } from './ProfileNavigator';
+import { RoiNavigator } from './RoiNavigator';
 import type { RootStackParamList } from './routes';
+import { slideFromRightEdge } from './slideFromRightEdge';
+import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function MainScreen() {
-  return <View testID="Main" style={styles.screen} />;
-}
+// Routes whose screens are not built yet hold a placeholder under their own name.
+const Welcome = placeholderFor('Welcome');
+const HairHealth = placeholderFor('HairHealth');
+const LevelFinder = placeholderFor('LevelFinder');
+const GetCertified = placeholderFor('GetCertified');
+const ColorWheel = placeholderFor('ColorWheel');
+const ManualContent = placeholderFor('ManualContent');
+const AskAPro = placeholderFor('AskAPro');
+const CompareProducts = placeholderFor('CompareProducts');
+const ProductIngredients = placeholderFor('ProductIngredients');
+const ProductDetails = placeholderFor('ProductDetails');
+const Bag = placeholderFor('Bag');
+const Checkout = placeholderFor('Checkout');
+const Looks = placeholderFor('Looks');
+const Blogs = placeholderFor('Blogs');
+const Spotlights = placeholderFor('Spotlight');
+const SpotlightDetail = placeholderFor('SpotlightDetail');
+const BlogDetail = placeholderFor('BlogDetail');
+const LookDetail = placeholderFor('LookDetail');
+const Trending = placeholderFor('Trending');
+const News = placeholderFor('News');
+const FAQ = placeholderFor('FAQ');
+const Videos = placeholderFor('Videos');
+const Manual = placeholderFor('Manual');
+const TermsAndTechniques = placeholderFor('TermsAndTechniques');
+const Certification = placeholderFor('Certify');
+const NewsDetail = placeholderFor('NewsDetail');
+const Podcasts = placeholderFor('Podcasts');
+const PodcastDetail = placeholderFor('PodcastDetail');
+const Events = placeholderFor('Events');
+const EventsDetail = placeholderFor('EventsDetail');
+const AddALook = placeholderFor('AddALook');
+const LegalContent = placeholderFor('LegalContent');
+const ProBenefits = placeholderFor('ProBenefits');
+const Login = placeholderFor('Login');
+const SignUp = placeholderFor('SignUp');
+const Legal = placeholderFor('Legal');
+const EditAccount = placeholderFor('EditAccount');
+const LoginFrame = placeholderFor('LoginFrame');
+const UploadReceipt = placeholderFor('UploadReceipt');
+const Sidebar = placeholderFor('Sidebar');
 
-/** The app's card stack; "Main" is its first route. */
+const sidebarOptions = { cardStyleInterpolator: slideFromRightEdge };
+
+/** The app's card stack. Screens draw their own title bars; "Main" holds the tabs and stays at the bottom. */
 export function MainNavigator() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={MainScreen} />
+      <Stack.Screen name="Main" component={TabNavigator} />
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="HairHealth" component={HairHealth} />
+      <Stack.Screen name="LevelFinder" component={LevelFinder} />
+      <Stack.Screen name="GetCertified" component={GetCertified} />
+      <Stack.Screen name="ColorWheel" component={ColorWheel} />
+      <Stack.Screen name="ManualContent" component={ManualContent} />
+      <Stack.Screen name="AskAPro" component={AskAPro} />
+      <Stack.Screen name="CompareProducts" component={CompareProducts} />
+      <Stack.Screen name="ProductIngredients" component={ProductIngredients} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
+      <Stack.Screen name="Bag" component={Bag} />
+      <Stack.Screen name="Checkout" component={Checkout} />
+      <Stack.Screen name="Looks" component={Looks} />
+      <Stack.Screen name="Blogs" component={Blogs} />
+      <Stack.Screen name="Spotlight" component={Spotlights} />
+      <Stack.Screen name="ProfileNavigator" component={ProfileNavigator} />
+      <Stack.Screen name="SpotlightDetail" component={SpotlightDetail} />
+      <Stack.Screen name="BlogDetail" component={BlogDetail} />
+      <Stack.Screen name="LookDetail" component={LookDetail} />
+      <Stack.Screen name="Trending" component={Trending} />
+      <Stack.Screen name="News" component={News} />
+      <Stack.Screen name="FAQ" component={FAQ} />
+      <Stack.Screen name="Videos" component={Videos} />
+      <Stack.Screen name="Manual" component={Manual} />
+      <Stack.Screen name="TermsAndTechniques" component={TermsAndTechniques} />
+      <Stack.Screen name="Certify" component={Certification} />
+      <Stack.Screen name="NewsDetail" component={NewsDetail} />
+      <Stack.Screen name="Podcasts" component={Podcasts} />
+      <Stack.Screen name="PodcastDetail" component={PodcastDetail} />
+      <Stack.Screen name="Events" component={Events} />
+      <Stack.Screen name="EventsDetail" component={EventsDetail} />
+      <Stack.Screen name="AddALook" component={AddALook} />
+      <Stack.Screen name="LegalContent" component={LegalContent} />
+      <Stack.Screen name="RoiNavigator" component={RoiNavigator} />
+      <Stack.Screen name="ProBenefits" component={ProBenefits} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="Legal" component={Legal} />
+      <Stack.Screen name="EditAccount" component={EditAccount} />
+      <Stack.Screen name="LoginFrame" component={LoginFrame} />
+      <Stack.Screen name="UploadReceipt" component={UploadReceipt} />
+      <Stack.Screen name="Sidebar" component={Sidebar} options={sidebarOptions} />
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.defaultBackgroundColor },
-});

@@ -1,0 +1,29 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { placeholderFor } from './PlaceholderScreen';
+import type { ProfileParamList } from './routes';
+
+const Stack = createStackNavigator<ProfileParamList>();
+
+const Addresses = placeholderFor('Addresses');
+const Profile = placeholderFor('Profile');
+const OrderHistory = placeholderFor('OrderHistory');
+const OrderDetails = placeholderFor('OrderDetails');
+const MyProfile = placeholderFor('MyProfile');
+const Legal = placeholderFor('Legal');
+const NotificationSettings = placeholderFor('NotificationSettings');
+
+/** The profile area: a stack of its own, so that its "Legal" goes back to the profile hub. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Addresses" component={Addresses} />
+      <Stack.Screen name="Profile" component={Profile} />
+      <Stack.Screen name="OrderHistory" component={OrderHistory} />
+      <Stack.Screen name="OrderDetails" component={OrderDetails} />
+      <Stack.Screen name="MyProfile" component={MyProfile} />
+      <Stack.Screen name="Legal" component={Legal} />
+      <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useUserInfoContext } from '../session/UserInfoContext';
+import { placeholderFor } from './PlaceholderScreen';
+import type { RoiParamList } from './routes';
+
+const Stack = createStackNavigator<RoiParamList>();
+
+const Roi = placeholderFor('Roi');
+const Calculator = placeholderFor('Calculator');
+const AddBottle = placeholderFor('AddBottle');
+const RoiModal = placeholderFor('RoiModal');
+const Settings = placeholderFor('Settings');
+const HistoryTracker = placeholderFor('HistoryTracker');
+const TrackYourUsage = placeholderFor('TrackUsage');
+const ProductDetails = placeholderFor('ProductDetails');
+
+/** The profit tracker's stack: the bottle status once the first run is done, else the welcome; settled when first shown. */
+export function RoiNavigator() {
+  const { roiFTUX } = useUserInfoContext();
+  return (
+    <Stack.Navigator initialRouteName={roiFTUX === true ? 'Roi' : 'RoiModal'} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Roi" component={Roi} />
+      <Stack.Screen name="Calculator" component={Calculator} />
+      <Stack.Screen name="AddBottle" component={AddBottle} />
+      <Stack.Screen name="RoiModal" component={RoiModal} />
+      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="HistoryTracker" component={HistoryTracker} />
+      <Stack.Screen name="TrackUsage" component={TrackYourUsage} />
+      <Stack.Screen name="ProductDetails" component={ProductDetails} />
+    </Stack.Navigator>
+  );
+}
