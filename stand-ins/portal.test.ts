@@ -77,14 +77,15 @@ describe('portal sign-in page', () => {
     expect(html).toContain('value="&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;"');
   });
 
-  it('hands the app address with a code and a sid to the web view by message inside a frame, and by navigation outside one', async () => {
+  it('hands the app address with a code, a sid and the state to the web view by message inside a frame, and by navigation outside one', async () => {
     const app = createStandInApp({ log: () => undefined });
-    const { answer, html } = await signInThroughPortal(app, usProfessional.username, usProfessional.password);
+    const { attempt, answer, html } = await signInThroughPortal(app, usProfessional.username, usProfessional.password);
     expect(answer.status).toBe(200);
     const address = appAddressOf(html);
     expect(`${address.protocol}//${address.host}`).toBe('korvela-pro://auth-success');
     expect(address.searchParams.get('code')).toMatch(/^[0-9a-f]{40}$/);
     expect(address.searchParams.get('sid')).toMatch(/^[0-9a-f]{24}$/);
+    expect(address.searchParams.get('state')).toBe(attempt.state);
     expect(html).toContain("window.parent.postMessage({ type: 'korvela-webview-navigation', url: url }, window.location.origin);");
     expect(html).toContain('window.location.href = url;');
   });
@@ -121,6 +122,20 @@ describe('code exchange', () => {
     expect(refused.status).toBe(400);
     expect(((await refused.json()) as { reason: string }).reason).toContain(reason);
     expect((await exchange(app, body)).status).toBe(400);
+  });
+
+  it('fails the next exchange as the test hook asks, once, and leaves the code for the one after', async () => {
+    const app = createStandInApp({ log: () => undefined });
+    const { attempt, html } = await signInThroughPortal(app, usProfessional.username, usProfessional.password);
+    const body = exchangeBody(attempt, appAddressOf(html));
+    const failNext = (hook: unknown) =>
+      app.request(`${origin}/pro-api/__test__/fail-next-exchange`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(hook) });
+    expect((await failNext({ status: 503, reason: 'The portal is down for maintenance.' })).status).toBe(204);
+    const failed = await exchange(app, body);
+    expect(failed.status).toBe(503);
+    expect(await failed.json()).toEqual({ reason: 'The portal is down for maintenance.' });
+    expect((await exchange(app, body)).status).toBe(200);
+    for (const hook of [{ status: 200, reason: '' }, { status: 400 }, { reason: 'x' }, 'text']) expect((await failNext(hook)).status).toBe(400);
   });
 
   it('refuses an exchange without code and sid, as the app sends after a redirect without a query', async () => {

@@ -119,7 +119,8 @@ export function portalRoutes(accounts: AccountStore): Hono {
       return page(context, 'Professional Login', signInForm(request, username, 'Incorrect username or password. Try again.'), 401);
     }
     const { code, sid } = accounts.grantCode(account, request.state, request.nonce);
-    const appAddress = `${request.redirectUri}?code=${code}&sid=${sid}`;
+    // The state goes back with the code, so that the app can tell its own attempt's redirect.
+    const appAddress = `${request.redirectUri}?code=${code}&sid=${sid}&state=${encodeURIComponent(request.state)}`;
     return page(
       context,
       'Signing in',

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { Account } from './accountStore';
 import { adminProxyRoutes } from './adminProxy';
@@ -54,7 +55,13 @@ export function proApiRoutes(state: StandInState): Hono {
   const { accounts, roi, pushTokens, multipass } = state;
   const routes = new Hono();
 
+  // Set by the test hook below: the next exchange fails so, whatever it sends.
+  let nextExchangeFailure: { status: number; reason: string } | undefined;
+
   routes.post('/api/code', async (context) => {
+    const failure = nextExchangeFailure;
+    nextExchangeFailure = undefined;
+    if (failure) return context.json({ reason: failure.reason }, failure.status as ContentfulStatusCode);
     const body = await jsonBody(context);
     if (!isRecord(body)) return context.json({ reason: 'The request body must be a JSON object.' }, 400);
     const { code, sid, state: signInState, nonce, redirect_uri: redirectUri, scope } = body;
@@ -80,6 +87,19 @@ export function proApiRoutes(state: StandInState): Hono {
     const token = isRecord(body) ? body.token : undefined;
     if (typeof token !== 'string') return invalid(context, 'token is required.');
     return accounts.expire(token) ? context.body(null, 204) : context.json({ detail: 'Unknown token.' }, 404);
+  });
+
+  // A hook for tests of a refused sign-in: not a path of the real service.
+  routes.post('/__test__/fail-next-exchange', async (context) => {
+    const body = await jsonBody(context);
+    const status = isRecord(body) ? body.status : undefined;
+    const reason = isRecord(body) ? body.reason : undefined;
+    if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+      return invalid(context, 'status must be a whole number from 400 to 599.');
+    }
+    if (typeof reason !== 'string') return invalid(context, 'reason is required.');
+    nextExchangeFailure = { status, reason };
+    return context.body(null, 204);
   });
 
   routes.route('/shopify/admin', adminProxyRoutes());
