@@ -1,5 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ProBenefits } from '../onboarding/ProBenefits';
+import { Sidebar } from '../onboarding/Sidebar';
+import { SignUp } from '../onboarding/SignUp';
+import { Welcome } from '../onboarding/Welcome';
+import { Login } from '../signIn/Login';
+import { LoginFrame } from '../signIn/LoginFrame';
+
 import { placeholderFor } from './PlaceholderScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RoiNavigator } from './RoiNavigator';
@@ -10,7 +17,6 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
-const Welcome = placeholderFor('Welcome');
 const HairHealth = placeholderFor('HairHealth');
 const LevelFinder = placeholderFor('LevelFinder');
 const GetCertified = placeholderFor('GetCertified');
@@ -42,14 +48,9 @@ const Events = placeholderFor('Events');
 const EventsDetail = placeholderFor('EventsDetail');
 const AddALook = placeholderFor('AddALook');
 const LegalContent = placeholderFor('LegalContent');
-const ProBenefits = placeholderFor('ProBenefits');
-const Login = placeholderFor('Login');
-const SignUp = placeholderFor('SignUp');
 const Legal = placeholderFor('Legal');
 const EditAccount = placeholderFor('EditAccount');
-const LoginFrame = placeholderFor('LoginFrame');
 const UploadReceipt = placeholderFor('UploadReceipt');
-const Sidebar = placeholderFor('Sidebar');
 
 const sidebarOptions = { cardStyleInterpolator: slideFromRightEdge };
 
