@@ -34,7 +34,7 @@ describe('catalogue', () => {
     expect(bare.length).toBeGreaterThanOrEqual(3);
   });
 
-  it('stores valid JSON in every JSON metafield, since one bad value fails a whole product list', () => {
+  it('stores valid JSON in every JSON metafield but the one retail price kept broken for the app to survive', () => {
     const broken = catalogueProducts.flatMap((product) =>
       product.metafields
         .filter((field) => field.type === 'json')
@@ -48,7 +48,7 @@ describe('catalogue', () => {
         })
         .map((field) => `${product.handle} ${field.namespace}.${field.key}`),
     );
-    expect(broken).toEqual([]);
+    expect(broken).toEqual(['clarifying-bond-shampoo-no-0 custom.pro_strikeout_price']);
   });
 
   it.each(Object.entries(productTags))('tags some products with the %s tag', (_name, tag) => {
@@ -63,6 +63,17 @@ describe('catalogue', () => {
     expect(catalogueProducts.some((product) => product.variants.length > 10)).toBe(true);
     expect(catalogueProducts.some((product) => product.variants.length === 1 && product.variants[0]!.title === 'Default Title')).toBe(true);
     expect(new Set(variants.map((variant) => variant.sku)).size).toBe(variants.length);
+  });
+
+  it('has the price and order-limit situations the product widgets must handle', () => {
+    const retailOf = (product: (typeof catalogueProducts)[number]) =>
+      product.metafields.find((field) => field.namespace === 'custom' && field.key === 'pro_strikeout_price')?.value;
+    const limited = (key: string) => metafieldsOf('limit_amount', key).length;
+    expect(catalogueProducts.some((product) => product.variants.some((variant) => variant.compareAtCents !== null))).toBe(true);
+    expect(catalogueProducts.filter((product) => product.variants.length > 1 && retailOf(product)?.startsWith('[')).length).toBeGreaterThan(2);
+    expect(catalogueProducts.some((product) => product.variants.length === 1 && retailOf(product) !== undefined)).toBe(true);
+    expect(limited('max_amount')).toBeGreaterThan(0);
+    expect(limited('min_amount')).toBeGreaterThan(0);
   });
 });
 

@@ -2,7 +2,8 @@
 
 export type ShopCurrency = 'USD' | 'GBP' | 'AUD' | 'EUR';
 
-const marketCurrencies: Readonly<Record<string, ShopCurrency>> = { US: 'USD', GB: 'GBP', AU: 'AUD', DE: 'EUR' };
+// The euro market holds France, the country the app checks out euro bags in, as well as Germany.
+const marketCurrencies: Readonly<Record<string, ShopCurrency>> = { US: 'USD', GB: 'GBP', AU: 'AUD', FR: 'EUR', DE: 'EUR' };
 
 const ratesFromUsd: Readonly<Record<ShopCurrency, number>> = { USD: 1, GBP: 0.8, AUD: 1.55, EUR: 0.93 };
 

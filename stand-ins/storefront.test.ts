@@ -130,6 +130,14 @@ describe('products', () => {
     expect(JSON.parse(product.instructionsMedia.value)[0]).toEqual([{ original_src: 'http://127.0.0.1:8080/shop/cdn/pictures/how-to-prepare.png' }]);
   });
 
+  it('answers compare-at prices and the retail metafields as the shop stores them, a broken one included', async () => {
+    const read = async (n: number) => (await run(app, storefrontDocuments.GetProduct, { productId: productGid(n) })).data?.product;
+    const serum = await read(12);
+    expect(serum.variants.nodes[0].compareAtPrice).toEqual({ amount: '26.0', currencyCode: 'USD' });
+    expect((await read(9)).proStrikeoutPrice).toEqual({ value: '30,00' });
+    expect((await read(14)).proStrikeoutPrice).toEqual({ value: '["KV14-1:26.00","KV14-2:"]' });
+  });
+
   it('answers every metafield alias with null for a product that has none', async () => {
     const { data } = await run(app, storefrontDocuments.GetProduct, { productId: productGid(40) });
     expect(productMetafieldAliases.map(([alias]) => data?.product[alias])).toEqual(productMetafieldAliases.map(() => null));
@@ -207,8 +215,9 @@ describe('product lists', () => {
     ['US', 'USD', '17.0'],
     ['GB', 'GBP', '13.5'],
     ['AU', 'AUD', '26.5'],
+    ['FR', 'EUR', '16.0'],
     ['DE', 'EUR', '16.0'],
-    ['FR', 'USD', '17.0'],
+    ['NL', 'USD', '17.0'],
   ])('prices a list asked in the context of %s in %s', async (countryCode, currencyCode, amount) => {
     const { data } = await run(app, storefrontDocuments.GetProductList, { collectionId: 'gid://shopify/Collection/1001', first: 5, countryCode });
     const treatment = data?.collection.products.nodes.find((node: { id: string }) => node.id === productGid(3));

@@ -151,6 +151,7 @@ export function createStorefrontRoot(context: StorefrontContext) {
   function productView(product: CatalogueProduct): Record<string, unknown> {
     const images = product.pictures.map((file, index) => imageView(file, product.id * 10 + index, product.title));
     const prices = product.variants.map((variant) => priceInCurrency(variant.priceCents, currency));
+    const compareAts = product.variants.flatMap((variant) => (variant.compareAtCents === null ? [] : [priceInCurrency(variant.compareAtCents, currency)]));
     const tracked = product.variants.filter((variant) => variant.stock !== null);
     const metafield = ({ namespace, key }: { namespace?: string | null; key: string }) => {
       const index = product.metafields.findIndex((field) => field.namespace === namespace && field.key === key);
@@ -189,7 +190,11 @@ export function createStorefrontRoot(context: StorefrontContext) {
         },
       ],
       priceRange: { minVariantPrice: money(Math.min(...prices)), maxVariantPrice: money(Math.max(...prices)) },
-      compareAtPriceRange: { minVariantPrice: money(0), maxVariantPrice: money(0) },
+      // The shop answers zero for a product none of whose variants has a compare-at price.
+      compareAtPriceRange: {
+        minVariantPrice: money(compareAts.length === 0 ? 0 : Math.min(...compareAts)),
+        maxVariantPrice: money(compareAts.length === 0 ? 0 : Math.max(...compareAts)),
+      },
       metafield,
       metafields: ({ identifiers }: { identifiers: { namespace: string; key: string }[] }) => identifiers.map(metafield),
     };
