@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+
+import type { AppProduct } from '../data/AppProduct';
+import type { AppVariant } from '../data/AppVariant';
+
+import { currencyPrefix } from './formatMoney';
+import { retailFigure, retailText } from './retailFigure';
+
+/**
+ * The retail price text of a product for its selected variant: the prefix of the variant's price
+ * currency and the retail figure as stored (no rounding), or empty when there is no figure. The
+ * metafield is parsed once per value, not on every draw.
+ */
+export function useRetailPriceText(
+  product: Pick<AppProduct, 'proStrikeoutPrice'> | undefined,
+  variantCount: number,
+  selected: AppVariant | undefined,
+): string {
+  const value = product?.proStrikeoutPrice?.value;
+  const text = useMemo(() => retailText(value), [value]);
+  if (!selected) return '';
+  const figure = retailFigure(text, variantCount, selected.sku);
+  return figure === '' ? '' : `${currencyPrefix(selected.price.currencyCode)}${figure}`;
+}
