@@ -1,0 +1,60 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { labelFor } from '../../app/texts/labelFor';
+import { Colors } from '../../ui/Colors';
+import { Fonts } from '../../ui/Fonts';
+import { Icons } from '../../ui/Icons';
+import { Text } from '../../ui/Text';
+
+export type ProductQtdSelectorProps = {
+  quantity: number;
+  /** The new quantity, and true for a tap on plus, false for one on minus. */
+  setQuantity(quantity: number, added: boolean): void;
+  disabled?: boolean;
+  /** Set by a caller with an upper bound once the quantity reaches it. */
+  disabledForAdd?: boolean;
+};
+
+/** A quantity stepper that shows the caller's quantity and reports taps; it keeps none of its own. */
+export function ProductQtdSelector({ quantity, setQuantity, disabled = false, disabledForAdd = false }: ProductQtdSelectorProps) {
+  // Never below one unit: a line of zero or fewer is no line at all.
+  const minusDisabled = disabled || quantity <= 1;
+  const plusDisabled = disabled || disabledForAdd;
+  return (
+    <View testID="ProductQtdSelector" style={[styles.row, disabled && styles.dimmed]}>
+      <TouchableOpacity
+        testID="minus-btn-quantity"
+        disabled={minusDisabled}
+        onPress={() => setQuantity(quantity - 1, false)}
+        style={styles.step}
+      >
+        <Icons.Minus width={12} height={12} color={minusDisabled ? Colors.lightGray : Colors.black} />
+      </TouchableOpacity>
+      <Text testID="products-quantity" style={styles.quantity}>
+        {`${labelFor('productsLabels.QuantitySelector')} ${quantity}`}
+      </Text>
+      <TouchableOpacity
+        testID="plus-btn-quantity"
+        disabled={plusDisabled}
+        onPress={() => setQuantity(quantity + 1, true)}
+        style={styles.step}
+      >
+        <Icons.Plus width={12} height={12} color={plusDisabled ? Colors.lightGray : Colors.black} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 37,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.black,
+  },
+  dimmed: { opacity: 0.4 },
+  step: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+  quantity: { fontFamily: Fonts.FaktProMedium, fontSize: 14, letterSpacing: 1, color: Colors.black },
+});
