@@ -43,8 +43,8 @@ export function ProBenefits({ navigation }: RootScreenProps<'ProBenefits'>) {
   }, []);
 
   return (
-    <ImageBackground testID="ProBenefits" source={background} resizeMode="cover" style={styles.fill}>
-      <View style={styles.veil}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <View testID="ProBenefits" style={styles.veil}>
         <View style={styles.logoBand}>
           <Image source={logo} style={styles.logo} />
         </View>

@@ -80,8 +80,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   };
 
   return (
-    <ImageBackground testID="Login" source={background} resizeMode="cover" style={styles.fill}>
-      <View style={styles.veil}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <View testID="Login" style={styles.veil}>
         <View style={styles.logoBand}>
           <Image source={logo} style={styles.logo} />
         </View>
