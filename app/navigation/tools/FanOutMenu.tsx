@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
@@ -51,6 +51,15 @@ export function FanOutMenu({
   const [overlayShown, setOverlayShown] = useState(false);
   // Read by animation callbacks and timers, which must see the latest value.
   const expanded = useRef(false);
+  // One opening value drives every item; their derived moves are made once per list, not per render.
+  const moves = useMemo(
+    () =>
+      menuItems.map(({ translation }) => ({
+        y: Animated.multiply(opening, translation.y),
+        x: Animated.multiply(opening, translation.x),
+      })),
+    [menuItems, opening],
+  );
 
   const animateTo = (toValue: 0 | 1, onEnd: () => void) => {
     // A newer animation stops this one; only the one that runs to its end settles the state.
@@ -111,7 +120,7 @@ export function FanOutMenu({
           <Text style={styles.menuTitle}>{menuTitle}</Text>
         </RoundButton>
       </View>
-      {menuItems.map((item) => (
+      {menuItems.map((item, at) => (
         <Animated.View
           key={item.title}
           testID={`FanOutMenu.item.${item.title}`}
@@ -123,8 +132,8 @@ export function FanOutMenu({
               zIndex: zIndex - 1,
               transform: [
                 { scale: opening },
-                { translateY: Animated.multiply(opening, item.translation.y) },
-                { translateX: Animated.multiply(opening, item.translation.x) },
+                { translateY: moves[at]?.y ?? 0 },
+                { translateX: moves[at]?.x ?? 0 },
               ],
             },
           ]}
