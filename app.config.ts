@@ -84,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#000000' }],
       ['expo-splash-screen', { image: './assets/images/splash.png', resizeMode: 'contain', backgroundColor: '#000000' }],
+      './plugins/withAndroidQueries',
       ...(isLocal ? [] : ['@react-native-firebase/app']),
     ],
     extra: { envConfig, appSettings: resolveAppSettings(process.env), eas: { projectId: manifest.KORVELA_EAS_PROJECT_ID } },
