@@ -28,6 +28,8 @@ test('the portal signs a stylist in and hands the app address to the page holdin
 
   const portal = page.frameLocator('#portal');
   await portal.locator('#username').fill('avery.moreno@example.com');
+  // The portal refuses a wrong password with 401, which the browser reports on the console.
+  session.expectConsoleErrors(/status of 401/);
   await portal.locator('#password').fill('wrong password');
   await portal.locator('#sign-in').click();
   await portal.getByRole('alert').waitFor();
