@@ -82,10 +82,11 @@ describe('SnackBarManager', () => {
     expect(host.state).toMatchObject({ text: 'B', visible: true });
   });
 
-  it('lets pending timers find nothing to do once the host is gone', () => {
+  it('stops its pending timer once the host is gone', () => {
     host.register();
     SnackBarManager.showSnackBar('Bye', 'none', 'info', 5000);
     host.unregister();
+    expect(jest.getTimerCount()).toBe(0);
     host.setters[2].mockClear();
     jest.advanceTimersByTime(5000);
     expect(host.setters[2]).not.toHaveBeenCalled();

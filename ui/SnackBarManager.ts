@@ -57,7 +57,12 @@ export const SnackBarManager = {
   ): void {
     if (slots.text === setText) delete slots.text;
     if (slots.actionLabel === setActionLabel) delete slots.actionLabel;
-    if (slots.visible === setVisible) delete slots.visible;
+    if (slots.visible === setVisible) {
+      delete slots.visible;
+      // The bar it would put down is gone, and a pending timer keeps the process (a test worker
+      // among them) alive for the rest of the message's duration.
+      clearTimeout(hideTimer);
+    }
     if (slots.type === setType) delete slots.type;
   },
 };

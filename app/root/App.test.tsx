@@ -10,6 +10,14 @@ import { SnackBarManager } from '../../ui/SnackBarManager';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
+// The app's own cache retries its failed content read for seconds and collects it five minutes
+// after the last test unmounts, timers that hold the test worker open: the app gets the harness's
+// cache, which does neither.
+jest.mock('./queryClient', () => ({
+  ...jest.requireActual('./queryClient'),
+  createQueryClient: () => jest.requireActual('../../testing/renderWithCache').createTestQueryClient(),
+}));
+
 // Captured while the root's code loads, before each test clears the mocks' records.
 const notificationHandler = jest.mocked(Notifications.setNotificationHandler).mock.calls[0]?.[0];
 
