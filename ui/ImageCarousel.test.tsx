@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { CarouselItem } from './CarouselItem';
@@ -12,12 +12,19 @@ const width = 200;
 
 const currentItems = () =>
   screen.UNSAFE_getAllByType(CarouselItem).map((item) => (item.props.isCurrent ? item.props.pictureUrl : null)).filter(Boolean);
-const scrollBy = (x: number) =>
+function scrollBy(x: number) {
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
     nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 750, height: 360 }, contentSize: { width: 800, height: 360 } },
   });
+  // The list redraws its window of cells 50 ms after a scroll, and the items animate their scale:
+  // settled here, inside act, rather than landing after the test's last act on a slow run.
+  act(() => jest.runAllTimers());
+}
 
 describe('ImageCarousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('starts with the first item current', () => {
     render(<ImageCarousel options={options} width={width} height={300} />);
     expect(currentItems()).toEqual([options[0]?.pictureUrl]);
