@@ -55,9 +55,29 @@ describe('BasicModal', () => {
     expect(screen.getByTestId('BasicModal')).toBeTruthy();
   });
 
-  it('does nothing on a close tap when no callback is given', () => {
-    renderModal();
-    expect(() => fireEvent.press(screen.getByText(gotIt))).not.toThrow();
+  it.each([
+    ['the cross', () => screen.getByTestId('CloseIcon')],
+    ['the close button', () => screen.getByText(gotIt)],
+    ['the link', () => screen.getByText(doNotShow)],
+  ])('stays up, unchanged, on a tap of %s when no callback is given', (_, target) => {
+    renderModal({ displayCrossButton: true, showLinkButton: true });
+    const drawn = screen.toJSON();
+    fireEvent.press(target());
+    expect(screen.toJSON()).toEqual(drawn);
+    expect(screen.getByText('Body')).toBeTruthy();
+  });
+
+  it('shows its content while the caller holds it visible, and takes it all down when the caller hides it', () => {
+    const { rerender } = renderModal();
+    expect(screen.getByText('Body')).toBeTruthy();
+    rerender(
+      <BasicModal visible={false} title="Heads up">
+        <Text>Body</Text>
+      </BasicModal>,
+    );
+    expect(screen.queryByTestId('BasicModal')).toBeNull();
+    expect(screen.queryByText('Heads up')).toBeNull();
+    expect(screen.queryByText('Body')).toBeNull();
   });
 
   it.each([

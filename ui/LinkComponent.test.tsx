@@ -24,15 +24,23 @@ const fadedParts = () =>
 
 describe('LinkComponent', () => {
   it.each([
-    ['an open row runs its action', { onPress: jest.fn() }, 1, 0],
-    ['an open row without an action does nothing', {}, 0, 0],
-    ['a blocked row asks the guest to sign up instead', { onPress: jest.fn(), blocked: true }, 0, 1],
-  ] as [string, LinkComponentProps, number, number][])('%s', (_, props, actions, prompts) => {
-    const verify = renderRow(props);
+    ['an open row runs its action', false, 1, 0],
+    ['a blocked row asks the guest to sign up instead', true, 0, 1],
+  ])('%s', (_, blocked, actions, prompts) => {
+    const onPress = jest.fn();
+    const verify = renderRow({ onPress, blocked });
     fireEvent.press(screen.getByTestId('LinkComponentBtn'));
-    expect(props.onPress ?? jest.fn()).toHaveBeenCalledTimes(actions);
+    expect(onPress).toHaveBeenCalledTimes(actions);
     expect(verify).toHaveBeenCalledTimes(prompts);
     if (prompts) expect(verify).toHaveBeenCalledWith('', false, true);
+  });
+
+  it('an open row without an action changes nothing and asks for no sign-up when pressed', () => {
+    const verify = renderRow({});
+    const drawn = screen.toJSON();
+    fireEvent.press(screen.getByTestId('LinkComponentBtn'));
+    expect(screen.toJSON()).toEqual(drawn);
+    expect(verify).not.toHaveBeenCalled();
   });
 
   it.each([
