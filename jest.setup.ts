@@ -86,3 +86,28 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Two libraries warn about the test environment rather than the app: the preset reports React
+// Native 1000.0, so the stack navigator reads the deprecated InteractionManager, and the preset's
+// native modules include Expo Go's, so expo-notifications warns of Expo Go. Neither warns twice in
+// a test file, so each is read here first, behind a filter for its exact text alone. The filter is
+// lifted straight after: a standing one would be reported as the origin of every other warning.
+function withoutWarning(expected: string, read: () => unknown): void {
+  const { warn } = console;
+  console.warn = (...args: unknown[]) => {
+    if (args.length !== 1 || args[0] !== expected) warn(...args);
+  };
+  try {
+    read();
+  } finally {
+    console.warn = warn;
+  }
+}
+withoutWarning(
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  () => require('react-native').InteractionManager,
+);
+withoutWarning(
+  'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53. Use a development build instead of Expo Go. Learn more at https://docs.expo.dev/develop/development-builds/introduction/.',
+  () => require('expo-notifications'),
+);
