@@ -7,6 +7,8 @@ import { App } from './App';
 import { UserInfoStore } from '../storage/UserInfoStore';
 import { Fonts } from '../../ui/Fonts';
 import { SnackBarManager } from '../../ui/SnackBarManager';
+import { fakeGeneralEntry } from '../covers/testing/fakeGeneralEntry';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
@@ -30,8 +32,12 @@ function pendingFonts() {
 }
 
 describe('App', () => {
+  refuseNetwork();
   let logEvent: jest.SpyInstance;
   beforeEach(async () => {
+    // The covers read the "general" customisation as the app starts; its request log is not under test.
+    fakeGeneralEntry({ current_app_version: '2.3.1', is_deprecated: 'false' }).persist();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Not the first start after installation, which would sign out and reach for the network.
     await UserInfoStore.saveNewAppFlag('true');
     logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
