@@ -92,6 +92,8 @@ const addressNames: ReadonlySet<string> = new Set([
   'zinreloBirthdateApi',
   'KORVELA_CONTENT_API_URL',
   'KORVELA_CONTENT_SITE_URL',
+  'KORVELA_VIDEO_STILL_URL',
+  'KORVELA_VIDEO_PLAYER_URL',
   'KORVELA_UPDATES_URL',
   'KORVELA_FIREBASE_DATABASE_URL',
 ]);
@@ -165,9 +167,20 @@ export type AppSettingsRecord = {
   readonly KORVELA_EDUCATION_EMAIL: string;
   /** The maker's support address, which "Contact Us" of the sign-in screen and side menu writes to. */
   readonly KORVELA_SUPPORT_EMAIL: string;
+  /** The video host's still pictures, without a trailing "/": "/vi/<id>/hqdefault.jpg" follows. */
+  readonly KORVELA_VIDEO_STILL_URL: string;
+  /** The video host's embedded player, without a trailing "/": "/embed/<id>" follows. */
+  readonly KORVELA_VIDEO_PLAYER_URL: string;
 };
 
-const appSettingNames = ['KORVELA_CONTENT_API_URL', 'KORVELA_CONTENT_SITE_URL', 'KORVELA_EDUCATION_EMAIL', 'KORVELA_SUPPORT_EMAIL'] as const;
+const appSettingNames = [
+  'KORVELA_CONTENT_API_URL',
+  'KORVELA_CONTENT_SITE_URL',
+  'KORVELA_EDUCATION_EMAIL',
+  'KORVELA_SUPPORT_EMAIL',
+  'KORVELA_VIDEO_STILL_URL',
+  'KORVELA_VIDEO_PLAYER_URL',
+] as const;
 
 /**
  * Build identifiers and the Firebase web configuration of the manifest, with what `local` takes
@@ -268,6 +281,8 @@ export function resolveAppSettings(env: SettingsSource): AppSettingsRecord {
       KORVELA_CONTENT_SITE_URL: `${origin}/`,
       KORVELA_EDUCATION_EMAIL: 'education@stand-in.local',
       KORVELA_SUPPORT_EMAIL: 'support@stand-in.local',
+      KORVELA_VIDEO_STILL_URL: `${origin}/video-host`,
+      KORVELA_VIDEO_PLAYER_URL: `${origin}/video-host`,
     };
   }
   requireDeploymentSettings(environment, env, appSettingNames);
