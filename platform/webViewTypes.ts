@@ -43,4 +43,11 @@ export type WebViewProps = {
   autoHeight?: boolean;
   /** The page carries a session: the app keeps the web views' cookies while the view is shown. */
   carriesSession?: boolean;
+  // Phone only, passed to the native view: a frame has no such switches.
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  scalesPageToFit?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsInlineMediaPlayback?: boolean;
 };
