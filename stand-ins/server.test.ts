@@ -4,7 +4,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startStandIns, type RunningStandIns } from './server';
+import { createStandInApp, startStandIns, type RunningStandIns } from './server';
 
 type Answer = { status: number; type: string; body: string };
 
@@ -30,6 +30,7 @@ describe('stand-in server', () => {
   beforeAll(async () => {
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
+    writeFileSync(join(webRoot, 'Face.otf'), 'font');
     running = await startStandIns({ port: 0, webRoot, log: (line) => lines.push(line) });
   });
 
@@ -58,6 +59,12 @@ describe('stand-in server', () => {
     const response = await send(`${running.origin}${path}`);
     expect(response.status).toBe(status);
     expect(response.type).toContain(type);
+  });
+
+  it("lets the export's fonts load in frames of any origin, and nothing else of it", async () => {
+    const app = createStandInApp({ webRoot, log: () => undefined });
+    expect((await app.request('/Face.otf')).headers.get('Access-Control-Allow-Origin')).toBe('*');
+    expect((await app.request('/favicon.ico')).headers.get('Access-Control-Allow-Origin')).toBeNull();
   });
 
   // Every prefix of the `local` build's service addresses, and the stand-ins' test hooks: no page of

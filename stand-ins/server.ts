@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { getPath } from 'hono/utils/url';
 
 import { contentServiceRoutes } from './contentService';
@@ -15,6 +15,7 @@ import { proApiRoutes } from './proApi';
 import { shopPrefix } from './shopAddresses';
 import { createStandInState } from './standInState';
 import { storefrontRoutes } from './storefront';
+import { videoHostRoutes } from './videoHost';
 import { webShopRoutes } from './webShop';
 
 export type StandInOptions = {
@@ -66,6 +67,7 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
   app.route(shopPrefix, webShopRoutes(state));
   app.route('/content', contentServiceRoutes());
   app.route('/privacy', privacyRoutes());
+  app.route('/video-host', videoHostRoutes());
   // A service path that none of them knows is a 404 of that service, not the web app's index.
   // ("/helpdesk/*" covers "/helpdesk" itself too.)
   for (const prefix of servicePrefixes) {
@@ -74,7 +76,11 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
 
   if (options.webRoot) {
     const root = options.webRoot;
-    app.use('*', serveStatic({ root }));
+    // Content HTML lies in sandboxed frames, of no origin: the export's fonts must load anywhere.
+    const onFound = (path: string, context: Context) => {
+      if (/\.(otf|ttf)$/i.test(path)) context.header('Access-Control-Allow-Origin', '*');
+    };
+    app.use('*', serveStatic({ root, onFound }));
     // The export is a single-page app: unknown paths load its index.
     app.get('*', serveStatic({ root, path: 'index.html' }));
   }
