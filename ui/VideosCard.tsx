@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ContentEntry } from '../app/content/ContentEntry';
+import { openRoute } from '../app/navigation/openRoute';
+import { useUserInfoContext } from '../app/session/UserInfoContext';
+import { labelFor } from '../app/texts/labelFor';
+import { ArrowButton } from './ArrowButton';
+import { Card } from './Card';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Loading } from './Loading';
+import { Text } from './Text';
+import { VideoIFrame } from './VideoIFrame';
+
+export type VideosCardProps = {
+  videoInfo: readonly ContentEntry[];
+  title?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  startToMove?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  loading?: boolean;
+  viewAll?: boolean;
+};
+
+const tileSize = { width: 250, height: 140 };
+const longestName = 32;
+const peekOffset = 70;
+const peekDelayMs = 400;
+const peekHoldMs = 800;
+
+// The newer field wins whenever the entry has it, even empty.
+function videoAddressOf({ data }: ContentEntry): string {
+  const address = 'videoUrl' in data ? data.videoUrl : data.url;
+  return typeof address === 'string' ? address : '';
+}
+
+const shortName = (name: string) => (name.length > longestName ? `${name.slice(0, longestName)}...` : name);
+
+/**
+ * A titled row of video tiles, locked for a guest where the video is not public. With
+ * `startToMove` the row peeks aside and back, hinting that it scrolls.
+ */
+export function VideosCard({
+  videoInfo,
+  title,
+  containerStyle,
+  startToMove = false,
+  textStyle,
+  loading = false,
+  viewAll = false,
+}: VideosCardProps) {
+  const { isSignedIn } = useUserInfoContext();
+  const navigation = useNavigation();
+  const row = useRef<ScrollView>(null);
+  const peekTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // A new list or flag starts another peek without stopping one under way.
+  useEffect(() => {
+    if (!startToMove || videoInfo.length === 0) return;
+    const scrollTo = (x: number) => row.current?.scrollTo({ x, animated: true });
+    peekTimers.current.push(
+      setTimeout(() => scrollTo(peekOffset), peekDelayMs),
+      setTimeout(() => scrollTo(0), peekDelayMs + peekHoldMs),
+    );
+  }, [videoInfo, startToMove]);
+  useEffect(() => () => peekTimers.current.forEach(clearTimeout), []);
+
+  if (loading) {
+    return (
+      <Card style={[styles.card, containerStyle]}>
+        <Loading />
+      </Card>
+    );
+  }
+
+  return (
+    <Card style={[styles.card, containerStyle]}>
+      <Text style={styles.title}>{title}</Text>
+      <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {videoInfo.map((entry) => (
+          <View key={entry.id} style={styles.tile}>
+            <VideoIFrame url={videoAddressOf(entry)} sizeStyle={tileSize} blocked={entry.data.isPublic !== true && !isSignedIn} />
+            <Text numberOfLines={1} style={textStyle}>
+              {shortName(entry.name)}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      {viewAll ? (
+        <ArrowButton
+          style={styles.viewAll}
+          label={labelFor('inspoLabels.BtnViewAll')}
+          labelStyle={styles.viewAllLabel}
+          arrowProps={{ width: 16 }}
+          onPress={() => openRoute(navigation, 'Videos')}
+        />
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    elevation: 0,
+    shadowColor: Colors.white,
+    minHeight: 130,
+    paddingLeft: 30,
+    paddingRight: 10,
+    paddingBottom: 10,
+    paddingTop: 0,
+  },
+  title: { fontFamily: Fonts.CenturyGothicStd, fontSize: 22, marginBottom: 15 },
+  row: { minHeight: 100, marginTop: 10, alignItems: 'center' },
+  tile: { marginRight: 20 },
+  viewAll: { width: 90, height: 22, marginVertical: 20 },
+  viewAllLabel: { fontFamily: Fonts.FaktProBlond, fontSize: 12, lineHeight: 18, letterSpacing: 1 },
+});
