@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Bag } from '../../shop/screens/Bag';
+import { Checkout } from '../../shop/screens/Checkout';
+
 import { ProBenefits } from '../onboarding/ProBenefits';
 import { Sidebar } from '../onboarding/Sidebar';
 import { SignUp } from '../onboarding/SignUp';
@@ -26,8 +29,6 @@ const AskAPro = placeholderFor('AskAPro');
 const CompareProducts = placeholderFor('CompareProducts');
 const ProductIngredients = placeholderFor('ProductIngredients');
 const ProductDetails = placeholderFor('ProductDetails');
-const Bag = placeholderFor('Bag');
-const Checkout = placeholderFor('Checkout');
 const Looks = placeholderFor('Looks');
 const Blogs = placeholderFor('Blogs');
 const Spotlights = placeholderFor('Spotlight');
