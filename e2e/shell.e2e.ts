@@ -134,5 +134,5 @@ test('a failing read of the current user leaves a working shell without the Rewa
   await page.getByTestId('FanOutMenu.button').waitFor({ state: 'visible' });
   assert.deepEqual(await tabsOf(page), guestTabs);
   await page.getByTestId('Tab.Shop').click();
-  await page.getByTestId('Placeholder.Shop').waitFor({ state: 'visible' });
+  await page.getByTestId('Shop').waitFor({ state: 'visible' });
 });

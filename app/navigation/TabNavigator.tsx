@@ -3,6 +3,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Shop } from '../../shop/screens/Shop';
+
 import { labelFor } from '../texts/labelFor';
 import { useUserInfoContext } from '../session/UserInfoContext';
 import { useUserInfoData } from '../session/useUserInfoData';
@@ -26,7 +28,6 @@ const Home = placeholderFor('Home', labelFor('tabLabels.Home'));
 const Education = placeholderFor('Education', labelFor('tabLabels.Education'));
 const LoyaltyRewards = placeholderFor('LoyaltyRewards', labelFor('tabLabels.Loyalty'));
 const Inspo = placeholderFor('Inspo', labelFor('tabLabels.Inspo'));
-const Shop = placeholderFor('Shop', labelFor('tabLabels.Shop'));
 
 const black = '#000000';
 const screenOptions: BottomTabNavigationOptions = {
