@@ -3,9 +3,11 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { Account } from './accountStore';
 import { adminProxyRoutes } from './adminProxy';
+import { fixtureAccounts } from './fixtures/accounts';
 import { findProduct } from './fixtures/catalogue';
 import { isRecord } from './isRecord';
 import { jsonBody } from './jsonBody';
+import { loyaltyRoutes } from './loyalty';
 import { requestOrigin } from './requestOrigin';
 import { incomeCents, type Bottle } from './roiLedger';
 import { multipassLandingAddress, shopTarget } from './shopAddresses';
@@ -206,6 +208,8 @@ export function proApiRoutes(state: StandInState): Hono {
     });
     return bottle ? context.json(bottleRecord(bottle), 201) : context.json({ error: 'notFound' }, 404);
   });
+
+  session.route('/loyalty', loyaltyRoutes(fixtureAccounts));
 
   routes.route('/api', session);
   return routes;
