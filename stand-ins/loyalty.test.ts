@@ -11,7 +11,7 @@ describe('loyalty transactions', () => {
   it.each([
     ['rdm-avery-pending', 'pending'],
     ['rdm-avery-expired', 'expired'],
-  ])('answers a stylist's own transaction %s under data, %s', async (id, status) => {
+  ])("answers a stylist's own transaction %s under data, %s", async (id, status) => {
     const app = createStandInApp({ log: () => undefined });
     const response = await call(app, 'GET', `/${id}`, usProfessional.token);
     expect(response.status).toBe(200);
