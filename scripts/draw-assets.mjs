@@ -562,6 +562,63 @@ const tabPictures = Object.keys(tabShapes).flatMap((shape) => [
 ]);
 
 // ---------------------------------------------------------------------------------------
+// Home and Inspo pictures
+
+// The dark word mark of the white title bar, at three times its 162 x 27 point size.
+function drawTitleLogo({ width, height }) {
+  const size = height * 0.8;
+  return svgDoc(
+    width,
+    height,
+    `<text x="${r1(width / 2)}" y="${r1(height / 2 + size * 0.35)}" text-anchor="middle" font-family="Jost" font-weight="700"
+      font-size="${r1(size)}" letter-spacing="${r1(size * 0.32)}" fill="#000000">KORVELA</text>`,
+  );
+}
+
+// A few soft locks of hair over a warm gradient: the shared ground of the Home and shortcut
+// pictures, each with its own seed and tones so that no two look alike.
+function drawHairField(seed, [from, to], strands) {
+  return ({ width, height }) => {
+    const rand = mulberry32(seed);
+    const locks = Array.from({ length: 5 }, () =>
+      hairLock(rand, {
+        spine: [
+          [width * (rand() * 0.6 - 0.2), -height * 0.2],
+          [width * (0.2 + rand() * 0.6), height * 0.5],
+          [width * (0.6 + rand() * 0.6), height * 1.2],
+        ],
+        count: 14,
+        spread: width * 0.12,
+        wave: width * 0.03,
+        stroke: 's',
+        opacity: 0.35,
+        width: Math.max(1, width / 320),
+      }),
+    ).join('');
+    const ground = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>
+      <linearGradient id="s"><stop offset="0" stop-color="${strands}"/></linearGradient></defs>
+      <rect width="${width}" height="${height}" fill="url(#g)"/>`;
+    return { svg: svgDoc(width, height, `${ground}${locks}`), backdrop: svgDoc(width, height, ground) };
+  };
+}
+
+// Shortcut circles are 56 points across; greeting and cover span the width of a phone.
+const homePictures = [
+  { file: 'logo.png', width: 486, height: 81, draw: drawTitleLogo },
+  ...[
+    ['news_new.png', 11, [HAIR.umber, HAIR.caramel], HAIR.honey],
+    ['events.png', 12, [HAIR.chestnut, HAIR.honey], '#FFFFFF'],
+    ['blogs_new.png', 13, [HAIR.ink, HAIR.chestnut], HAIR.caramel],
+    ['spotlight.png', 14, [HAIR.caramel, HAIR.honey], HAIR.umber],
+    ['looks.png', 15, [HAIR.umber, HAIR.honey], HAIR.chestnut],
+    ['trending.png', 16, [HAIR.chestnut, HAIR.caramel], HAIR.ink],
+  ].map(([file, seed, tones, strands]) => ({ file, width: 168, height: 168, draw: drawHairField(seed, tones, strands), opaque: true })),
+  { file: 'home-greetings.png', width: 1125, height: 600, draw: drawHairField(21, ['#FFCC00', HAIR.honey], HAIR.caramel), opaque: true },
+  { file: 'deprecated_cover.png', width: 1125, height: 1200, draw: drawHairField(22, [HAIR.ink, HAIR.chestnut], HAIR.honey), ramp: [HAIR.ink, HAIR.chestnut, HAIR.honey] },
+];
+
+// ---------------------------------------------------------------------------------------
 
 // Each picture is a drawing function plus its size; a new set (stand-in product shots, say)
 // is another function and another entry here.
@@ -581,6 +638,7 @@ const pictures = [
     rampSteps: 192,
   },
   ...tabPictures,
+  ...homePictures,
 ];
 
 for (const picture of pictures) {
