@@ -14,7 +14,9 @@ import { useFtux, useFtuxList } from './useFtux';
 import { useHairHealthCategories, useHairHealthCategory } from './useHairHealthCategory';
 import { useHairHealthItem } from './useHairHealthItem';
 import { useLook, useLookInfiniteList, useLookList } from './useLook';
+import { useSpotlight, useSpotlightInfiniteList, useSpotlightList } from './useSpotlight';
 import { useTipOfTheWeek } from './useTipOfTheWeek';
+import { useTrendingTopic, useTrendingTopicList } from './useTrendingTopic';
 import { useVideo, useVideoInfiniteList, useVideoList } from './useVideo';
 
 const gid = 'gid://shopify/Product/7410000000003';
@@ -67,6 +69,11 @@ describe('the content model hooks', () => {
     ['useHairHealthCategory', 'content', 'hair-health-category', () => useHairHealthCategory({}), single, none],
     ['useFtux', 'content', 'ftux', () => useFtux({}), single, none],
     ['useFtuxList', 'content', 'ftux', () => useFtuxList({ limit: 100 }), list, none],
+    ['useSpotlight', 'html', 'spotlight', () => useSpotlight({ query: { id: 'e1' }, includeRefs: true }), single, none],
+    ['useSpotlightList', 'content', 'spotlight', () => useSpotlightList({ limit: 3 }), list, none],
+    ['useSpotlightInfiniteList', 'content', 'spotlight', () => useSpotlightInfiniteList({}), paged, none],
+    ['useTrendingTopic', 'html', 'trending-topic', () => useTrendingTopic({ query: { id: 'e1' } }), single, none],
+    ['useTrendingTopicList', 'content', 'trending-topic', () => useTrendingTopicList({}), list, none],
   ])('%s reads from v3/%s/%s and parses only the product ids its family parses', async (_name, kind, model, hook, entryOf, expectedProducts) => {
     const scope = fakeContentService()
       .get(contentServicePath(kind, model))
@@ -92,6 +99,8 @@ describe('the content model hooks', () => {
     ['useHairHealthItem', (query, cache) => useHairHealthItem({ query }, cache)],
     ['useHairHealthCategory', (query, cache) => useHairHealthCategory({ query }, cache)],
     ['useFtux', (query, cache) => useFtux({ query }, cache)],
+    ['useSpotlight', (query, cache) => useSpotlight({ query }, cache)],
+    ['useTrendingTopic', (query, cache) => useTrendingTopic({ query }, cache)],
   ])('%s waits for its condition and takes the cache options', async (_name, hook) => {
     const { result } = renderWithCache(() => [hook({ id: undefined }, { enabled: true }), hook({ id: 'e1' }, { enabled: false })]);
     await new Promise((resolve) => setTimeout(resolve, 10));
