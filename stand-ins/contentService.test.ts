@@ -237,10 +237,24 @@ describe('content fixtures', () => {
     expect(sets).toEqual(['general', 'banner_images', 'custom_messages', 'manuals']);
   });
 
-  it('holds a Blog and a News category with posts in each, and news items in the blog model', async () => {
-    for (const [n, minimum] of [[1, 10], [2, 3]] as const) {
+  it('holds a Blog and a News category with two pages of posts in each, and news items in the blog model', async () => {
+    for (const n of [1, 2]) {
       const posts = await list('blog', [['query.data.category.id', entryId('blog-category', n)], ['limit', '100']]);
-      expect(posts.length).toBeGreaterThanOrEqual(minimum);
+      expect(posts.length).toBeGreaterThan(10);
+      expect(new Set(posts.map((post) => post.data.isPublic === true))).toEqual(new Set([true, false]));
     }
+  });
+
+  it.each(['look', 'spotlight', 'trending-topic'])('holds two pages of the feed "%s", public and locked entries alike', async (model) => {
+    const entries = await list(model, [['limit', '100']]);
+    expect(entries.length).toBeGreaterThan(10);
+    if (model !== 'trending-topic') expect(new Set(entries.map((entry) => entry.data.isPublic === true))).toEqual(new Set([true, false]));
+  });
+
+  it('holds a spotlight whose first featured look was deleted: its reference resolves to nothing', async () => {
+    const [spotlight] = await list('spotlight', [['query.id', entryId('spotlight', 3)], ['includeRefs', 'true']]);
+    const looks = (spotlight?.data.featuredLooks as { look: { id: string; value?: { name: string } } }[]).map(({ look }) => look.value?.name);
+    expect(looks[0]).toBeUndefined();
+    expect(looks.slice(1).every((name) => typeof name === 'string')).toBe(true);
   });
 });
