@@ -1,4 +1,5 @@
 import { rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -211,7 +212,8 @@ async function main(): Promise<void> {
   if (given) return measure(given);
   const held = await holdPort(0);
   const origin = `http://127.0.0.1:${held.port}`;
-  const webRoot = join(__dirname, '..', 'dist-bench', String(held.port));
+  // Outside the work tree, so that a run cut short leaves nothing there.
+  const webRoot = join(tmpdir(), `korvela-bench-${held.port}`);
   try {
     try {
       await exportWeb(origin, webRoot);
