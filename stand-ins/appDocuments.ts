@@ -2,6 +2,7 @@ import { parse, print } from 'graphql';
 
 import { appProductFragment } from '../shop/data/appProductFragment';
 import { checkoutCreateMutation } from '../shop/data/checkoutCreateMutation';
+import { getCompareProductsQuery } from '../shop/data/getCompareProductsQuery';
 import { getMaxMinProductAmountsByIdsQuery } from '../shop/data/getMaxMinProductAmountsByIdsQuery';
 import { getProductListQuery } from '../shop/data/getProductListQuery';
 import { getProductQuery } from '../shop/data/getProductQuery';
@@ -26,26 +27,4 @@ export const storefrontDocuments = {
   GetRewardShopifyProduct: print(getRewardShopifyProductQuery),
 } as const;
 
-// Written out until the app's compare screen brings its own document.
-export const compareProductsDocument = `query GetCompareProducts($productsId: ID!) {
-  collection(id: $productsId) {
-    products(first: 10) {
-      edges {
-        node {
-          id
-          title
-          images(first: 1) { edges { node { originalSrc } } }
-          whenToUse: metafield(namespace: "compare", key: "when_to_use") { key value }
-          whatItIs: metafield(namespace: "compare", key: "what_it_is") { key value }
-          shortName: metafield(namespace: "compare", key: "short_name") { key value }
-          howToUse: metafield(namespace: "compare", key: "how_to_use") { key value }
-          whatItDoes: metafield(namespace: "compare", key: "what_it_does") { key value }
-          tags
-          variants(first: 1) {
-            edges { node { id storefrontId displayName title selectedOptions { name value } } }
-          }
-        }
-      }
-    }
-  }
-}`;
+export const compareProductsDocument = print(getCompareProductsQuery);

@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { getOperationAST, Kind, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
 
 import { checkoutCreateMutation } from './checkoutCreateMutation';
+import { getCompareProductsQuery } from './getCompareProductsQuery';
 import { getMaxMinProductAmountsByIdsQuery } from './getMaxMinProductAmountsByIdsQuery';
 import { getProductListQuery } from './getProductListQuery';
 import { getProductQuery } from './getProductQuery';
@@ -22,6 +23,7 @@ const documents: readonly (readonly [DocumentNode, () => GraphQLSchema, string, 
   [getProductsByIdsQuery, storefrontSchema, 'GetProductsByIdsQuery', 'query'],
   [getMaxMinProductAmountsByIdsQuery, storefrontSchema, 'GetMaxMinProductAmountsByIdsQuery', 'query'],
   [getRewardShopifyProductQuery, storefrontSchema, 'GetRewardShopifyProduct', 'query'],
+  [getCompareProductsQuery, adminSchema, 'GetCompareProducts', 'query'],
 ];
 
 const root = join(__dirname, '..', '..');
