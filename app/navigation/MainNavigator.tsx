@@ -2,6 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Bag } from '../../shop/screens/Bag';
 import { Checkout } from '../../shop/screens/Checkout';
+import { CompareProducts } from '../../shop/screens/CompareProducts';
+import { ProductDetails } from '../../shop/screens/ProductDetails';
+import { ProductIngredients } from '../../shop/screens/ProductIngredients';
 
 import { ProBenefits } from '../onboarding/ProBenefits';
 import { Sidebar } from '../onboarding/Sidebar';
@@ -26,9 +29,6 @@ const GetCertified = placeholderFor('GetCertified');
 const ColorWheel = placeholderFor('ColorWheel');
 const ManualContent = placeholderFor('ManualContent');
 const AskAPro = placeholderFor('AskAPro');
-const CompareProducts = placeholderFor('CompareProducts');
-const ProductIngredients = placeholderFor('ProductIngredients');
-const ProductDetails = placeholderFor('ProductDetails');
 const Looks = placeholderFor('Looks');
 const Blogs = placeholderFor('Blogs');
 const Spotlights = placeholderFor('Spotlight');

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ProductDetails } from '../../shop/screens/ProductDetails';
+
 import { useUserInfoContext } from '../session/UserInfoContext';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RoiParamList } from './routes';
@@ -13,7 +15,6 @@ const RoiModal = placeholderFor('RoiModal');
 const Settings = placeholderFor('Settings');
 const HistoryTracker = placeholderFor('HistoryTracker');
 const TrackYourUsage = placeholderFor('TrackUsage');
-const ProductDetails = placeholderFor('ProductDetails');
 
 /** The profit tracker's stack: the bottle status once the first run is done, else the welcome; settled when first shown. */
 export function RoiNavigator() {
