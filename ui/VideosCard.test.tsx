@@ -59,13 +59,16 @@ describe('VideosCard', () => {
   it.each([
     ['exactly 32 characters, whole', 'A'.repeat(32), 'A'.repeat(32)],
     ['33 characters, cut to 32 and "..."', `${'B'.repeat(32)}C`, `${'B'.repeat(32)}...`],
+    ['32 characters that are 33 UTF-16 units, whole', `${'D'.repeat(31)}💇`, `${'D'.repeat(31)}💇`],
+    ['an emoji as 33rd character, cut before it', `${'💇'.repeat(32)}E`, `${'💇'.repeat(32)}...`],
   ])('shows a name of %s', async (_case, name, shown) => {
     await renderCard({ videoInfo: [video(1, { url: 'x' }, name)] });
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['the newer field, even empty', { videoUrl: '', url: 'https://www.youtube.com/watch?v=kvEdu03Clip' }, ''],
+    ['the newer field when it holds an address', { videoUrl: 'https://youtu.be/kvEdu04Clip', url: 'https://www.youtube.com/watch?v=kvEdu03Clip' }, 'https://youtu.be/kvEdu04Clip'],
+    ['the older field when the newer is empty', { videoUrl: '', url: 'https://www.youtube.com/watch?v=kvEdu03Clip' }, 'https://www.youtube.com/watch?v=kvEdu03Clip'],
     ['the older field when the newer is missing', { url: 'https://www.youtube.com/watch?v=kvEdu03Clip' }, 'https://www.youtube.com/watch?v=kvEdu03Clip'],
     ['nothing when the field holds no text', { videoUrl: 42 }, ''],
   ])('takes the address from %s', async (_case, data, url) => {

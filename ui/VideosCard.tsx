@@ -30,13 +30,17 @@ const peekOffset = 70;
 const peekDelayMs = 400;
 const peekHoldMs = 800;
 
-// The newer field wins whenever the entry has it, even empty.
+// The newer field wins when it holds an address; an empty one falls back to the older.
 function videoAddressOf({ data }: ContentEntry): string {
-  const address = 'videoUrl' in data ? data.videoUrl : data.url;
+  const address = typeof data.videoUrl === 'string' && data.videoUrl !== '' ? data.videoUrl : data.url;
   return typeof address === 'string' ? address : '';
 }
 
-const shortName = (name: string) => (name.length > longestName ? `${name.slice(0, longestName)}...` : name);
+// Cut by characters, not by UTF-16 units, so no emoji is split in half.
+function shortName(name: string): string {
+  const characters = Array.from(name);
+  return characters.length > longestName ? `${characters.slice(0, longestName).join('')}...` : name;
+}
 
 /**
  * A titled row of video tiles, locked for a guest where the video is not public. With

@@ -2,9 +2,12 @@ import { videoIdOf, videoPlayerAddress, videoStillAddress } from './videoAddress
 
 describe('video addresses', () => {
   it.each<[string, string, string | undefined]>([
-    ['the id of a query parameter', 'https://www.youtube.com/watch?v=kvEdu01Clip', 'kvEdu01Clip'],
-    ['the text after the last of two "="', 'https://www.youtube.com/watch?v=kvEdu01Clip&t=42s', '42s'],
-    ['an address without "=" whole', 'kv_Edu-01', 'kv_Edu-01'],
+    ['the v parameter of a watch address', 'https://www.youtube.com/watch?v=kvEdu01Clip', 'kvEdu01Clip'],
+    ['the v parameter among others', 'https://www.youtube.com/watch?t=42s&v=kvEdu01Clip&list=kvList', 'kvEdu01Clip'],
+    ['the last path segment of a short link', 'https://youtu.be/kvEdu01Clip?t=42', 'kvEdu01Clip'],
+    ['the last path segment of an embedded player', 'https://www.youtube.com/embed/kvEdu01Clip/#start', 'kvEdu01Clip'],
+    ['a bare id whole', 'kv_Edu-01', 'kv_Edu-01'],
+    ['no id for a watch address without v', 'https://www.youtube.com/watch?t=42s', undefined],
     ['no id for an empty address', '', undefined],
     ['no id for an address ending in "="', 'https://www.youtube.com/watch?v=', undefined],
     ['no id that could reach another path', 'https://www.youtube.com/watch?v=../../logout', undefined],

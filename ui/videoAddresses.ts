@@ -5,13 +5,28 @@ const videoIdPattern = /^[A-Za-z0-9_-]+$/;
 
 const hostBase = (address: string) => address.replace(/\/+$/, '');
 
+// "scheme://host" before the path, when the address has them.
+const originPart = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+
+const parameterOf = (query: string, name: string) =>
+  query
+    .split('&')
+    .map((pair) => pair.split('='))
+    .find(([key]) => key === name)?.[1];
+
 /**
- * The video id of a video's address: the text after its last "=", or the whole address when it
- * has none. Undefined when that text is no id the host could have given.
+ * The video id of a video's address: the `v` parameter of a watch address, else the last segment
+ * of its path (a short link, an embedded player, a bare id). Undefined when that is no id the
+ * host could have given.
  */
 export function videoIdOf(url: string): string | undefined {
-  const id = url.slice(url.lastIndexOf('=') + 1);
-  return videoIdPattern.test(id) ? id : undefined;
+  const address = url.split('#')[0] ?? '';
+  const queryStart = address.indexOf('?');
+  const path = (queryStart < 0 ? address : address.slice(0, queryStart)).replace(originPart, '');
+  const segments = path.split('/').filter((segment) => segment !== '');
+  const last = segments[segments.length - 1];
+  const id = last === 'watch' ? parameterOf(queryStart < 0 ? '' : address.slice(queryStart + 1), 'v') : last;
+  return id !== undefined && videoIdPattern.test(id) ? id : undefined;
 }
 
 /** The host's still picture of a video. */
