@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { autoHeightScript } from '../../platform/autoHeight';
 import { contentLinkScript } from './contentLinks';
@@ -9,8 +9,9 @@ import { CustomWebView, type CustomWebViewProps } from './CustomWebView';
 
 const pageStyle = "\n* { font-family: 'CenturyGothicStd', 'sans-serif'; }\nbody { overflow-y: hidden; word-wrap: anywhere; }";
 const viewport = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no';
-const page = (css: string, body: string) =>
-  `<html><head><style>${css}${pageStyle}</style><meta name="viewport" content="${viewport}"></head><body>${body}</body></html>`;
+const noPageScripts = `<meta http-equiv="Content-Security-Policy" content="script-src 'none'">`;
+const page = (css: string, body: string, policy = noPageScripts) =>
+  `<html><head>${policy}<style>${css}${pageStyle}</style><meta name="viewport" content="${viewport}"></head><body>${body}</body></html>`;
 
 /** The screen's navigator, reduced to the signals the view listens to. */
 function screenNavigator() {
@@ -124,16 +125,26 @@ describe('CustomWebView', () => {
     await act(async () => loaded(fontFiles));
     // The rules' own text is useFontCss's to test: here, that all eight stand where they belong.
     const html: string = shownView().props.source.html;
-    const rules = html.slice('<html><head><style>'.length, html.indexOf(pageStyle));
+    const rules = html.slice(`<html><head>${noPageScripts}<style>`.length, html.indexOf(pageStyle));
     expect(rules.split('\n').filter((rule) => rule.includes('src: url(file:///fonts/a.otf)'))).toHaveLength(8);
     expect(shownView().props.source).toEqual({ html: page(rules, '<p>Hi</p>'), baseUrl: 'https://blog.korvela.test/' });
   });
 
-  it('places HTML that is a whole page of its own inside the body unchanged', async () => {
+  it('places HTML that is a whole page of its own inside the body unchanged, and lets the script it embeds run', async () => {
     const embed = '<!doctype html><html><head><script src="https://player.test/p.js"></script></head><body><iframe src="https://player.test/e/1"></iframe></body></html>';
     await renderView({ waitForAnimation: false, source: { html: embed } });
     expect(shownView().props.source.html).toMatch(/^<html><head><style>@font-face[^]*<\/style><meta [^>]*><\/head><body>/);
     expect(shownView().props.source.html.endsWith(`<body>${embed}</body></html>`)).toBe(true);
+  });
+
+  it.each([
+    ['runs none of its own scripts on a phone', 'ios', noPageScripts],
+    ['takes no policy in the browser build, whose frame runs the app scripts as its own', 'web', ''],
+  ])('content without an embedded script %s', async (_case, os, policy) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await renderView({ waitForAnimation: false, source: { html: '<p onclick="steal()">Hi</p>' } });
+    const html: string = shownView().props.source.html;
+    expect(html.startsWith(`<html><head>${policy}<style>`)).toBe(true);
   });
 
   it('passes an address on as it is, with the options the view always sets', async () => {
@@ -145,10 +156,11 @@ describe('CustomWebView', () => {
       injectedJavaScript: autoHeightScript,
       scrollEnabled: false,
       allowFileAccess: true,
-      allowFileAccessFromFileURLs: true,
-      allowUniversalAccessFromFileURLs: true,
       scalesPageToFit: false,
     });
+    // No file page reaches other files or origins.
+    expect(shownView().props.allowFileAccessFromFileURLs).toBeUndefined();
+    expect(shownView().props.allowUniversalAccessFromFileURLs).toBeUndefined();
     expect(shownView().props.originWhitelist).toBeUndefined();
     shownView().props.onShouldStartLoadWithRequest({ url: 'https://podcasts.test/episode/1', isTopFrame: true });
     expect(filter).toHaveBeenCalled();
@@ -157,10 +169,12 @@ describe('CustomWebView', () => {
   describe('links of the HTML', () => {
     it.each<[string, string, string | undefined, boolean | undefined, boolean, boolean]>([
       ['the page itself', 'about:blank', 'about:blank', true, true, false],
+      ['the page itself on Android, which names no main document', 'about:blank', undefined, undefined, true, false],
       ['a frame inside the page', 'https://player.test/e/1', undefined, false, true, false],
       ['a tapped web link', 'https://korvela.test/shop', 'https://korvela.test/shop', true, false, true],
       ['a link on Android, which names no main document', 'http://korvela.test/', undefined, undefined, false, true],
-      ['a mail link', 'mailto:pro@korvela.test', 'mailto:pro@korvela.test', true, false, false],
+      ['a mail link', 'mailto:pro@korvela.test', 'mailto:pro@korvela.test', true, false, true],
+      ['a mail link on Android', 'mailto:pro@korvela.test', undefined, undefined, false, true],
       ['a link to another app', 'intent://scan#Intent;end', 'intent://scan#Intent;end', true, false, false],
       ['a script address', 'javascript:alert(1)', 'javascript:alert(1)', true, false, false],
     ])('%s', async (_case, url, mainDocumentURL, isTopFrame, follows, opened) => {
@@ -177,9 +191,10 @@ describe('CustomWebView', () => {
       expect(shownView().props.injectedJavaScript).toBe(`${autoHeightScript}${contentLinkScript}start();`);
       await postFromPage(linkMessage('https://korvela.test/blog'));
       await postFromPage(linkMessage('javascript:alert(1)'));
+      await postFromPage(linkMessage('mailto:pro@korvela.test'));
       await postFromPage('{"type":"cart"}');
       await postFromPage(JSON.stringify({ type: 'korvela-webview-height', height: 640 }));
-      expect(openURL.mock.calls).toEqual([['https://korvela.test/blog']]);
+      expect(openURL.mock.calls).toEqual([['https://korvela.test/blog'], ['mailto:pro@korvela.test']]);
       expect(onMessage.mock.calls).toEqual([['{"type":"cart"}']]);
     });
 

@@ -1,4 +1,6 @@
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { Platform } from 'react-native';
+
+import { openExternalAddress } from '../../app/lib/openExternalAddress';
 import { WebView } from '../../platform/WebView';
 import type { WebViewProps, WebViewSource } from '../../platform/webViewTypes';
 
@@ -25,14 +27,15 @@ export function CustomWebView({ waitForAnimation = true, ...props }: CustomWebVi
     <WebView
       {...('html' in source ? contentPageProps(props, source, fontCss) : props)}
       autoHeight
-      // The page loads the font files by their local file addresses.
+      // The page loads the font files by their asset addresses; it reaches no other file or origin through them.
       allowFileAccess
-      allowFileAccessFromFileURLs
-      allowUniversalAccessFromFileURLs
       scalesPageToFit={false}
     />
   );
 }
+
+// Content that embeds a script (a podcast player) needs the page's scripts; other content runs none.
+const embedsScript = (html: string) => /<script\b/i.test(html);
 
 /** The options of a view of HTML: the HTML made a page, and its links kept out of the view. */
 function contentPageProps(
@@ -42,7 +45,8 @@ function contentPageProps(
 ): WebViewProps {
   return {
     ...rest,
-    source: { ...source, html: contentPage(source.html, fontCss) },
+    // The browser build's frame runs the app's scripts as the page's own, inside its sandbox.
+    source: { ...source, html: contentPage(source.html, fontCss, Platform.OS !== 'web' && !embedsScript(source.html)) },
     onShouldStartLoadWithRequest,
     // Every load reaches the filter: the phone's view would hand other schemes to the system itself.
     originWhitelist,
@@ -50,7 +54,7 @@ function contentPageProps(
     onMessage: (data) => {
       const link = readContentLinkMessage(data);
       if (link === undefined) onMessage?.(data);
-      else void openWebAddress(link);
+      else void openExternalAddress(link);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { openExternalAddress } from '../../app/lib/openExternalAddress';
 import { isRecord } from '../../app/lib/isRecord';
 import type { NavigationRequest } from '../../platform/webViewTypes';
 
@@ -34,10 +34,10 @@ export function readContentLinkMessage(data: string): string | undefined {
 
 /**
  * The navigation filter of every view of content HTML: the page itself and the frames inside it
- * load; any other load stays out of the view, and a web address goes to the browser instead.
+ * load; any other load stays out of the view, and a web or mail address goes to the system instead.
  */
 export function contentLinkFilter({ url, mainDocumentURL, isTopFrame = true }: NavigationRequest): boolean {
   if (mainDocumentURL === 'about:blank' || !isTopFrame) return true;
-  void openWebAddress(url);
+  void openExternalAddress(url);
   return false;
 }
