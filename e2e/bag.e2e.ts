@@ -81,7 +81,7 @@ test('the Bag lists the lines added from the cards with their prices and total, 
   const page = await openSignedIn();
   await page.getByTestId('Tab.Shop').click();
   for (const title of ['Bond Booster Additive', 'Bond Repair Treatment No.3']) {
-    await page.getByTestId('ProductCard').filter({ hasText: title }).getByText('ADD TO BAG').click();
+    await page.getByTestId('Shop').getByTestId('ProductCard').filter({ hasText: title }).getByText('ADD TO BAG').click();
   }
   await visibleBadge(page).getByText('2', { exact: true }).waitFor();
   await openBag(page);

@@ -46,15 +46,16 @@ function recordListRequests(page: Page): { filters: unknown; after: string }[] {
 
 async function openShop(page: Page): Promise<void> {
   await page.getByTestId('Tab.Shop').click();
-  await page.getByTestId('ProductCard').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('Shop').getByTestId('ProductCard').first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
 /** The texts of the cards drawn, in order: each begins with its product's title. */
 const cardTitles = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="ProductCard"]')).map((card) => card.querySelector('[data-testid="ProductCard.detail"]')?.textContent ?? ''),
+    Array.from(document.querySelectorAll('[data-testid="Shop"] [data-testid="ProductCard"]')).map((card) => card.querySelector('[data-testid="ProductCard.detail"]')?.textContent ?? ''),
   );
-const card = (page: Page, title: string) => page.getByTestId('ProductCard').filter({ hasText: title });
+// Other screens, the Home tab among them, draw product cards too.
+const card = (page: Page, title: string) => page.getByTestId('Shop').getByTestId('ProductCard').filter({ hasText: title });
 
 test('a guest sees the grid without prices, and buying asks for a sign-in', async () => {
   const page = await session.open();
