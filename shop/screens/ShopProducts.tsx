@@ -42,7 +42,11 @@ const keyOfCell = (cell: Cell) => (cell.kind === 'row' ? cell.key : cell.kind);
 /** Pairs of products, each product once: a second copy would repeat a card's key. */
 function rowsOf(products: readonly ResolvedProduct[]): Cell[] {
   const seen = new Set<string>();
-  const unique = products.filter((product) => !seen.has(product.id) && !!seen.add(product.id));
+  const unique = products.filter((product) => {
+    if (seen.has(product.id)) return false;
+    seen.add(product.id);
+    return true;
+  });
   const rows: Cell[] = [];
   for (let at = 0; at < unique.length; at += columns) {
     const pair = unique.slice(at, at + columns);
