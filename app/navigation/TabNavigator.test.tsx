@@ -77,7 +77,7 @@ describe('TabNavigator', () => {
 
   it('gives a guest the four tabs, Home first, and no Tools button', async () => {
     const { ref } = mount({});
-    expect(await screen.findByTestId('Placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('Home')).toBeTruthy();
     expect(tabs()).toEqual(guestTabs);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(screen.queryByText('TOOLS')).toBeNull();

@@ -3,6 +3,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Home } from '../../inspo/screens/Home';
+import { Inspo } from '../../inspo/screens/Inspo';
 import { Shop } from '../../shop/screens/Shop';
 
 import { labelFor } from '../texts/labelFor';
@@ -24,10 +26,8 @@ import { useOpenBottleCheck } from './useOpenBottleCheck';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const Home = placeholderFor('Home', labelFor('tabLabels.Home'));
 const Education = placeholderFor('Education', labelFor('tabLabels.Education'));
 const LoyaltyRewards = placeholderFor('LoyaltyRewards', labelFor('tabLabels.Loyalty'));
-const Inspo = placeholderFor('Inspo', labelFor('tabLabels.Inspo'));
 
 const black = '#000000';
 const screenOptions: BottomTabNavigationOptions = {

@@ -1,0 +1,157 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
+import { EnvConfig } from '../../app/config/EnvConfig';
+import { useLookList } from '../../app/content/models/useLook';
+import { useTipOfTheWeek } from '../../app/content/models/useTipOfTheWeek';
+import { useVideoList } from '../../app/content/models/useVideo';
+import { openRoute } from '../../app/navigation/openRoute';
+import type { TabScreenProps } from '../../app/navigation/routes';
+import { useUserInfoContext } from '../../app/session/UserInfoContext';
+import { useUserInfoData } from '../../app/session/useUserInfoData';
+import { labelFor } from '../../app/texts/labelFor';
+import { Colors } from '../../ui/Colors';
+import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
+import { Loading } from '../../ui/Loading';
+import { VideosCard } from '../../ui/VideosCard';
+import { useTopProducts } from '../../shop/data/useTopProducts';
+import { circularBtnInfoMock } from '../components/circularBtnInfoMock';
+import { DeprecationBannerHome } from '../components/DeprecationBannerHome';
+import { GreetingCard } from '../components/GreetingCard';
+import { InspoCircleSection } from '../components/InspoCircleSection';
+import { LookOfTheWeekCard } from '../components/LookOfTheWeekCard';
+import { SectionError } from '../components/SectionError';
+import type { ShortcutButtonInfo } from '../components/ShortcutButtonInfo';
+import { shortcutRoute } from '../components/shortcutRoute';
+import { TipOfTheWeekCard } from '../components/TipOfTheWeekCard';
+import { ToolTip } from '../components/ToolTip';
+import { TopProducts } from '../components/TopProducts';
+import { greetingFor } from '../data/greetingFor';
+import { reachesPeek } from '../data/reachesPeek';
+import { tipOfTheWeekOptions } from '../data/tipOfTheWeekOptions';
+import { useNotificationRouting } from '../data/useNotificationRouting';
+import { useTipShown } from '../data/useTipShown';
+
+const logo = require('../../assets/images/logo.png') as ImageSourcePropType;
+const videoOptions = { limit: 3 } as const;
+const lookOfTheWeekOptions = { query: { 'data.lookOfTheWeek': true }, limit: 1 } as const;
+
+/** The first tab: greeting, shortcuts, videos, tip and look of the week, top products; it routes notification taps. */
+export function Home({ navigation }: TabScreenProps<'Home'>) {
+  const { isSignedIn, isUserCertified, publicViewLoading, userName, loadPublicView, toolTipFtux } = useUserInfoContext();
+  const isFocused = useIsFocused();
+  const [greeting] = useState(() => greetingFor(new Date()));
+  const [startToMove, setStartToMove] = useState(false);
+  const [pulling, setPulling] = useState(false);
+
+  const topProducts = useTopProducts({
+    variables: { topProductID: EnvConfig.shopifyCollectionTopProducts },
+    // A guest never sees them.
+    enabled: isSignedIn,
+  });
+  const videos = useVideoList(videoOptions);
+  const tipRead = useTipOfTheWeek(tipOfTheWeekOptions(new Date()));
+  const looks = useLookList(lookOfTheWeekOptions);
+  useUserInfoData();
+  useNotificationRouting(navigation);
+  const { tip, checking, dismiss } = useTipShown(tipRead.data);
+
+  const publicViewAsked = useRef(false);
+  useEffect(() => {
+    if (publicViewAsked.current) return;
+    publicViewAsked.current = true;
+    loadPublicView();
+  }, [loadPublicView]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!startToMove && reachesPeek(nativeEvent.contentOffset.y, isUserCertified)) setStartToMove(true);
+    },
+    [startToMove, isUserCertified],
+  );
+
+  const { refetch: refetchVideos } = videos;
+  const { refetch: refetchTip } = tipRead;
+  const { refetch: refetchLooks } = looks;
+  const onRefresh = useCallback(async () => {
+    setPulling(true);
+    await Promise.allSettled([refetchVideos(), refetchTip(), refetchLooks()]);
+    setPulling(false);
+  }, [refetchVideos, refetchTip, refetchLooks]);
+
+  const openShortcut = useCallback(
+    (shortcut: ShortcutButtonInfo) => {
+      const route = shortcutRoute(shortcut);
+      if (route) openRoute(navigation, route);
+    },
+    [navigation],
+  );
+
+  const look = looks.data?.results[0];
+  const tipText = typeof tip.data.tip === 'string' ? tip.data.tip : '';
+  const tipVisible = tipText !== '' && (tip.data.isPublic === true || isSignedIn);
+
+  return (
+    <ContainerWithMainTitleBar title={<Image testID="Home.logo" source={logo} style={styles.logo} />}>
+      {publicViewLoading ? (
+        <Loading />
+      ) : (
+        <ScrollView
+          testID="Home"
+          style={styles.scroll}
+          onScroll={onScroll}
+          scrollEventThrottle={400}
+          refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onRefresh()} />}
+        >
+          {isSignedIn && <GreetingCard greeting={greeting} userName={userName} certified={isUserCertified === 'true'} />}
+          <DeprecationBannerHome />
+          <InspoCircleSection
+            analyticsScreen={AnalyticsInfo.screens.home}
+            btnInfo={circularBtnInfoMock}
+            title={labelFor('homeLabels.GetTheLatest')}
+            onPress={openShortcut}
+          />
+          {videos.isError && !videos.data ? (
+            <SectionError testID="Home.videosError" title={labelFor('homeLabels.WatchOurLatestVideos')} />
+          ) : (
+            <VideosCard
+              videoInfo={videos.data?.results ?? []}
+              title={labelFor('homeLabels.WatchOurLatestVideos')}
+              startToMove={startToMove}
+              loading={videos.isLoading}
+              viewAll
+            />
+          )}
+          {tipVisible && <TipOfTheWeekCard tip={tip} checking={checking} isSignedIn={isSignedIn} onDelete={dismiss} />}
+          {looks.isError && !looks.data ? (
+            <SectionError testID="Home.lookError" title={labelFor('homeLabels.LookOfTheWeek')} />
+          ) : (
+            look && <LookOfTheWeekCard look={look} isSignedIn={isSignedIn} onReadMore={(id) => openRoute(navigation, 'LookDetail', { id })} />
+          )}
+          {isSignedIn && (
+            <TopProducts
+              products={topProducts.data ?? []}
+              onDetail={(productId) => openRoute(navigation, 'ProductDetails', { productId })}
+            />
+          )}
+        </ScrollView>
+      )}
+      {isSignedIn && toolTipFtux === true && <ToolTip content={labelFor('tooltip.FTUX.Explore')} isFocused={isFocused} />}
+    </ContainerWithMainTitleBar>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 162, height: 27 },
+  scroll: { flex: 1, backgroundColor: Colors.defaultBackgroundColor },
+});
