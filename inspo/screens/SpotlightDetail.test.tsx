@@ -103,10 +103,13 @@ describe('SpotlightDetail', () => {
   ])('pushes a card of its own: %s', async (_case, control, route) => {
     serveSpotlight(spotlight());
     serveOthers(5);
-    const { routes } = open();
+    const { routes, navigation } = open();
     await screen.findByText('Other 1');
     fireEvent.press(screen.getAllByTestId(control)[0]!);
-    expect(routes()).toEqual(['SpotlightDetail', route]);
+    await waitFor(() => expect(routes()).toEqual(['SpotlightDetail', route]));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ id: route === 'LookDetail' ? 'l1' : 'o1' });
+    // The pushed spotlight reads its own entry, which this service does not hold.
+    if (route === 'SpotlightDetail') await waitFor(() => expect(screen.queryAllByText('Not found').length).toBeGreaterThan(0));
   });
 
   it('keeps one tip open at a time and closes it on a second tap', async () => {

@@ -1,0 +1,32 @@
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { labelFor } from '../../app/texts/labelFor';
+import { Colors } from '../../ui/Colors';
+import { EmptyResult } from '../../ui/EmptyResult';
+import { Title } from '../../ui/Title';
+
+export type FeedStatusViewProps = {
+  title: string;
+  status: 'empty' | 'failed';
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+/** A feed's title over the reason it has no rows; pulling it reads the feed again. */
+export function FeedStatusView({ title, status, refreshing, onRefresh }: FeedStatusViewProps) {
+  return (
+    <ScrollView
+      testID={status === 'failed' ? 'Feed.failed' : 'Feed.empty'}
+      style={styles.panel}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <Title title={title} divider={false} style={styles.title} />
+      <EmptyResult message={labelFor(status === 'failed' ? 'generalLabel.Error' : 'emptyResult.videoNoResult')} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, paddingHorizontal: 32 },
+  title: { paddingTop: 15 },
+});
