@@ -6,13 +6,13 @@ import { tipEntry } from '../testing/homeContent';
 import { useTipShown } from './useTipShown';
 
 const tip = (n: number) => tipEntry(n) as TipOfTheWeekEntry;
-const tipShown = ({ answer }: { answer: TipOfTheWeekEntry | null }) => useTipShown(answer);
+const useTipOf = ({ answer }: { answer: TipOfTheWeekEntry | null }) => useTipShown(answer);
 
 describe('useTipShown', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('shows nothing until an answer has been checked, and keeps the tip shown when the read yields nothing', async () => {
-    const { result, rerender } = renderHook(tipShown, { initialProps: { answer: tip(1) as TipOfTheWeekEntry | null } });
+    const { result, rerender } = renderHook(useTipOf, { initialProps: { answer: tip(1) as TipOfTheWeekEntry | null } });
     expect(result.current).toMatchObject({ tip: { id: '' }, checking: true });
     await waitFor(() => expect(result.current).toMatchObject({ tip: { id: 'tip-1' }, checking: false }));
     rerender({ answer: null });
@@ -25,7 +25,7 @@ describe('useTipShown', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       return null;
     });
-    const { result, rerender } = renderHook(tipShown, { initialProps: { answer: tip(1) as TipOfTheWeekEntry | null } });
+    const { result, rerender } = renderHook(useTipOf, { initialProps: { answer: tip(1) as TipOfTheWeekEntry | null } });
     rerender({ answer: tip(2) });
     await waitFor(() => expect(result.current).toMatchObject({ tip: { id: 'tip-2' }, checking: false }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
