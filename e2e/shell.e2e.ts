@@ -63,7 +63,7 @@ const tabsOf = (page: Page) => page.locator('[data-testid^="Tab."]').evaluateAll
 
 test('a guest lands on Home with four tabs, the sign-in link and the side menu, and no Tools button', async () => {
   const page = await session.open();
-  await page.getByTestId('Placeholder.Home').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 30000 });
   assert.deepEqual(await tabsOf(page), guestTabs);
   assert.equal(await page.getByTestId('FanOutMenu.button').count(), 0);
   assert.equal(await page.getByTestId('TopBar.signIn').innerText(), 'SIGN IN');
