@@ -1,3 +1,5 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
@@ -16,22 +18,29 @@ export type FeedScreenProps = {
 
 /** A content list screen: its title over the paged post rows, or over why there are none. */
 export function FeedScreen({ title, feed, rows = feed.entries, onPress }: FeedScreenProps) {
+  const { height } = useWindowDimensions();
   const { status, refreshing, onRefresh, onEndReached } = feed;
   return (
-    <ContainerWithMainTitleBar hasBorderBottom title={<HeaderBackWithTitle />}>
-      {status === 'empty' || status === 'failed' ? (
-        <FeedStatusView title={title} status={status} refreshing={refreshing} onRefresh={onRefresh} />
-      ) : (
-        <PostSummaryList
-          title={title}
-          data={rows}
-          loading={status === 'loading'}
-          onPress={onPress}
-          onEndReached={onEndReached}
-          onStartReached={onRefresh}
-          isFetchingPreviousPage={refreshing}
-        />
-      )}
-    </ContainerWithMainTitleBar>
+    // In the browser a card grows with its content and the page scrolls instead, where the list
+    // would never see its end: the window's height keeps the scrolling in the list.
+    <View style={[styles.screen, { maxHeight: height }]}>
+      <ContainerWithMainTitleBar hasBorderBottom title={<HeaderBackWithTitle />}>
+        {status === 'empty' || status === 'failed' ? (
+          <FeedStatusView title={title} status={status} refreshing={refreshing} onRefresh={onRefresh} />
+        ) : (
+          <PostSummaryList
+            title={title}
+            data={rows}
+            loading={status === 'loading'}
+            onPress={onPress}
+            onEndReached={onEndReached}
+            onStartReached={onRefresh}
+            isFetchingPreviousPage={refreshing}
+          />
+        )}
+      </ContainerWithMainTitleBar>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
