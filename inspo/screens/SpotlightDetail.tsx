@@ -1,4 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSpotlight } from '../../app/content/models/useSpotlight';
 import { SignInWall } from '../../app/guestGate/SignInWall';
@@ -35,9 +35,11 @@ export function SpotlightDetail({ navigation, route }: RootScreenProps<'Spotligh
   if (isEntryLocked(spotlight.data.isPublic, isSignedIn)) {
     return (
       <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>
-        <SignInWall showGradient marginTop={textOf(spotlight.data.quote) !== '' ? -256 : -64} navigation={navigation}>
-          <MainComponent spotlight={spotlight} otherSpotlights={otherSpotlights} blocked navigation={navigation} />
-        </SignInWall>
+        <View style={styles.teaser}>
+          <SignInWall showGradient marginTop={textOf(spotlight.data.quote) !== '' ? -256 : -64} navigation={navigation}>
+            <MainComponent spotlight={spotlight} otherSpotlights={otherSpotlights} blocked navigation={navigation} />
+          </SignInWall>
+        </View>
       </ContainerWithMainTitleBar>
     );
   }
@@ -54,4 +56,7 @@ export function SpotlightDetail({ navigation, route }: RootScreenProps<'Spotligh
   );
 }
 
-const styles = StyleSheet.create({ ground: { backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Colors.white },
+  teaser: { flex: 1, backgroundColor: Colors.white },
+});
