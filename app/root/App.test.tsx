@@ -8,6 +8,7 @@ import { UserInfoStore } from '../storage/UserInfoStore';
 import { Fonts } from '../../ui/Fonts';
 import { SnackBarManager } from '../../ui/SnackBarManager';
 import { fakeGeneralEntry } from '../covers/testing/fakeGeneralEntry';
+import { fakeContentService } from '../../testing/fakeContentService';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
@@ -37,10 +38,16 @@ describe('App', () => {
   beforeEach(async () => {
     // The covers read the "general" customisation as the app starts; its request log is not under test.
     fakeGeneralEntry({ current_app_version: '2.3.1', is_deprecated: 'false' }).persist();
+    // Home's own reads find nothing to show: the root is under test, not Home.
+    fakeContentService().get(/.*/).query(true).reply(200, { results: [] }).persist();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     // Not the first start after installation, which would sign out and reach for the network.
     await UserInfoStore.saveNewAppFlag('true');
     logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
+  });
+  // The screens' reads answer after a test's last look; they settle inside act before it ends.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it('holds the splash until all eight faces are loaded in one request', async () => {
