@@ -8,7 +8,7 @@ type PagedRead = ReturnType<typeof useBuilderInfiniteList>;
 /** What a feed waits for before its list is read: nothing, or a category found by name. */
 export type FeedGate = { state: 'open' } | { state: 'waiting' } | { state: 'failed' | 'missing'; retry: () => void };
 
-export type FeedStatus = 'loading' | 'ready' | 'empty' | 'failed';
+type FeedStatus = 'loading' | 'ready' | 'empty' | 'failed';
 
 export type PostFeed = {
   /** Every page read so far, in page order. */
