@@ -77,13 +77,13 @@ describe('BlogDetail', () => {
     const { setSession } = openPost(guest);
     await screen.findByTestId('SignInWallPanel');
     setSession(stylist);
-    expect(await screen.findByText('Products Used')).toBeTruthy();
+    expect(await screen.findAllByTestId('ProductCard')).toHaveLength(2);
     expect(screen.queryByTestId('SignInWallPanel')).toBeNull();
   });
 
   it.each([
     ['an unresolved author: no author line, not even the date of the teaser', guest, { author: { id: 'a1', model: 'author' } }, /Renata|05 Mar, 2024/],
-    ['no author: no author line in the full view', stylist, { author: undefined }, /Renata/],
+    ['no author: no author line in the full view', stylist, { author: undefined, products: [] }, /Renata/],
   ])('leaves out what the post lacks: %s', async (_case, session, data, absent) => {
     servePost(post(data));
     serveProducts();
@@ -122,10 +122,10 @@ describe('BlogDetail', () => {
       });
     const { sent } = serveProducts();
     openPost(stylist);
-    await screen.findByText('Products Used');
-    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(await screen.findAllByTestId('ProductCard')).toHaveLength(2);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(sent).toHaveLength(4));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(reads.post).toBe(2);
     expect(sent.map((operation) => operation.variables.productId)).toEqual([...productIds, ...productIds]);
   });
@@ -135,6 +135,6 @@ describe('BlogDetail', () => {
     serveProducts();
     const { routes } = openPost(stylist);
     fireEvent.press(await screen.findByTestId('ProductCard.detail'));
-    expect(routes()).toEqual(['BlogDetail', 'ProductDetails']);
+    await waitFor(() => expect(routes()).toEqual(['BlogDetail', 'ProductDetails']));
   });
 });
