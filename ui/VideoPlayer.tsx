@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { NavigationRequest } from '../platform/webViewTypes';
 import { WebView } from '../platform/WebView';
 
-import { openWebAddress } from '../app/covers/openWebAddress';
+import { openWebAddress } from '../app/lib/openWebAddress';
 import { videoPlayerAddress } from './videoAddresses';
 
 export type VideoPlayerProps = { videoId: string; width: number; height: number };

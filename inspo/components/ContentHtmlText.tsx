@@ -2,7 +2,7 @@ import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord, type Ren
 import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { openWebAddress } from '../../app/lib/openWebAddress';
 
 export type ContentHtmlTextProps = {
   html: string;

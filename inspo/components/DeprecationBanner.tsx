@@ -2,7 +2,7 @@ import { RenderHTML, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type TextProps } from 'react-native';
 
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { openWebAddress } from '../../app/lib/openWebAddress';
 import type { AppCustomizationData } from '../../app/content/models/AppCustomizationEntry';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';

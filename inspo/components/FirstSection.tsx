@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { openWebAddress } from '../../app/lib/openWebAddress';
 import { labelFor } from '../../app/texts/labelFor';
 import { Icons } from '../../ui/Icons';
 import { Title } from '../../ui/Title';

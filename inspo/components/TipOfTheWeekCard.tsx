@@ -2,7 +2,7 @@ import { RenderHTML, defaultSystemFonts, type MixedStyleDeclaration, type Render
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type TextProps } from 'react-native';
 
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { openWebAddress } from '../../app/lib/openWebAddress';
 import type { TipOfTheWeekEntry } from '../../app/content/models/TipOfTheWeekEntry';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';

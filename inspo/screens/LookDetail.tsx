@@ -2,7 +2,7 @@ import { defaultSystemFonts, HTMLContentModel, HTMLElementModel, type MixedStyle
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { openWebAddress } from '../../app/lib/openWebAddress';
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { useLook } from '../../app/content/models/useLook';
 import { SignInWall } from '../../app/guestGate/SignInWall';

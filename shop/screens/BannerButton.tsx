@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
-import { openWebAddress } from '../../app/covers/openWebAddress';
+import { openWebAddress } from '../../app/lib/openWebAddress';
 import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
 import { labelFor } from '../../app/texts/labelFor';
 import { ArrowButton } from '../../ui/ArrowButton';

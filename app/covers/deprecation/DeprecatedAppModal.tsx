@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions, type TextProps } from 're
 
 import { Colors } from '../../../ui/Colors';
 
-import { openWebAddress } from '../openWebAddress';
+import { openWebAddress } from '../../lib/openWebAddress';
 import { useAppVersionCheck } from './useAppVersionCheck';
 
 // The renderer draws its own labels, outside `ui/Text`: font scaling is switched off here too.

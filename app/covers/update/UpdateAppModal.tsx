@@ -7,7 +7,7 @@ import { Text } from '../../../ui/Text';
 
 import { EnvConfig } from '../../config/EnvConfig';
 import { labelFor } from '../../texts/labelFor';
-import { openWebAddress } from '../openWebAddress';
+import { openWebAddress } from '../../lib/openWebAddress';
 
 export type UpdateAppModalProps = {
   visible: boolean;

@@ -27,6 +27,6 @@ describe('openWebAddress', () => {
     openURL.mockRejectedValue(new Error('No app can open it'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(openWebAddress('https://example.com')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Could not open https://example.com: No app can open it');
+    expect(warn).toHaveBeenCalledWith('No app opened the address: No app can open it');
   });
 });
