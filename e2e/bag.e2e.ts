@@ -42,21 +42,10 @@ const expiredReward: StoredLine = {
  * loads; the web build keeps the bag under "bag" of the local storage. Set in the top page only:
  * the checkout's pages share the origin, and their frames would store the bag again.
  */
-async function openSignedIn(lines: StoredLine[] = []): Promise<Page> {
-  const page = await session.open();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await page.evaluate((bag) => window.localStorage.setItem('bag', bag), JSON.stringify({ products: lines }));
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    window.sessionStorage.setItem('newAppFlag', 'true');
-    window.sessionStorage.setItem('USER_TOKEN_KEY', token);
-  }, usProfessional);
-  const currentUser = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/pro-api/api/current-user');
-  await page.reload();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await currentUser;
-  return page;
-}
+const openSignedIn = (lines: StoredLine[] = []) =>
+  session.openSignedIn(usProfessional, async (page) => {
+    await page.evaluate((bag) => window.localStorage.setItem('bag', bag), JSON.stringify({ products: lines }));
+  });
 
 async function openBag(page: Page): Promise<void> {
   await shown(page, 'TitleBar.shopCart').click();

@@ -23,14 +23,7 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 
 /** Opens the app as a restart after a sign-in finds it: the session's entries stored before the app loads. */
 async function openSignedIn(): Promise<Page> {
-  const page = await session.open();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    window.sessionStorage.setItem('newAppFlag', 'true');
-    window.sessionStorage.setItem('USER_TOKEN_KEY', token);
-  }, usProfessional);
-  await page.reload();
+  const page = await session.openSignedIn(usProfessional);
   await page.getByTestId('Home.greeting').waitFor({ state: 'visible', timeout: 30000 });
   return page;
 }

@@ -14,20 +14,7 @@ const usProfessional = 'stand-in-token-avery-moreno';
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
 /** Opens the app as a restart after a sign-in finds it: the session's entries stored before the app loads. */
-async function openSignedIn(): Promise<Page> {
-  const page = await session.open();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    window.sessionStorage.setItem('newAppFlag', 'true');
-    window.sessionStorage.setItem('USER_TOKEN_KEY', token);
-  }, usProfessional);
-  const currentUser = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/pro-api/api/current-user');
-  await page.reload();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await currentUser;
-  return page;
-}
+const openSignedIn = () => session.openSignedIn(usProfessional);
 
 async function openInspo(page: Page): Promise<void> {
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });

@@ -12,6 +12,12 @@ const artifacts = join(__dirname, 'artifacts');
 export type BrowserSession = {
   origin: string;
   open(path?: string): Promise<Page>;
+  /**
+   * Opens the app as a restart after a sign-in finds it: the session's entries are stored before the
+   * app loads again, and the page is handed over once the current user has been read. `prepare`
+   * runs on the first load, e.g. to store a bag.
+   */
+  openSignedIn(token: string, prepare?: (page: Page) => Promise<void>): Promise<Page>;
   /** Console errors of the current test that match one of these are expected (a faulted service). */
   expectConsoleErrors(...patterns: RegExp[]): void;
 };
@@ -78,6 +84,21 @@ export function browserSession(): BrowserSession {
       });
       page.on('pageerror', (error) => consoleErrors.push(`uncaught: ${error.message}`));
       await page.goto(origin + path);
+      return page;
+    },
+    async openSignedIn(token, prepare) {
+      const page = await this.open();
+      await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+      await prepare?.(page);
+      await page.addInitScript((stored) => {
+        if (window !== window.top) return;
+        window.sessionStorage.setItem('newAppFlag', 'true');
+        window.sessionStorage.setItem('USER_TOKEN_KEY', stored);
+      }, token);
+      const currentUser = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/pro-api/api/current-user');
+      await page.reload();
+      await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+      await currentUser;
       return page;
     },
     expectConsoleErrors(...patterns) {

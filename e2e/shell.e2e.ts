@@ -45,19 +45,7 @@ async function freshToken(username: string, password: string): Promise<string> {
  * Opens the app as a restart after a sign-in finds it: the session's entries stored before the
  * app loads. Resolves once the first read of the current user has been answered.
  */
-async function openSignedIn(token: string): Promise<Page> {
-  const page = await session.open();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await page.addInitScript((stored) => {
-    window.sessionStorage.setItem('newAppFlag', 'true');
-    window.sessionStorage.setItem('USER_TOKEN_KEY', stored);
-  }, token);
-  const currentUser = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/pro-api/api/current-user');
-  await page.reload();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await currentUser;
-  return page;
-}
+const openSignedIn = (token: string) => session.openSignedIn(token);
 
 const tabsOf = (page: Page) => page.locator('[data-testid^="Tab."]').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
 

@@ -18,20 +18,7 @@ const storefrontPath = '/shop/api/2023-10/graphql.json';
 const orderedTitles = catalogueCollections[0]!.productIds.map((id) => findProduct(id)!.title);
 
 /** Opens the app as a restart after a sign-in finds it: the session's entries stored before the app loads. */
-async function openSignedIn(): Promise<Page> {
-  const page = await session.open();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    window.sessionStorage.setItem('newAppFlag', 'true');
-    window.sessionStorage.setItem('USER_TOKEN_KEY', token);
-  }, usProfessional);
-  const currentUser = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/pro-api/api/current-user');
-  await page.reload();
-  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
-  await currentUser;
-  return page;
-}
+const openSignedIn = () => session.openSignedIn(usProfessional);
 
 /** The product list requests the page sends, by the cursor each asks after ("" for a first page). */
 function recordListRequests(page: Page): { filters: unknown; after: string }[] {
