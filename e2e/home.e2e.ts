@@ -127,20 +127,7 @@ test('the routes a notification can name open from Home by link', async () => {
     ['Shop', undefined, 'Shop'],
   ];
   for (const [route, params, screen] of links) {
-    await page.evaluate(
-      ([name, routeParams]) => {
-        type Navigation = { navigate(name: string, params?: object): void };
-        type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: Navigation; route?: { name?: string } } };
-        // Home's own handle, as its notification router uses it.
-        const start = document.querySelector('[data-testid="Home"]');
-        const key = start ? Object.keys(start).find((field) => field.startsWith('__reactFiber$')) : undefined;
-        let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
-        while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps.route?.name === 'Home')) fiber = fiber.return;
-        if (!fiber?.memoizedProps?.navigation) throw new Error('Home has no navigation handle.');
-        fiber.memoizedProps.navigation.navigate(name, routeParams);
-      },
-      [route, params] as const,
-    );
+    await page.evaluate(([name, routeParams]) => window.korvelaTestHooks?.openRoute(name, routeParams), [route, params] as const);
     await shown(page, screen).first().waitFor({ state: 'visible', timeout: 20000 });
   }
 });

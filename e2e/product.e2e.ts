@@ -41,18 +41,10 @@ async function openFromShop(page: Page, title: string): Promise<Locator> {
 
 /**
  * Opens a route by name as a link from outside the screens would (a notification, a content
- * entry): through the navigation handle that the stack gives the screen under the tabs.
+ * entry): through the local build's test hook, which uses the app's open-route helper.
  */
 async function openRouteLink(page: Page, params: { productId: string; variantId?: string }): Promise<void> {
-  await page.evaluate((routeParams) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate(name: string, params: object): void } } };
-    const start = document.querySelector('[data-testid="Main"]');
-    const key = start ? Object.keys(start).find((name) => name.startsWith('__reactFiber$')) : undefined;
-    let fiber = key ? ((start as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber?.memoizedProps?.navigation) throw new Error('The stack gives no navigation handle.');
-    fiber.memoizedProps.navigation.navigate('ProductDetails', routeParams);
-  }, params);
+  await page.evaluate((routeParams) => window.korvelaTestHooks?.openRoute('ProductDetails', routeParams), params);
 }
 
 const texts = async (locator: Locator) => (await locator.allInnerTexts()).map((text) => text.trim());

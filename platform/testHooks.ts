@@ -1,2 +1,4 @@
+import type { TestHooks } from './testHooks.web';
+
 /** Native builds carry no test hooks. */
-export function exposeTestHooks(): void {}
+export function exposeTestHooks(_hooks: TestHooks): void {}

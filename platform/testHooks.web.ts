@@ -1,12 +1,16 @@
-import { SnackBarManager } from '../ui/SnackBarManager';
+/** What the browser tests may drive in a `local` build: app-wide services the root hands over. */
+export type TestHooks = {
+  showSnackBar(message: string, actionLabel?: string, type?: string, duration?: number): void;
+  /** Opens a route by name as a link from outside the screens would (a notification, an entry). */
+  openRoute(name: string, params?: object): void;
+};
 
 declare global {
   interface Window {
-    korvelaTestHooks?: { showSnackBar: typeof SnackBarManager.showSnackBar };
+    korvelaTestHooks?: TestHooks;
   }
 }
 
-/** The browser tests drive app-wide services of a `local` build through this one handle. */
-export function exposeTestHooks(): void {
-  window.korvelaTestHooks = { showSnackBar: SnackBarManager.showSnackBar };
+export function exposeTestHooks(hooks: TestHooks): void {
+  window.korvelaTestHooks = hooks;
 }

@@ -4,9 +4,13 @@ import { useEffect } from 'react';
 import { presentForegroundNotifications } from '../../platform/notifications';
 import { exposeTestHooks } from '../../platform/testHooks';
 
+import { SnackBarManager } from '../../ui/SnackBarManager';
+
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { AppContents } from './AppContents';
 import { EnvConfig } from '../config/EnvConfig';
+import { navigationRef } from '../navigation/navigationRef';
+import { openRoute, type RouteOpener } from '../navigation/openRoute';
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
 
 // Before anything is drawn. Font scaling is switched off in `ui/Text`, the one way to draw text.
@@ -14,7 +18,13 @@ void AnalyticsHelper.initializeAnalytics();
 const queryClient = createQueryClient();
 tieQueriesToReachability();
 presentForegroundNotifications();
-if (EnvConfig.NODE_ENV === 'local') exposeTestHooks();
+if (EnvConfig.NODE_ENV === 'local') {
+  const openByName = openRoute as (navigation: RouteOpener, name: string, params?: object) => void;
+  exposeTestHooks({
+    showSnackBar: SnackBarManager.showSnackBar,
+    openRoute: (name, params) => openByName(navigationRef as unknown as RouteOpener, name, params),
+  });
+}
 
 export function App() {
   useEffect(() => tieQueriesToAppState(), []);
