@@ -1,21 +1,25 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { createStandInApp, startStandIns, type RunningStandIns } from './server';
 
-type Answer = { status: number; type: string; body: string };
+type Answer = { status: number; type: string; body: string; headers: IncomingHttpHeaders; bytes: Buffer };
 
-// Through Node's own HTTP client: under the Jest preset the global fetch is not Node's.
+// Through Node's own HTTP client: under the Jest preset the global fetch is not Node's. It leaves
+// a compressed body as it came.
 function send(address: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const outgoing = request(address, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
-      let body = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (body += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, type: String(incoming.headers['content-type'] ?? ''), body }));
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: incoming.statusCode ?? 0, type: String(incoming.headers['content-type'] ?? ''), body: bytes.toString('utf8'), headers: incoming.headers, bytes });
+      });
     });
     outgoing.on('error', reject);
     outgoing.end(init.body);
@@ -26,11 +30,18 @@ describe('stand-in server', () => {
   const webRoot = mkdtempSync(join(tmpdir(), 'stand-in-web-'));
   const lines: string[] = [];
   let running: RunningStandIns;
+  const bundlePath = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const bundle = 'console.log("the app");\n'.repeat(200);
+  const picturePath = '/assets/assets/images/logo.0123456789abcdef0123456789abcdef.png';
 
   beforeAll(async () => {
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
     writeFileSync(join(webRoot, 'Face.otf'), 'font');
+    for (const [path, content] of [[bundlePath, bundle], [picturePath, 'picture']] as const) {
+      mkdirSync(join(webRoot, path, '..'), { recursive: true });
+      writeFileSync(join(webRoot, path), content);
+    }
     running = await startStandIns({ port: 0, webRoot, log: (line) => lines.push(line) });
   });
 
@@ -65,6 +76,31 @@ describe('stand-in server', () => {
     const app = createStandInApp({ webRoot, log: () => undefined });
     expect((await app.request('/Face.otf')).headers.get('Access-Control-Allow-Origin')).toBe('*');
     expect((await app.request('/favicon.ico')).headers.get('Access-Control-Allow-Origin')).toBeNull();
+  });
+
+  it.each([
+    ['the bundle', bundlePath],
+    ['an answer of a service', '/content/v3/content/video?apiKey=b0000000000000000000000000000002'],
+  ])('sends %s gzipped to a client that takes it, and plain to one that does not', async (_case, path) => {
+    const plain = await send(`${running.origin}${path}`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const gzipped = await send(`${running.origin}${path}`, { headers: { 'Accept-Encoding': 'gzip, deflate, br, zstd' } });
+    expect(gzipped.headers['content-encoding']).toBe('gzip');
+    expect(gzipped.bytes.length).toBeLessThan(plain.bytes.length);
+    expect(gunzipSync(gzipped.bytes).toString('utf8')).toBe(plain.body);
+  });
+
+  it.each([
+    [bundlePath, 'public, max-age=31536000, immutable'],
+    [picturePath, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/Shop/ProductDetails', 'no-cache'],
+    ['/favicon.ico', undefined],
+  ])('lets a browser keep the hashed files of the export and ask for its index afresh: %s', async (path, cacheControl) => {
+    const response = await send(`${running.origin}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers['cache-control']).toBe(cacheControl);
   });
 
   // Every prefix of the `local` build's service addresses, and the stand-ins' test hooks: no page of

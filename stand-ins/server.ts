@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
+import { compress } from 'hono/compress';
 import { getPath } from 'hono/utils/url';
 
 import { contentServiceRoutes } from './contentService';
@@ -54,6 +55,8 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
     await next();
     log(`${context.req.method} ${new URL(context.req.url).pathname} ${context.res.status} ${Date.now() - started}ms`);
   });
+  // As the real services and a web host would: gzip for a client that accepts it, above 1 kB.
+  app.use('*', compress({ encoding: 'gzip' }));
 
   // Per app, like the rest of the state: a fault set on one server never reaches another.
   const faults = createFaultSwitch();
@@ -76,13 +79,17 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
 
   if (options.webRoot) {
     const root = options.webRoot;
-    // Content HTML lies in sandboxed frames, of no origin: the export's fonts must load anywhere.
     const onFound = (path: string, context: Context) => {
+      // Content HTML lies in sandboxed frames, of no origin: the export's fonts must load anywhere.
       if (/\.(otf|ttf)$/i.test(path)) context.header('Access-Control-Allow-Origin', '*');
+      // The index names the bundle of this export, so it is asked for afresh each time; the
+      // bundles and assets carry their content's hash in their names, so a name never changes content.
+      if (path.endsWith('index.html')) context.header('Cache-Control', 'no-cache');
+      else if (/^\/(_expo\/static|assets)\//.test(context.req.path)) context.header('Cache-Control', 'public, max-age=31536000, immutable');
     };
     app.use('*', serveStatic({ root, onFound }));
     // The export is a single-page app: unknown paths load its index.
-    app.get('*', serveStatic({ root, path: 'index.html' }));
+    app.get('*', serveStatic({ root, path: 'index.html', onFound }));
   }
   return app;
 }
