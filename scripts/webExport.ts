@@ -4,6 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /**
+ * Expo's tree shaking, for production exports: the bundler keeps each module's imports and
+ * exports to the end and drops what nothing imports. It needs the graph optimised as a whole.
+ */
+export const treeShakingSettings = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
  * Builds the browser export for the `local` environment, whose service addresses all point at
  * the stand-ins on `origin`. Offline: nothing is fetched while building. The bundler's cache is
  * cleared because it keeps the manifest that holds the addresses, which change with the port.
@@ -19,6 +25,7 @@ export async function exportWeb(origin: string, outputDir: string): Promise<void
         stdio: 'inherit',
         env: {
           ...process.env,
+          ...treeShakingSettings,
           KORVELA_ENV: 'local',
           KORVELA_LOCAL_ORIGIN: origin,
           EXPO_OFFLINE: '1',
