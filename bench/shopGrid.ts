@@ -1,28 +1,19 @@
-import { rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/browser';
-import { exportWeb } from '../scripts/webExport';
-import { holdPort } from '../stand-ins/ports';
-import { startStandIns } from '../stand-ins/server';
+import { stylistToken } from './openBenchPage';
+import type { Row } from './printTable';
 
-// `npm run bench`: figures of the Shop grid in the browser build, against the stand-ins. It prints
-// them and fails only when it cannot measure; it judges nothing.
+// Figures of the Shop grid in the browser build, against the stand-ins; they have no budget.
 
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const token = 'stand-in-token-avery-moreno';
 const storefrontPath = '/shop/api/2023-10/graphql.json';
 
 type PageFigures = { pressAt: number; firstCardAt: number; redraws: number; mounts: number };
 
 /**
  * Runs in the page before the app: a development-tools hook that sees every commit and counts, per
- * product card, the renders that gave its drawn view new props (a card that did not change keeps
- * its props), and a frame watch from the Shop tab's press to the first card whose picture has
- * loaded and been drawn.
+ * product card of the Shop grid (Home draws product cards too), the renders that gave its drawn
+ * view new props (a card that did not change keeps its props), and a frame watch from the Shop
+ * tab's press to the first card of the grid whose picture has loaded and been drawn.
  */
 function instrument(storedToken: string): void {
   if (window !== window.top) return;
@@ -34,9 +25,11 @@ function instrument(storedToken: string): void {
   const lastProps = new Map<string, unknown>();
 
   const cardKey = (fiber: Fiber): string | undefined => {
+    let key: string | undefined;
     for (let up = fiber.return; up; up = up.return) {
       const props = up.memoizedProps;
-      if (props && 'analyticsScreen' in props && typeof props.id === 'string') return props.id;
+      if (key === undefined && props && 'analyticsScreen' in props && typeof props.id === 'string') key = props.id;
+      if (props?.testID === 'Shop') return key;
     }
     return undefined;
   };
@@ -70,7 +63,7 @@ function instrument(storedToken: string): void {
 
   // A drawn picture: the browser build puts the picture's img in place once it has loaded.
   const watch = () => {
-    const picture = document.querySelector('[data-testid="ProductCard"] img') as HTMLImageElement | null;
+    const picture = document.querySelector('[data-testid="Shop"] [data-testid="ProductCard"] img') as HTMLImageElement | null;
     if (picture?.complete) requestAnimationFrame(() => (figures.firstCardAt = performance.now()));
     else requestAnimationFrame(watch);
   };
@@ -108,7 +101,7 @@ async function measureGrid(browser: Browser, origin: string, readAllPages: boole
     if (body.query.includes('GetProductList')) requests.push(body.variables.after ?? '');
   });
   // The script goes in as text: the function's own source may name the loader's helper for names.
-  await page.addInitScript({ content: `var __name = (target) => target; (${instrument.toString()})(${JSON.stringify(token)});` });
+  await page.addInitScript({ content: `var __name = (target) => target; (${instrument.toString()})(${JSON.stringify(stylistToken)});` });
   await page.goto(origin);
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForLoadState('networkidle');
@@ -116,7 +109,7 @@ async function measureGrid(browser: Browser, origin: string, readAllPages: boole
   await page.waitForFunction(() => (window as unknown as { benchFigures: PageFigures }).benchFigures.firstCardAt > 0, undefined, { timeout: 30000 });
   const shown = await figuresOf(page);
   const pictures = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="ProductCard"] img')).map((picture) => (picture as HTMLImageElement).src),
+    Array.from(document.querySelectorAll('[data-testid="Shop"] [data-testid="ProductCard"] img')).map((picture) => (picture as HTMLImageElement).src),
   );
 
   let pageArrivals = 0;
@@ -184,54 +177,26 @@ const median = (values: number[]) => {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-async function measure(origin: string): Promise<void> {
-  const browser = await launchBrowser();
-  try {
-    const paged = await measureGrid(browser, origin, true);
-    const grid: number[] = [paged.firstCardMs];
-    const plain: number[] = [];
-    for (let run = 1; run < runs; run += 1) grid.push((await measureGrid(browser, origin, false)).firstCardMs);
-    for (let run = 0; run < runs; run += 1) plain.push(await measurePlainList(browser, origin, paged.pictures.slice(0, 10)));
+/** The Shop grid's rows of the table, from `runs` presses of the tab by a stylist. */
+export async function measureShopGrid(browser: Browser, origin: string, runs: number): Promise<Row[]> {
+  const paged = await measureGrid(browser, origin, true);
+  const grid: number[] = [paged.firstCardMs];
+  const plain: number[] = [];
+  for (let run = 1; run < runs; run += 1) grid.push((await measureGrid(browser, origin, false)).firstCardMs);
+  for (let run = 0; run < runs; run += 1) plain.push(await measurePlainList(browser, origin, paged.pictures.slice(0, 10)));
 
-    const pages = new Set(paged.requests).size;
-    const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
-    console.log(`Shop grid, browser build in headless Chromium, ${runs} runs`);
-    console.log(`  product list requests per page: ${(paged.requests.length / pages).toFixed(2)} (${paged.requests.length} requests for ${pages} pages)`);
-    console.log(`  renders of already-shown cards when the next page arrives: ${paged.redrawsOnNextPages} over ${paged.pageArrivals} page arrivals (${paged.cardsDrawn} cards drawn in all)`);
-    console.log(`  tab press to first card drawn: median ${median(grid).toFixed(0)} ms (runs: ${list(grid)})`);
-    console.log(`  plain list of the same ${Math.min(10, paged.pictures.length)} pictures, press to first picture drawn: median ${median(plain).toFixed(0)} ms (runs: ${list(plain)})`);
-    console.log(`  ratio grid / plain list: ${(median(grid) / median(plain)).toFixed(2)}`);
-  } finally {
-    await browser.close();
-  }
+  const pages = new Set(paged.requests).size;
+  const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+  const section = `Shop grid (stylist, ${runs} runs)`;
+  return [
+    { section, figure: 'product list requests per page', value: `${(paged.requests.length / pages).toFixed(2)} (${paged.requests.length} for ${pages} pages)` },
+    { section, figure: 'renders of shown cards when a page arrives', value: `${paged.redrawsOnNextPages} over ${paged.pageArrivals} arrivals (${paged.cardsDrawn} cards drawn)` },
+    { section, figure: 'tab press to first card drawn', value: `median ${median(grid).toFixed(0)} ms (${list(grid)})` },
+    {
+      section,
+      figure: `plain page of the same ${Math.min(10, paged.pictures.length)} pictures`,
+      value: `median ${median(plain).toFixed(0)} ms (${list(plain)})`,
+    },
+    { section, figure: 'grid / plain page', value: (median(grid) / median(plain)).toFixed(2) },
+  ];
 }
-
-async function main(): Promise<void> {
-  // A server already running the export (`npm run web`) is measured as it is.
-  const given = process.env.BENCH_ORIGIN;
-  if (given) return measure(given);
-  const held = await holdPort(0);
-  const origin = `http://127.0.0.1:${held.port}`;
-  // Outside the work tree, so that a run cut short leaves nothing there.
-  const webRoot = join(tmpdir(), `korvela-bench-${held.port}`);
-  try {
-    try {
-      await exportWeb(origin, webRoot);
-    } finally {
-      await held.release();
-    }
-    const running = await startStandIns({ port: held.port, webRoot, log: () => undefined });
-    try {
-      await measure(running.origin);
-    } finally {
-      await running.close();
-    }
-  } finally {
-    rmSync(webRoot, { recursive: true, force: true });
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});

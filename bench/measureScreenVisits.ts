@@ -1,0 +1,76 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { homeContent } from './measureColdStart';
+import { openBenchPage, shownAt } from './openBenchPage';
+import { answerLatencyMs, requestFigures, type RequestFigures } from './requestFigures';
+
+export type ScreenVisit = {
+  screen: string;
+  visit: 'first' | 'second';
+  /** Milliseconds from the tap to the content shown. */
+  shownMs: number;
+  /** The screen is still a placeholder: its requests are the shell's. */
+  placeholder: boolean;
+  requests: RequestFigures;
+};
+
+/** The elements of a test id on the screen in front. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+const now = (page: Page) => page.evaluate(() => performance.timeOrigin + performance.now());
+
+type Screen = {
+  name: string;
+  content: string[];
+  /** The route's placeholder, while its screen is not built. */
+  placeholder?: string;
+  open(page: Page): Promise<void>;
+  leave(page: Page): Promise<void>;
+};
+
+const tab = (name: string) => async (page: Page) => page.getByTestId(`Tab.${name}`).click();
+const back = async (page: Page) => shown(page, 'HeaderBackWithTitle').click();
+
+const screens: Screen[] = [
+  { name: 'Shop', content: ['[data-testid="Shop"] [data-testid="ProductCard.detail"]'], open: tab('Shop'), leave: tab('Home') },
+  {
+    name: 'product page',
+    content: ['[data-testid="ProductDetails"] [data-testid="ProductBagSection"]'],
+    async open(page) {
+      await page.getByTestId('Tab.Shop').click();
+      const detail = page.getByTestId('Shop').getByTestId('ProductCard.detail').first();
+      // Brought to the middle first: at the top edge the sticky filter row would take the tap.
+      await detail.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await detail.click();
+    },
+    leave: back,
+  },
+  { name: 'Bag', content: ['[data-testid="Bag"] [data-testid="BagLine"]'], open: async (page) => shown(page, 'TitleBar.shopCart').click(), leave: back },
+  { name: 'Inspo', content: ['[data-testid="Inspo"] [data-testid="PostSummary"]'], placeholder: 'Inspo', open: tab('Inspo'), leave: tab('Home') },
+];
+
+/** A stylist's session: each screen opened, left and opened again, its requests counted from the tap until they settle. */
+export async function measureScreenVisits(browser: Browser, origin: string): Promise<ScreenVisit[]> {
+  const bench = await openBenchPage(browser, { signedIn: true, latencyMs: answerLatencyMs });
+  const { page, log } = bench;
+  const visits: ScreenVisit[] = [];
+  try {
+    await page.goto(origin);
+    await shownAt(page, homeContent(true), ['[data-testid="Placeholder.Home"]']);
+    await log.settled();
+    for (const screen of screens) {
+      for (const visit of ['first', 'second'] as const) {
+        const from = await now(page);
+        const alternatives = screen.placeholder ? [screen.content, [`[data-testid="Placeholder.${screen.placeholder}"]`]] : [screen.content];
+        // Watched from before the tap: a screen that was kept can show its content in the next frame.
+        const [{ at, index }] = await Promise.all([shownAt(page, ...alternatives), screen.open(page)]);
+        await log.settled();
+        visits.push({ screen: screen.name, visit, shownMs: at - from, placeholder: index === 1, requests: requestFigures(log.requests, from, at) });
+        await screen.leave(page);
+        await log.settled();
+      }
+    }
+  } finally {
+    await bench.close();
+  }
+  return visits;
+}
