@@ -627,7 +627,10 @@ const pictures = [
   { file: 'icon.png', width: 1024, height: 1024, draw: drawIcon, opaque: true },
   { file: 'adaptive-icon.png', width: 1024, height: 1024, draw: drawAdaptiveIcon },
   { file: 'notification-icon.png', width: 96, height: 96, draw: drawNotificationIcon },
-  { file: 'splash.png', width: 1242, height: 2436, draw: drawSplash, opaque: true },
+  // The splash plugin fits the picture into a square of `imageWidth` points (100 unless set),
+  // drawn at most four times over on the densest Android screens: a full-screen picture would
+  // shrink to a speck, and pixels beyond 400 are never shown.
+  { file: 'splash.png', width: 400, height: 400, draw: drawSplash, opaque: true },
   { file: 'logo-1-copy-2.png', width: 450, height: 75, draw: drawLogo },
   {
     file: 'benefits.png',
