@@ -2,6 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { limitReachabilityProbe } from '../../platform/reachabilityProbe';
+
 export const queryStaleTime = 60000;
 
 export function createQueryClient(): QueryClient {
@@ -10,6 +12,7 @@ export function createQueryClient(): QueryClient {
 
 /** Refetch stale data when the network comes back: online exactly when the device says so. */
 export function tieQueriesToReachability(): void {
+  limitReachabilityProbe();
   onlineManager.setEventListener((setOnline) =>
     NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
   );
