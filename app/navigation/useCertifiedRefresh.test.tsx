@@ -5,8 +5,10 @@ import { View } from 'react-native';
 
 import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
+import { cacheWrapper } from '../../testing/renderWithCache';
 
 import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from '../session/UserInfoContext';
+import { useUserInfoData } from '../session/useUserInfoData';
 import type { RootStackParamList } from './routes';
 import { useCertifiedRefresh } from './useCertifiedRefresh';
 
@@ -21,15 +23,18 @@ function Shell() {
 function mount(session: Partial<UserInfoContextValue>) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const setIsUserCertified = jest.fn();
+  const Cache = cacheWrapper();
   const tree = (members: Partial<UserInfoContextValue>) => (
-    <UserInfoContext.Provider value={{ ...defaultUserInfo, setIsUserCertified, ...members }}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Shell} />
-          <Stack.Screen name="Bag" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </UserInfoContext.Provider>
+    <Cache>
+      <UserInfoContext.Provider value={{ ...defaultUserInfo, setIsUserCertified, ...members }}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={Shell} />
+            <Stack.Screen name="Bag" component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </UserInfoContext.Provider>
+    </Cache>
   );
   const view = render(tree(session));
   return { ref, setIsUserCertified, setSession: (members: Partial<UserInfoContextValue>) => view.rerender(tree(members)) };
@@ -98,5 +103,30 @@ describe('useCertifiedRefresh', () => {
     answer?.();
     await settle();
     expect(setIsUserCertified).not.toHaveBeenCalled();
+  });
+
+  it('shares a read of the current user already under way with its other readers', async () => {
+    const asked = currentUser([200, certified], [200, certified]);
+    function ShellWithReader() {
+      useCertifiedRefresh();
+      useUserInfoData();
+      return <View />;
+    }
+    const Cache = cacheWrapper();
+    const setIsUserCertified = jest.fn();
+    render(
+      <Cache>
+        <UserInfoContext.Provider value={{ ...defaultUserInfo, isSignedIn: true, userToken: 'tok', setIsUserCertified }}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Main" component={ShellWithReader} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UserInfoContext.Provider>
+      </Cache>,
+    );
+    await waitFor(() => expect(setIsUserCertified).toHaveBeenCalledWith('true'));
+    await settle();
+    expect(asked.count).toBe(1);
   });
 });

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { isRecord } from '../lib/isRecord';
-import { authApi } from '../proApi/authApi';
+import { currentUserPath } from '../proApi/currentUserPath';
+import { apiDataQuery } from '../proApi/useApiData';
 import { useUserInfoContext } from '../session/UserInfoContext';
 
 /**
@@ -12,13 +14,16 @@ import { useUserInfoContext } from '../session/UserInfoContext';
  */
 export function useCertifiedRefresh(): void {
   const { isSignedIn, setIsUserCertified } = useUserInfoContext();
+  const queryClient = useQueryClient();
   useFocusEffect(
     useCallback(() => {
       if (!isSignedIn) return undefined;
       let current = true;
-      authApi
-        .getUserInfo()
-        .then(({ data }: { data: unknown }) => {
+      // Through the cache: a read of the same user already under way is shared, and its answer
+      // refreshes every other reader of the current user.
+      queryClient
+        .fetchQuery({ ...apiDataQuery<unknown>(currentUserPath), staleTime: 0 })
+        .then((data) => {
           const memberships = isRecord(data) ? data.memberships : undefined;
           if (current && Array.isArray(memberships) && memberships.includes('certified_professional_stylist')) setIsUserCertified('true');
         })
@@ -26,6 +31,6 @@ export function useCertifiedRefresh(): void {
       return () => {
         current = false;
       };
-    }, [isSignedIn, setIsUserCertified]),
+    }, [isSignedIn, setIsUserCertified, queryClient]),
   );
 }

@@ -11,12 +11,16 @@ export function apiDataKey(path: string, params: ApiParams = {}): readonly [stri
   return [path, params] as const;
 }
 
-/** A cached GET of the pro API, keyed by path and query parameters. Its answers are the user's own. */
-export function useApiData<T>(path: string, params: ApiParams = {}, options?: ApiDataOptions<T>) {
-  return useQuery({
+/** The key, loader and marks of a cached pro API read, for use outside a screen as well. */
+export function apiDataQuery<T>(path: string, params: ApiParams = {}) {
+  return {
     queryKey: apiDataKey(path, params),
     queryFn: async () => (await proApiClient.get<T>(path, { params })).data,
     meta: userDataMeta,
-    ...options,
-  });
+  };
+}
+
+/** A cached GET of the pro API, keyed by path and query parameters. Its answers are the user's own. */
+export function useApiData<T>(path: string, params: ApiParams = {}, options?: ApiDataOptions<T>) {
+  return useQuery({ ...apiDataQuery<T>(path, params), ...options });
 }
