@@ -1,24 +1,13 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { Fonts } from '../../ui/Fonts';
+import { fontFiles } from '../../ui/fontFiles';
 
 import { describeFailure } from '../lib/httpLog';
 
-const faces = {
-  [Fonts.CenturyGothicStd]: require('../../assets/fonts/CenturyGothicStd.otf'),
-  [Fonts.CenturyGothicStdB]: require('../../assets/fonts/CenturyGothicStd-Bold.otf'),
-  [Fonts.CenturyGothicStdBI]: require('../../assets/fonts/CenturyGothicStd-BoldItalic.otf'),
-  [Fonts.CenturyGothicStdI]: require('../../assets/fonts/CenturyGothicStd-Italic.otf'),
-  [Fonts.FaktProNormal]: require('../../assets/fonts/FaktPro-Normal.otf'),
-  [Fonts.FaktProMedium]: require('../../assets/fonts/FaktPro-Medium.otf'),
-  [Fonts.FaktProBlond]: require('../../assets/fonts/FaktPro-Blond.otf'),
-  [Fonts.FaktProBlondI]: require('../../assets/fonts/FaktPro-BlondItalic.otf'),
-};
-
 /** Loads the eight faces in one request. */
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync(faces);
+  return Font.loadAsync(fontFiles);
 }
 
 /**

@@ -2,19 +2,21 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { describeFailure } from '../../app/lib/httpLog';
+import { fontFiles } from '../../ui/fontFiles';
+import { Fonts } from '../../ui/Fonts';
 
 type FontFace = { family: string; file: number; style: 'normal' | 'italic'; weight?: number };
 
 // In the table's order: the rules keep it, family by family.
 const faces: readonly FontFace[] = [
-  { family: 'CenturyGothicStd', file: require('../../assets/fonts/CenturyGothicStd.otf'), style: 'normal' },
-  { family: 'CenturyGothicStd', file: require('../../assets/fonts/CenturyGothicStd-Bold.otf'), style: 'normal', weight: 700 },
-  { family: 'CenturyGothicStd', file: require('../../assets/fonts/CenturyGothicStd-BoldItalic.otf'), style: 'italic', weight: 700 },
-  { family: 'CenturyGothicStd', file: require('../../assets/fonts/CenturyGothicStd-Italic.otf'), style: 'italic' },
-  { family: 'FaktPro', file: require('../../assets/fonts/FaktPro-Normal.otf'), style: 'normal' },
-  { family: 'FaktPro', file: require('../../assets/fonts/FaktPro-Medium.otf'), style: 'normal', weight: 500 },
-  { family: 'FaktPro-Blond', file: require('../../assets/fonts/FaktPro-Blond.otf'), style: 'normal', weight: 400 },
-  { family: 'FaktPro-Blond', file: require('../../assets/fonts/FaktPro-BlondItalic.otf'), style: 'italic', weight: 400 },
+  { family: 'CenturyGothicStd', file: fontFiles[Fonts.CenturyGothicStd], style: 'normal' },
+  { family: 'CenturyGothicStd', file: fontFiles[Fonts.CenturyGothicStdB], style: 'normal', weight: 700 },
+  { family: 'CenturyGothicStd', file: fontFiles[Fonts.CenturyGothicStdBI], style: 'italic', weight: 700 },
+  { family: 'CenturyGothicStd', file: fontFiles[Fonts.CenturyGothicStdI], style: 'italic' },
+  { family: 'FaktPro', file: fontFiles[Fonts.FaktProNormal], style: 'normal' },
+  { family: 'FaktPro', file: fontFiles[Fonts.FaktProMedium], style: 'normal', weight: 500 },
+  { family: 'FaktPro-Blond', file: fontFiles[Fonts.FaktProBlond], style: 'normal', weight: 400 },
+  { family: 'FaktPro-Blond', file: fontFiles[Fonts.FaktProBlondI], style: 'italic', weight: 400 },
 ];
 
 // An unquoted url() ends at a blank, a quote or a bracket: those are written as escapes of the address.

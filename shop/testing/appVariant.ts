@@ -1,18 +1,9 @@
 import type { AppVariant } from '../data/AppVariant';
 
+import { storefrontVariant } from './storefrontProduct';
+
 /** A variant as the variant fragment answers it: for sale, in stock, priced in US dollars. */
 export function appVariant(fields: Partial<AppVariant> = {}): AppVariant {
-  return {
-    title: 'Default Title',
-    id: 'gid://shopify/ProductVariant/101',
-    sku: 'KV01-1',
-    selectedOptions: [{ name: 'Title', value: 'Default Title' }],
-    price: { amount: '24.0', currencyCode: 'USD' },
-    compareAtPrice: null,
-    currentlyNotInStock: false,
-    availableForSale: true,
-    quantityAvailable: 8,
-    image: { url: 'https://cdn.test/variant.png' },
-    ...fields,
-  };
+  const { __typename: _typename, ...variant } = storefrontVariant(fields);
+  return variant as AppVariant;
 }
