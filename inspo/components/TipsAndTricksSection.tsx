@@ -9,7 +9,7 @@ import { Title } from '../../ui/Title';
 import { useToggle } from '../../ui/useToggle';
 import type { SpotlightTip } from '../data/spotlightTips';
 
-import { ContentHtmlText } from './ContentHtmlText';
+import { ContentHtmlText } from '../../ui/ContentHtmlText';
 
 export type TipsAndTricksSectionProps = { firstName: string; tips: readonly SpotlightTip[] };
 

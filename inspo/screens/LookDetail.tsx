@@ -18,7 +18,7 @@ import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { BannerSection } from '../components/BannerSection';
-import { ContentHtmlText } from '../components/ContentHtmlText';
+import { ContentHtmlText } from '../../ui/ContentHtmlText';
 import { NotFoundScreen } from '../components/NotFoundScreen';
 import { ProductsUsed } from '../components/ProductsUsed';
 import { StylistInfo } from '../components/StylistInfo';

@@ -10,7 +10,7 @@ import { Fonts } from '../../ui/Fonts';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
 import { Title } from '../../ui/Title';
-import { ContentHtmlText } from '../components/ContentHtmlText';
+import { ContentHtmlText } from '../../ui/ContentHtmlText';
 import { FeedStatusView } from '../components/FeedStatusView';
 import { textOf } from '../data/textOf';
 import { usePostFeed } from '../data/usePostFeed';

@@ -2,7 +2,7 @@ import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord, type Ren
 import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 
-import { openWebAddress } from '../../app/lib/openWebAddress';
+import { openWebAddress } from '../app/lib/openWebAddress';
 
 export type ContentHtmlTextProps = {
   html: string;
@@ -12,16 +12,17 @@ export type ContentHtmlTextProps = {
   tagsStyles?: MixedStyleRecord;
   baseStyle?: MixedStyleDeclaration;
   customHTMLElementModels?: RenderHTMLProps['customHTMLElementModels'];
+  /** Where a tapped link goes; by default only a web address leaves the app. */
+  openLink?: (address: string) => unknown;
 };
 
 // The renderer draws its own labels, outside `ui/Text`: font scaling is switched off here too.
 const textProps: TextProps = { allowFontScaling: false };
-// A link of the content leaves the app only for a web address.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openWebAddress(href) } };
 
 /** Content HTML drawn with native text, for short bodies that need no web view. */
-export function ContentHtmlText({ html, contentWidth, systemFonts, tagsStyles, baseStyle, customHTMLElementModels }: ContentHtmlTextProps) {
+export function ContentHtmlText({ html, contentWidth, systemFonts, tagsStyles, baseStyle, customHTMLElementModels, openLink = openWebAddress }: ContentHtmlTextProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: (_event, href) => void openLink(href) } }), [openLink]);
   return (
     <RenderHTML
       source={source}
