@@ -12,6 +12,8 @@ import { findChromium } from './browser';
  * Builds the browser export against a fresh stand-in origin and runs every e2e/*.e2e.ts file. The
  * port is held from its choice to the stand-ins' start, and the export goes to a folder of this run
  * (dist-e2e/<port>, removed at the end), so runs side by side never share a port or a build.
+ * Words after the command keep only the files whose names hold one of them
+ * (`npm run test:e2e -- shop bag`), for a quicker run while working on a screen.
  */
 async function main(): Promise<number> {
   findChromium();
@@ -27,7 +29,11 @@ async function main(): Promise<number> {
     }
     const running = await startStandIns({ port, webRoot, log: () => undefined });
     try {
-      const files = readdirSync(__dirname).filter((name) => name.endsWith('.e2e.ts')).map((name) => join(__dirname, name));
+      const only = process.argv.slice(2);
+      const files = readdirSync(__dirname)
+        .filter((name) => name.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => name.includes(word))))
+        .map((name) => join(__dirname, name));
+      if (files.length === 0) throw new Error(`No browser test file matches ${only.join(', ')}`);
       const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
         stdio: 'inherit',
         env: { ...process.env, E2E_ORIGIN: running.origin },
