@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomWebView } from './CustomWebView';
+import { CustomWebView } from '../../ui/CustomWebView';
 
 export type ContentBodyProps = {
   html: string;

@@ -6,7 +6,7 @@ import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import type { PostFeed } from '../data/usePostFeed';
 
 import { FeedStatusView } from './FeedStatusView';
-import { PostSummaryList } from './PostSummaryList';
+import { PostSummaryList } from '../../ui/PostSummaryList';
 
 export type FeedScreenProps = {
   title: string;

@@ -1,6 +1,6 @@
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { labelFor } from '../../app/texts/labelFor';
-import { PostSummaryList } from './PostSummaryList';
+import { PostSummaryList } from '../../ui/PostSummaryList';
 
 export type TopLooksProps = {
   data: readonly ContentEntry[];

@@ -16,7 +16,7 @@ import { Loading } from '../../ui/Loading';
 import { circularBtnInfoMock } from '../components/circularBtnInfoMock';
 import { FeaturedBlogSlideView } from '../components/FeaturedBlogSlideView';
 import { InspoCircleSection } from '../components/InspoCircleSection';
-import { PostSummaryList } from '../components/PostSummaryList';
+import { PostSummaryList } from '../../ui/PostSummaryList';
 import { shortcutRoute } from '../components/shortcutRoute';
 import { TopLooks } from '../components/TopLooks';
 import { featuredBlogSlide, type FeaturedBlogSlide } from '../data/featuredBlogSlide';

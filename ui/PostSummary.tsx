@@ -1,11 +1,11 @@
 import { format } from 'date-fns';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { labelFor } from '../../app/texts/labelFor';
-import { Colors } from '../../ui/Colors';
-import { Fonts } from '../../ui/Fonts';
-import { Icons } from '../../ui/Icons';
-import { Text } from '../../ui/Text';
+import { labelFor } from '../app/texts/labelFor';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Icons } from './Icons';
+import { Text } from './Text';
 
 export type PostSummaryProps = {
   title?: string;

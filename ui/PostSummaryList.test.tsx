@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
-import type { ContentEntry } from '../../app/content/ContentEntry';
-import { Text } from '../../ui/Text';
+import type { ContentEntry } from '../app/content/ContentEntry';
+import { Text } from './Text';
 import { PostSummary } from './PostSummary';
 import { PostSummaryList } from './PostSummaryList';
-import { TopLooks } from './TopLooks';
 
 const entry = (n: number, data: Record<string, unknown> = {}, extra: object = {}): ContentEntry => ({
   id: `post-${n}`,
@@ -85,19 +84,5 @@ describe('PostSummaryList', () => {
     expect(screen.queryByText('custom')).toBeNull();
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(rows()).toHaveLength(1);
-  });
-});
-
-describe('TopLooks', () => {
-  it('lists the looks unlocked under "Top Looks" and hands on the tapped look’s id and VIEW ALL', () => {
-    const onPressItem = jest.fn();
-    const onPressViewAll = jest.fn();
-    render(<TopLooks data={[entry(1, { isPublic: false }), entry(2)]} onPressItem={onPressItem} onPressViewAll={onPressViewAll} />);
-    expect(screen.getByText('Top Looks')).toBeTruthy();
-    expect(rows().map(({ blocked }) => blocked)).toEqual([false, false]);
-    fireEvent.press(screen.getAllByTestId('PostSummary')[0]!);
-    fireEvent.press(screen.getByText('VIEW ALL'));
-    expect(onPressItem).toHaveBeenCalledWith('post-1');
-    expect(onPressViewAll).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
-import { openExternalAddress } from '../../app/lib/openExternalAddress';
-import { isRecord } from '../../app/lib/isRecord';
-import type { NavigationRequest } from '../../platform/webViewTypes';
+import { openExternalAddress } from '../app/lib/openExternalAddress';
+import { isRecord } from '../app/lib/isRecord';
+import type { NavigationRequest } from '../platform/webViewTypes';
 
 const linkMessageType = 'korvela-content-link';
 

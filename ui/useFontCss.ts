@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { describeFailure } from '../../app/lib/httpLog';
-import { fontFiles } from '../../ui/fontFiles';
-import { Fonts } from '../../ui/Fonts';
+import { describeFailure } from '../app/lib/httpLog';
+import { fontFiles } from './fontFiles';
+import { Fonts } from './Fonts';
 
 type FontFace = { family: string; file: number; style: 'normal' | 'italic'; weight?: number };
 

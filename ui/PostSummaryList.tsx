@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ContentEntry } from '../../app/content/ContentEntry';
-import { labelFor } from '../../app/texts/labelFor';
-import { ArrowButton } from '../../ui/ArrowButton';
-import { Colors } from '../../ui/Colors';
-import { Fonts } from '../../ui/Fonts';
-import { Loading } from '../../ui/Loading';
-import { Text } from '../../ui/Text';
+import type { ContentEntry } from '../app/content/ContentEntry';
+import { labelFor } from '../app/texts/labelFor';
+import { ArrowButton } from './ArrowButton';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Loading } from './Loading';
+import { Text } from './Text';
 import { PostSummary } from './PostSummary';
 
 export type PostSummaryListProps = {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { openExternalAddress } from '../../app/lib/openExternalAddress';
-import { WebView } from '../../platform/WebView';
-import type { WebViewProps, WebViewSource } from '../../platform/webViewTypes';
+import { openExternalAddress } from '../app/lib/openExternalAddress';
+import { WebView } from '../platform/WebView';
+import type { WebViewProps, WebViewSource } from '../platform/webViewTypes';
 
 import { contentLinkFilter, contentLinkScript, readContentLinkMessage } from './contentLinks';
 import { contentPage } from './contentPage';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { Linking, Platform } from 'react-native';
 
-import { autoHeightScript } from '../../platform/autoHeight';
+import { autoHeightScript } from '../platform/autoHeight';
 import { contentLinkScript } from './contentLinks';
 import { CustomWebView, type CustomWebViewProps } from './CustomWebView';
 
