@@ -18,13 +18,13 @@ export const productMetafieldAliases: readonly (readonly [string, string, string
 ].map((match) => [match[1]!, match[2]!, match[3]!] as const);
 
 export const storefrontDocuments = {
-  GetProduct: print(getProductQuery),
-  GetProductList: print(getProductListQuery),
-  GetTopProducts: print(getTopProductsQuery),
-  checkoutCreate: print(checkoutCreateMutation),
-  GetProductsByIdsQuery: print(getProductsByIdsQuery),
-  GetMaxMinProductAmountsByIdsQuery: print(getMaxMinProductAmountsByIdsQuery),
-  GetRewardShopifyProduct: print(getRewardShopifyProductQuery),
+  GetProduct: getProductQuery,
+  GetProductList: getProductListQuery,
+  GetTopProducts: getTopProductsQuery,
+  checkoutCreate: checkoutCreateMutation,
+  GetProductsByIdsQuery: getProductsByIdsQuery,
+  GetMaxMinProductAmountsByIdsQuery: getMaxMinProductAmountsByIdsQuery,
+  GetRewardShopifyProduct: getRewardShopifyProductQuery,
 } as const;
 
-export const compareProductsDocument = print(getCompareProductsQuery);
+export const compareProductsDocument = getCompareProductsQuery;

@@ -1,4 +1,4 @@
-import { parse, print, validate } from 'graphql';
+import { parse, validate } from 'graphql';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { UserInfoStore } from '../../app/storage/UserInfoStore';
@@ -37,7 +37,7 @@ describe('adminClient', () => {
     proxy.done();
     expect(seen).toEqual({
       headers: { accept: 'application/json', 'content-type': 'application/json' },
-      body: { query: print(shopName), variables: {} },
+      body: { query: shopName, variables: {} },
     });
   });
 });

@@ -1,5 +1,4 @@
 import { create, isAxiosError, type AxiosInstance } from 'axios';
-import { print } from 'graphql';
 
 import type { GraphQLDocument } from './graphqlDocument';
 import { GraphQLRequestError, type GraphQLAnswerError } from './GraphQLRequestError';
@@ -40,7 +39,7 @@ export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLCli
       }
       let answer: { status: number; data: unknown };
       try {
-        answer = await http.client.post<unknown>(http.url, { query: print(document), variables });
+        answer = await http.client.post<unknown>(http.url, { query: document, variables });
       } catch (error) {
         throw transportFailure(error);
       }

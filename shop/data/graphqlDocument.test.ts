@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { getOperationAST, Kind, validate, type DocumentNode, type GraphQLSchema } from 'graphql';
+import { getOperationAST, Kind, parse, validate, type GraphQLSchema } from 'graphql';
 
 import { checkoutCreateMutation } from './checkoutCreateMutation';
 import { getCompareProductsQuery } from './getCompareProductsQuery';
@@ -15,7 +15,7 @@ import { graphqlDocument } from './graphqlDocument';
 import { adminSchema, storefrontSchema } from '../../stand-ins/publishedSchemas';
 
 // Each document the app sends, with the API it goes to and the operation the shop sees.
-const documents: readonly (readonly [DocumentNode, () => GraphQLSchema, string, 'query' | 'mutation'])[] = [
+const documents: readonly (readonly [string, () => GraphQLSchema, string, 'query' | 'mutation'])[] = [
   [getProductQuery, storefrontSchema, 'GetProduct', 'query'],
   [getProductListQuery, storefrontSchema, 'GetProductList', 'query'],
   [getTopProductsQuery, storefrontSchema, 'GetTopProducts', 'query'],
@@ -41,13 +41,15 @@ function modulesUnder(folder: string): string[] {
 // Only modules that build a document are loaded: loading every screen here would cost seconds.
 const buildsDocuments = (path: string) => /graphqlDocument[<(]|\bparse\(/.test(readFileSync(path, 'utf8'));
 
-const isDocument = (value: unknown): value is DocumentNode =>
-  typeof value === 'object' && value !== null && (value as { kind?: unknown }).kind === Kind.DOCUMENT;
+// A fragment's text is exported too; a text that opens an operation is a document the app sends,
+// even one too malformed to parse, which then shows here as unlisted.
+const isDocument = (value: unknown): value is string => typeof value === 'string' && /^\s*(query|mutation|subscription)\b/.test(value);
 
 describe('GraphQL documents', () => {
   it.each(documents.map(([document, schema, name, type]) => [name, type, document, schema] as const))(
     '%s is one %s that the schema accepts',
-    (name, type, document, schema) => {
+    (name, type, text, schema) => {
+      const document = parse(text);
       expect(validate(schema(), document)).toEqual([]);
       const operations = document.definitions.filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
       expect(operations).toHaveLength(1);
@@ -72,6 +74,6 @@ describe('GraphQL documents', () => {
     ['a variable of the wrong type', 'query Q($id: String!) { product(id: $id) { title } }', storefrontSchema],
     ['a storefront selection sent to the admin API', 'query Q($id: ID!) { node(id: $id) { ... on ProductVariant { quantityAvailable } } }', adminSchema],
   ])('refuses %s, so a slip fails here and not in the shop', (_case, text, schema) => {
-    expect(validate(schema(), graphqlDocument(text))).not.toEqual([]);
+    expect(validate(schema(), parse(graphqlDocument(text)))).not.toEqual([]);
   });
 });

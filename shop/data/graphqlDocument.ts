@@ -1,14 +1,13 @@
-import { parse, type DocumentNode } from 'graphql';
-
 /**
- * A parsed document that carries the shapes of its answer data and of its variables, so a client
- * call cannot pair a document with the wrong variables or read an answer it does not select.
+ * A document as the text the app sends, carrying the shapes of its answer data and of its
+ * variables, so a client call cannot pair a document with the wrong variables or read an answer it
+ * does not select. The text ships as written: parsing it in the app would cost a parser in the
+ * bundle and work at start, while the tests parse and validate every document instead.
  */
-export type GraphQLDocument<Data, Variables> = DocumentNode & {
+export type GraphQLDocument<Data, Variables> = string & {
   readonly __shapes?: { readonly data: Data; readonly variables: Variables };
 };
 
-/** Parses at load, so a malformed document fails as soon as its module is imported. */
 export function graphqlDocument<Data, Variables>(text: string): GraphQLDocument<Data, Variables> {
-  return parse(text);
+  return text.trim();
 }

@@ -1,7 +1,5 @@
 import { inspect } from 'node:util';
 
-import { print } from 'graphql';
-
 import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { getProductQuery } from './getProductQuery';
@@ -39,7 +37,7 @@ describe('storeFrontClient', () => {
         'content-type': 'application/json',
         'x-shopify-storefront-access-token': token,
       },
-      body: { query: print(getProductQuery), variables },
+      body: { query: getProductQuery, variables },
     });
     expect(token).toMatch(/^[0-9a-f]{32}$/);
   });
