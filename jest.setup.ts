@@ -87,6 +87,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+// The camera: a plain view carrying its props, whose handle takes pictures through one shared
+// mock, and access granted unless a test answers otherwise.
+jest.mock('expo-camera', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const takePictureAsync = jest.fn();
+  const requestCameraPermissionsAsync = jest.fn(async () => ({ granted: true, status: 'granted' }));
+  function CameraView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref, () => ({ takePictureAsync }));
+    return createElement(View, { testID: 'CameraView', ...props });
+  }
+  // `takePictureAsync` is exported for tests to answer captures.
+  return { __esModule: true, CameraView, Camera: { requestCameraPermissionsAsync }, requestCameraPermissionsAsync, takePictureAsync };
+});
+
 // Two libraries warn about the test environment rather than the app: the preset reports React
 // Native 1000.0, so the stack navigator reads the deprecated InteractionManager, and the preset's
 // native modules include Expo Go's, so expo-notifications warns of Expo Go. Neither warns twice in

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 389 texts, none of them empty', () => {
-    expect(keys).toHaveLength(389);
+  it('holds 391 texts, none of them empty', () => {
+    expect(keys).toHaveLength(391);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -42,9 +42,9 @@ describe('Labels', () => {
     ['inspoLabels', 5],
     ['tools', 6],
     ['hairHealth', 2],
-    ['camera', 5],
+    ['camera', 6],
     ['colorWheel', 23],
-    ['levelFinder', 10],
+    ['levelFinder', 11],
     ['leverFinder', 1],
     ['generalLabel', 2],
     ['productsLabels', 13],

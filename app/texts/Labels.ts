@@ -80,6 +80,7 @@ export const Labels = {
   'camera.cancel': 'Cancel',
   'camera.retake': 'Retake',
   'camera.use': 'Use',
+  'camera.notAPicture': 'Choose a JPEG, PNG, GIF or WebP picture of up to 10 MB',
 
   'colorWheel.Title': 'Color Wheel',
   'colorWheel.UltraLight': 'Ultra Light Blonde',
@@ -109,6 +110,7 @@ export const Labels = {
   'levelFinder.selectingLevels.selectArea': 'Sample an area of their hair by tapping on the screen',
   'levelFinder.selectingLevels.hairLevelResult': 'Hair Level Result:',
   'levelFinder.selectingLevels.expected': 'Choose which level your client expects to get to:',
+  'levelFinder.selectingLevels.photoFailed': 'This photo could not be opened. Go back and take another.',
   'levelFinder.selectingLevels.selectDifferent': 'You can not select the same level as your result. Please, select a different level.',
   'levelFinder.steps.hairInspo': 'Hair Inspo',
   'levelFinder.steps.level': 'Level',

@@ -25,7 +25,8 @@ export class LevelCentroidFinder {
     const votes = new Int32Array(centroids.length);
     for (let offset = 0; offset < length; offset += 4) {
       const pixel = new RGB(data[offset] ?? 0, data[offset + 1] ?? 0, data[offset + 2] ?? 0);
-      votes[this.nearest(pixel)] += 1;
+      const nearest = this.nearest(pixel);
+      votes[nearest] = (votes[nearest] ?? 0) + 1;
     }
     let winner = 0;
     for (let index = 1; index < votes.length; index += 1) {
