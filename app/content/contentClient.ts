@@ -6,6 +6,7 @@ import { AppSettings, EnvConfig } from '../config/EnvConfig';
 import { flattenObject, type Flattenable, type FlatValue } from './flattenObject';
 import { logAnswer, logFailure, logRequest, type DescribeRequest } from '../lib/httpLog';
 import { isRecord } from '../lib/isRecord';
+import { timeoutDefaults } from '../lib/requestTimeout';
 
 const defaultLimit = 10;
 const contentLocale = 'en';
@@ -30,6 +31,7 @@ function createContentHttp(): ContentHttp {
     baseURL: AppSettings.KORVELA_CONTENT_API_URL,
     allowAbsoluteUrls: false,
     paramsSerializer: { serialize: encodeParams },
+    ...timeoutDefaults,
   });
   // The logged address is the one sent, built by the same serializer, minus the key.
   const describe: DescribeRequest = (config) =>

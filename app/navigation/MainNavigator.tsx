@@ -25,6 +25,7 @@ import { LoginFrame } from '../signIn/LoginFrame';
 import { placeholderFor } from './PlaceholderScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RoiNavigator } from './RoiNavigator';
+import { screenLayout } from './screenLayout';
 import type { RootStackParamList } from './routes';
 import { slideFromRightEdge } from './slideFromRightEdge';
 import { TabNavigator } from './TabNavigator';
@@ -58,7 +59,7 @@ const sidebarOptions = { cardStyleInterpolator: slideFromRightEdge };
 /** The app's card stack. Screens draw their own title bars; "Main" holds the tabs and stays at the bottom. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Main" screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Main" component={TabNavigator} />
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="HairHealth" component={HairHealth} />

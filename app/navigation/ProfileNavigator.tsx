@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { placeholderFor } from './PlaceholderScreen';
 import type { ProfileParamList } from './routes';
+import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<ProfileParamList>();
 
@@ -16,7 +17,7 @@ const NotificationSettings = placeholderFor('NotificationSettings');
 /** The profile area: a stack of its own, so that its "Legal" goes back to the profile hub. */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Profile" screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Addresses" component={Addresses} />
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="OrderHistory" component={OrderHistory} />

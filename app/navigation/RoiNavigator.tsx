@@ -5,6 +5,7 @@ import { ProductDetails } from '../../shop/screens/ProductDetails';
 import { useUserInfoContext } from '../session/UserInfoContext';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RoiParamList } from './routes';
+import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<RoiParamList>();
 
@@ -20,7 +21,7 @@ const TrackYourUsage = placeholderFor('TrackUsage');
 export function RoiNavigator() {
   const { roiFTUX } = useUserInfoContext();
   return (
-    <Stack.Navigator initialRouteName={roiFTUX === true ? 'Roi' : 'RoiModal'} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={roiFTUX === true ? 'Roi' : 'RoiModal'} screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Roi" component={Roi} />
       <Stack.Screen name="Calculator" component={Calculator} />
       <Stack.Screen name="AddBottle" component={AddBottle} />

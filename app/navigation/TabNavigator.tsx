@@ -16,6 +16,7 @@ import { LoyaltySignupModal, type LoyaltySignupModalHandle } from './LoyaltySign
 import { openRoute } from './openRoute';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RootScreenProps, TabParamList } from './routes';
+import { screenLayout } from './screenLayout';
 import { TabBarLabel } from './TabBarLabel';
 import { tabPictures } from './tabPictures';
 import { FanOutMenu } from './tools/FanOutMenu';
@@ -87,7 +88,7 @@ export function TabNavigator({ navigation }: RootScreenProps<'Main'>) {
 
   return (
     <View testID="Main" style={styles.shell}>
-      <Tabs.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tabs.Navigator initialRouteName="Home" screenLayout={screenLayout} screenOptions={screenOptions}>
         <Tabs.Screen name="Home" component={Home} options={options.Home} />
         <Tabs.Screen name="Education" component={Education} options={options.Education} />
         {isRewardsEligible(isSignedIn, currentUser) && (

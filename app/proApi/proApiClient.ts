@@ -4,6 +4,7 @@ import { clearAppCookies } from '../../platform/cookies';
 
 import { EnvConfig } from '../config/EnvConfig';
 import { logAnswer, logFailure, logRequest, type DescribeRequest } from '../lib/httpLog';
+import { timeoutDefaults } from '../lib/requestTimeout';
 import { UserInfoStore } from '../storage/UserInfoStore';
 
 type Listener = () => void;
@@ -27,6 +28,7 @@ export const proApiClient = create({
   baseURL: EnvConfig.KORVELA_PRO_API_URL,
   // The session token must only ever reach the pro API's own host.
   allowAbsoluteUrls: false,
+  ...timeoutDefaults,
 });
 
 const describe: DescribeRequest = (config) =>

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { presentForegroundNotifications } from '../../platform/notifications';
 import { exposeTestHooks } from '../../platform/testHooks';
 
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { SnackBarManager } from '../../ui/SnackBarManager';
 
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
@@ -30,7 +31,10 @@ export function App() {
   useEffect(() => tieQueriesToAppState(), []);
   return (
     <QueryClientProvider client={queryClient}>
-      <AppContents />
+      {/* The last line of defence: each screen has a boundary of its own inside the navigators. */}
+      <ErrorBoundary testID="ErrorBoundary.App">
+        <AppContents />
+      </ErrorBoundary>
     </QueryClientProvider>
   );
 }

@@ -1,12 +1,24 @@
 import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
+import { AxiosError } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { GraphQLRequestError } from '../../shop/data/GraphQLRequestError';
 
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
 
 describe('the query cache', () => {
   it('counts data as stale after 60000 ms', () => {
     expect(createQueryClient().getDefaultOptions().queries?.staleTime).toBe(60000);
+  });
+
+  it('retries a failed read three times, but not one that ran out of time', () => {
+    const retry = createQueryClient().getDefaultOptions().queries?.retry as (count: number, error: unknown) => boolean;
+    const failed = new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE);
+    const timedOut = new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT);
+    expect([0, 1, 2, 3].map((count) => retry(count, failed))).toEqual([true, true, true, false]);
+    expect(retry(0, timedOut)).toBe(false);
+    expect(retry(0, new GraphQLRequestError('timeout of 20000ms exceeded', undefined, [], true))).toBe(false);
   });
 
   it('is online exactly when the device reports itself connected', () => {

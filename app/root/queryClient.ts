@@ -4,10 +4,20 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { limitReachabilityProbe } from '../../platform/reachabilityProbe';
 
+import { isTimeout } from '../lib/requestTimeout';
+
 export const queryStaleTime = 60000;
 
+const readAttempts = 3;
+
+/**
+ * A read that ran out of time is not sent again: three more waits would hold the stylist at a
+ * spinner for a minute, where the error state offers a retry at once.
+ */
+const shouldRetryRead = (failureCount: number, error: unknown) => !isTimeout(error) && failureCount < readAttempts;
+
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { staleTime: queryStaleTime } } });
+  return new QueryClient({ defaultOptions: { queries: { staleTime: queryStaleTime, retry: shouldRetryRead } } });
 }
 
 /** Refetch stale data when the network comes back: online exactly when the device says so. */

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { EnvConfig } from '../config/EnvConfig';
+import { timeoutDefaults } from '../lib/requestTimeout';
 
 export type PrivacyRequest = {
   email: string;
@@ -16,6 +17,7 @@ export async function requestUserDeletion(request: PrivacyRequest): Promise<void
   const answer = await axios.post(EnvConfig.oneTrustUrl, request, {
     headers: { 'Content-Type': 'application/json', accessToken: EnvConfig.oneTrustToken },
     validateStatus: () => true,
+    ...timeoutDefaults,
   });
   if (answer.status !== 201) throw new Error('Unable to perform request.');
 }

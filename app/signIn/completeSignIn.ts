@@ -1,5 +1,6 @@
 import { describeFailure } from '../lib/httpLog';
 import { isRecord } from '../lib/isRecord';
+import { requestTimeoutMs } from '../lib/requestTimeout';
 import { authApi } from '../proApi/authApi';
 import type { UserInfoOperations } from '../session/UserInfoContext';
 
@@ -55,7 +56,13 @@ async function openShopSession(): Promise<void> {
     const url = isRecord(data) ? data.url : undefined;
     if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) throw new Error('The multipass answer holds no web address.');
     // The shop's answer is not read: the visit itself signs the shop in.
-    await fetch(url);
+    const stop = new AbortController();
+    const timer = setTimeout(() => stop.abort(), requestTimeoutMs);
+    try {
+      await fetch(url, { signal: stop.signal });
+    } finally {
+      clearTimeout(timer);
+    }
   } catch (error) {
     console.error(`Could not sign the shop in: ${describeFailure(error)}`);
   }

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 391 texts, none of them empty', () => {
-    expect(keys).toHaveLength(391);
+  it('holds 392 texts, none of them empty', () => {
+    expect(keys).toHaveLength(392);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -46,7 +46,7 @@ describe('Labels', () => {
     ['colorWheel', 23],
     ['levelFinder', 11],
     ['leverFinder', 1],
-    ['generalLabel', 2],
+    ['generalLabel', 3],
     ['productsLabels', 13],
     ['askAPro', 4],
     ['shop', 11],

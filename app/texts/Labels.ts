@@ -122,6 +122,7 @@ export const Labels = {
 
   'generalLabel.Error': 'Something went wrong...',
   'generalLabel.ProductsUsed': 'Products Used',
+  'generalLabel.TryAgain': 'Try again',
 
   'productsLabels.ProductTitle': 'Salon Professional Products',
   'productsLabels.ProductRetailTitle': 'Retail Products',

@@ -13,6 +13,8 @@ export class GraphQLRequestError extends Error {
     message: string,
     readonly status?: number,
     readonly errors: readonly GraphQLAnswerError[] = [],
+    /** The call ran out of time; no answer came. */
+    readonly timedOut = false,
   ) {
     super(message);
   }

@@ -3,6 +3,7 @@ import { create, isAxiosError, type AxiosInstance } from 'axios';
 import type { GraphQLDocument } from './graphqlDocument';
 import { GraphQLRequestError, type GraphQLAnswerError } from './GraphQLRequestError';
 import { isRecord } from '../../app/lib/isRecord';
+import { isTimeout, timeoutDefaults } from '../../app/lib/requestTimeout';
 
 type GraphQLEndpoint = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 
@@ -22,7 +23,7 @@ function answerErrors(errors: unknown): GraphQLAnswerError[] {
 function transportFailure(error: unknown): GraphQLRequestError {
   if (!isAxiosError(error)) return new GraphQLRequestError(error instanceof Error ? error.message : String(error));
   const body: unknown = error.response?.data;
-  return new GraphQLRequestError(error.message, error.response?.status, isRecord(body) ? answerErrors(body.errors) : []);
+  return new GraphQLRequestError(error.message, error.response?.status, isRecord(body) ? answerErrors(body.errors) : [], isTimeout(error));
 }
 
 /**
@@ -35,7 +36,7 @@ export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLCli
     async request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables) {
       if (!http) {
         const { url, headers } = endpoint();
-        http = { client: create({ headers: { ...headers }, responseType: 'json' }), url };
+        http = { client: create({ headers: { ...headers }, responseType: 'json', ...timeoutDefaults }), url };
       }
       let answer: { status: number; data: unknown };
       try {
