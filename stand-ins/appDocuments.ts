@@ -1,5 +1,9 @@
 import { parse, print } from 'graphql';
 
+import { getAddressesQuery } from '../account/data/getAddressesQuery';
+import { getOrderDetail } from '../account/data/getOrderDetail';
+import { getOrderHistory } from '../account/data/getOrderHistory';
+import { getProfileInformationQuery } from '../account/data/getProfileInformationQuery';
 import { appProductFragment } from '../shop/data/appProductFragment';
 import { checkoutCreateMutation } from '../shop/data/checkoutCreateMutation';
 import { getCompareProductsQuery } from '../shop/data/getCompareProductsQuery';
@@ -28,3 +32,10 @@ export const storefrontDocuments = {
 } as const;
 
 export const compareProductsDocument = getCompareProductsQuery;
+
+export const accountDocuments = {
+  GetAddresses: getAddressesQuery,
+  GetProfile: getProfileInformationQuery,
+  GetOrderHistory: getOrderHistory,
+  GetOrderDetail: getOrderDetail,
+} as const;

@@ -12,6 +12,10 @@ import { getProductsByIdsQuery } from './getProductsByIdsQuery';
 import { getRewardShopifyProductQuery } from './getRewardShopifyProductQuery';
 import { getTopProductsQuery } from './getTopProductsQuery';
 import { graphqlDocument } from './graphqlDocument';
+import { getAddressesQuery } from '../../account/data/getAddressesQuery';
+import { getOrderDetail } from '../../account/data/getOrderDetail';
+import { getOrderHistory } from '../../account/data/getOrderHistory';
+import { getProfileInformationQuery } from '../../account/data/getProfileInformationQuery';
 import { adminSchema, storefrontSchema } from '../../stand-ins/publishedSchemas';
 
 // Each document the app sends, with the API it goes to and the operation the shop sees.
@@ -24,6 +28,10 @@ const documents: readonly (readonly [string, () => GraphQLSchema, string, 'query
   [getMaxMinProductAmountsByIdsQuery, storefrontSchema, 'GetMaxMinProductAmountsByIdsQuery', 'query'],
   [getRewardShopifyProductQuery, storefrontSchema, 'GetRewardShopifyProduct', 'query'],
   [getCompareProductsQuery, adminSchema, 'GetCompareProducts', 'query'],
+  [getAddressesQuery, adminSchema, 'GetAddresses', 'query'],
+  [getProfileInformationQuery, adminSchema, 'GetProfile', 'query'],
+  [getOrderHistory, adminSchema, 'GetOrderHistory', 'query'],
+  [getOrderDetail, adminSchema, 'GetOrderDetail', 'query'],
 ];
 
 const root = join(__dirname, '..', '..');

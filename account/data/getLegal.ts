@@ -1,0 +1,54 @@
+import axios from 'axios';
+
+import { EnvConfig } from '../../app/config/EnvConfig';
+import { isRecord } from '../../app/lib/isRecord';
+
+import type { LegalDocument, LegalPage } from './LegalPage';
+
+// A legal page is public: it goes without the pro API client, so with no session token, and
+// nothing about it is logged.
+const requestTimeoutMs = 30000;
+
+function proxyAddress(pathTemplate: string, pageId: number): string {
+  return `${EnvConfig.KORVELA_PRO_API_URL}shopify/${pathTemplate.replace('{}', () => String(pageId))}`;
+}
+
+async function getJson(address: string): Promise<Record<string, unknown>> {
+  // The status is not examined: an error answer fails through the fields it lacks.
+  const answer = await axios.get<unknown>(address, {
+    headers: { 'Content-Type': 'application/json' },
+    timeout: requestTimeoutMs,
+    validateStatus: () => true,
+  });
+  const body: unknown = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
+  if (!isRecord(body)) throw new Error('The legal page answer is not a JSON object.');
+  return body;
+}
+
+/** The JSON list held in the text of the first "documents" metafield of that key; none gives []. */
+function documentList(metafields: readonly unknown[], key: string): unknown[] {
+  const field = metafields.find((entry) => isRecord(entry) && entry.namespace === 'documents' && entry.key === key);
+  if (!isRecord(field)) return [];
+  const list: unknown = typeof field.value === 'string' ? JSON.parse(field.value) : undefined;
+  if (!Array.isArray(list)) throw new Error(`The documents ${key} is not a list.`);
+  return list;
+}
+
+/** A page of the shop's legal texts; the safety-data page also lists its documents. */
+export async function getLegal(pageId: number): Promise<LegalPage> {
+  const { page } = await getJson(proxyAddress(EnvConfig.shopifyLegalPath, pageId));
+  if (!isRecord(page)) throw new Error('The legal page answer holds no page.');
+  const html = typeof page.body_html === 'string' ? page.body_html : '';
+  const title = typeof page.title === 'string' ? page.title : '';
+  if (pageId !== EnvConfig.shopifySafetyDataId) return { html, title };
+
+  const { metafields } = await getJson(proxyAddress(EnvConfig.shopifyMetafieldLegalPath, pageId));
+  if (!Array.isArray(metafields)) throw new Error('The metafields answer holds no metafields.');
+  const names = documentList(metafields, 'label');
+  const files = documentList(metafields, 'link');
+  const pdfFiles = names.map((name, index): LegalDocument => {
+    const file = files[index];
+    return { key: `${index}_${String(name)}`, name: String(name), ...(typeof file === 'string' ? { file } : {}) };
+  });
+  return { html, title, pdfFiles };
+}

@@ -1,0 +1,19 @@
+import type { AdminMoneySet, Fulfillment } from './AdminMoney';
+import { listOf, recordOrNull, requiredRecord, textOf } from './answerShape';
+
+/** The money set, or undefined where the shop leaves it out (an order without tax lines). */
+export function moneySet(value: unknown): AdminMoneySet | undefined {
+  const money = recordOrNull(recordOrNull(value, 'money set')?.shopMoney, 'money');
+  const amount = textOf(money?.amount);
+  if (!money || amount === undefined) return undefined;
+  return { shopMoney: { amount, currencyCode: textOf(money.currencyCode) ?? '' } };
+}
+
+export function fulfillmentsOf(value: unknown): Fulfillment[] {
+  return listOf(value, 'fulfillments').map((fulfillment) => ({
+    trackingInfo: listOf(requiredRecord(fulfillment, 'fulfilment').trackingInfo, 'tracking').map((entry) => {
+      const tracking = requiredRecord(entry, 'tracking entry');
+      return { company: textOf(tracking.company) ?? null, number: textOf(tracking.number) ?? null, url: textOf(tracking.url) ?? null };
+    }),
+  }));
+}
