@@ -27,6 +27,10 @@ export type AccountStore = {
   accountById(id: number): Account | undefined;
   expire(token: string): boolean;
   register(registration: Registration): Account | { reason: string };
+  /** The portal's profile page changes the salon name that the current user then carries. */
+  editSalonName(id: number, name: string): void;
+  /** Every profile back as the fixtures have it. */
+  resetProfileEdits(): void;
 };
 
 /** The redirect address that the app registered at the portal. */
@@ -65,9 +69,19 @@ function registeredUser(id: number, registration: Registration): (origin: string
 }
 
 export function createAccountStore(fixtures: readonly FixtureAccount[]): AccountStore {
-  const accounts: Account[] = [...fixtures];
+  const salonNames = new Map<number, string>();
+  // The current user as the portal holds it now: the fixture's with the edits made since.
+  const edited = (account: Account): Account => ({
+    ...account,
+    currentUser: (origin) => {
+      const user = account.currentUser(origin);
+      const salonName = salonNames.get(account.id);
+      return salonName === undefined ? user : { ...user, profile: { ...user.profile, salon: { ...user.profile.salon, name: salonName } } };
+    },
+  });
+  const accounts: Account[] = fixtures.map(edited);
   const sessions = new Map<string, { account: Account; expired: boolean }>(
-    fixtures.map((account) => [account.token, { account, expired: false }]),
+    fixtures.map((account, index) => [account.token, { account: accounts[index]!, expired: false }]),
   );
   const grants = new Map<string, { account: Account; sid: string; state: string; nonce: string; issuedAt: number }>();
 
@@ -111,15 +125,17 @@ export function createAccountStore(fixtures: readonly FixtureAccount[]): Account
         return { reason: 'An account with this e-mail address already exists.' };
       }
       const id = 600 + accounts.length;
-      const account: Account = {
+      const account: Account = edited({
         id,
         username: registration.email,
         password: registration.password,
         customer: { id: 7002000 + id, tags: [] },
         currentUser: registeredUser(id, registration),
-      };
+      });
       accounts.push(account);
       return account;
     },
+    editSalonName: (id, name) => salonNames.set(id, name),
+    resetProfileEdits: () => salonNames.clear(),
   };
 }

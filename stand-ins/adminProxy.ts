@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { createAdminRoot } from './adminRoot';
 import { answerGraphQL } from './graphqlAnswer';
 import { jsonBody } from './jsonBody';
+import { legalPageRoutes } from './legalPages';
 import { adminSchema } from './publishedSchemas';
 import { requestOrigin } from './requestOrigin';
 
@@ -17,5 +18,6 @@ export function adminProxyRoutes(): Hono {
     const answer = await answerGraphQL(adminSchema(), await jsonBody(context), () => ({ rootValue: root, contextValue: undefined }));
     return context.json(answer.payload as object, answer.status);
   });
+  routes.route('/', legalPageRoutes());
   return routes;
 }

@@ -1,11 +1,15 @@
 import { GraphQLError } from 'graphql';
 
+import { createAdminAccountRoot } from './adminAccountRoot';
 import { connection, type ConnectionArgs } from './connection';
 import { findCollection, findProduct, picturesMarker, type CatalogueProduct, type CatalogueVariant } from './fixtures/catalogue';
 import { productPicturesAddress } from './shopAddresses';
 import { parseShopGid, shopGid } from './shopIds';
 
-/** The admin API's view of the catalogue: what the compare screen asks of collections and products. */
+/**
+ * The admin API's view of the catalogue (what the compare screen asks of collections and products)
+ * and of the shop customers with their orders.
+ */
 export function createAdminRoot(origin: string) {
   function variantView(product: CatalogueProduct, variant: CatalogueVariant) {
     const id = shopGid('ProductVariant', variant.id);
@@ -66,6 +70,7 @@ export function createAdminRoot(origin: string) {
   };
 
   return {
+    ...createAdminAccountRoot(origin, parse),
     collection: ({ id }: { id: string }) => {
       const number = parse(id, 'Collection');
       const collection = number === undefined ? undefined : findCollection(number);

@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { appRedirectUri, type AccountStore } from './accountStore';
 import { constantHtml, html, type Html } from './htmlTemplate';
 import { pageLayout } from './pageLayout';
+import { portalProfileRoutes } from './portalProfile';
 import { standInCredentials } from './standInCredentials';
 
 /**
@@ -147,5 +148,6 @@ export function portalRoutes(accounts: AccountStore): Hono {
     );
   });
 
+  routes.route('/', portalProfileRoutes(accounts));
   return routes;
 }

@@ -24,6 +24,11 @@ const shopPages: Readonly<Record<string, { title: string; text: string }>> = {
     title: 'Pro Rewards Programme Terms',
     text: 'Members earn points on eligible orders and activities. Points have no cash value and expire after twelve months without activity.',
   },
+  // Where the account screens' tracking numbers and the legal pages' links and documents lead.
+  'order-tracking': { title: 'Track your order', text: 'Your parcel is on its way.' },
+  'patents-list': { title: 'Patents', text: 'Our bond technology is protected by patents in many countries.' },
+  'safety-data-bond-repair-1': { title: 'Bond Repair No.1 safety data', text: 'Safety data sheet of Bond Repair No.1.' },
+  'safety-data-bond-repair-2': { title: 'Bond Repair No.2 safety data', text: 'Safety data sheet of Bond Repair No.2.' },
 };
 
 function page(context: Context, title: string, body: ReturnType<typeof html>, status: 200 | 403 | 404 = 200) {
