@@ -21,6 +21,13 @@ export function getCurrencySymbol(code: string): string {
   return optionOf(code)?.currencySymbol ?? '';
 }
 
+/** What stands before an amount: its currency's symbol, or for a code the table lacks the code itself. */
+export function currencyPrefix(currencyCode: string): string {
+  const symbol = getCurrencySymbol(currencyCode);
+  if (symbol !== '' || currencyCode === '') return symbol;
+  return `${currencyCode} `;
+}
+
 /**
  * Undefined for a code the table lacks: no country would be a sound guess for a checkout, so the
  * caller has to decide.

@@ -1,13 +1,6 @@
 import { fromCents, toCents } from '../../app/bag/cents';
-import { getCurrencySymbol } from '../../app/bag/currencyOptions';
+import { currencyPrefix } from '../../app/bag/currencyOptions';
 import type { Money } from '../data/Money';
-
-/** What stands before an amount: its currency's symbol, or for a code the table lacks the code itself. */
-export function currencyPrefix(currencyCode: string): string {
-  const symbol = getCurrencySymbol(currencyCode);
-  if (symbol !== '' || currencyCode === '') return symbol;
-  return `${currencyCode} `;
-}
 
 /** Whole cents of a decimal text; undefined for text that is no number, rather than a made-up 0. */
 export function amountCents(amount: string): number | undefined {

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 
+import { currencyPrefix } from '../../app/bag/currencyOptions';
+
 import type { AppProduct } from '../data/AppProduct';
 import type { AppVariant } from '../data/AppVariant';
 
-import { currencyPrefix } from './formatMoney';
 import { retailFigure, retailText } from './retailFigure';
 
 /**
