@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { NotificationSettings } from '../../account/screens/NotificationSettings';
+import { Profile } from '../../account/screens/Profile';
+
 import { placeholderFor } from './PlaceholderScreen';
 import type { ProfileParamList } from './routes';
 import { screenLayout } from './screenLayout';
@@ -7,12 +10,10 @@ import { screenLayout } from './screenLayout';
 const Stack = createStackNavigator<ProfileParamList>();
 
 const Addresses = placeholderFor('Addresses');
-const Profile = placeholderFor('Profile');
 const OrderHistory = placeholderFor('OrderHistory');
 const OrderDetails = placeholderFor('OrderDetails');
 const MyProfile = placeholderFor('MyProfile');
 const Legal = placeholderFor('Legal');
-const NotificationSettings = placeholderFor('NotificationSettings');
 
 /** The profile area: a stack of its own, so that its "Legal" goes back to the profile hub. */
 export function ProfileNavigator() {
