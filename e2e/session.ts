@@ -58,6 +58,7 @@ export function browserSession(): BrowserSession {
       // After the page has gone: a request that a slow fault still holds is then dropped unanswered.
       await clearFaults(origin);
       if (!(await fetch(`${origin}/content/__test__/general`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the "general" entry.');
+      if (!(await fetch(`${origin}/loyalty/__test__/state`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the loyalty programme.');
     }
     const left = outside;
     const unexpected = consoleErrors.filter((line) => !expected.some((pattern) => pattern.test(line)));

@@ -1,19 +1,22 @@
-import { Hono, type Context } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import type { Account } from './accountStore';
 import { adminProxyRoutes } from './adminProxy';
-import { fixtureAccounts } from './fixtures/accounts';
 import { findProduct } from './fixtures/catalogue';
 import { isRecord } from './isRecord';
 import { jsonBody } from './jsonBody';
 import { loyaltyRoutes } from './loyalty';
 import { requestOrigin } from './requestOrigin';
 import { incomeCents, type Bottle } from './roiLedger';
+import { receiptUploadRoutes } from './receiptUploads';
 import { multipassLandingAddress, shopTarget } from './shopAddresses';
 import { bottleInvestmentCents, type StandInState } from './standInState';
 
 type SessionEnv = { Variables: { account: Account } };
+
+/** The loyalty flag and shop tag follow the programme's own record once a stylist joins. */
+const memberTag = 'pro_loyalty_member';
 
 
 function isWholeNumber(value: unknown): value is number {
@@ -54,7 +57,7 @@ function bottleRecord(bottle: Bottle) {
  * expired 403, which is what signs the app out.
  */
 export function proApiRoutes(state: StandInState): Hono {
-  const { accounts, roi, pushTokens, multipass } = state;
+  const { accounts, roi, pushTokens, multipass, loyalty } = state;
   const routes = new Hono();
 
   // Set by the test hook below: the next exchange fails so, whatever it sends.
@@ -106,8 +109,7 @@ export function proApiRoutes(state: StandInState): Hono {
 
   routes.route('/shopify/admin', adminProxyRoutes());
 
-  const session = new Hono<SessionEnv>();
-  session.use('*', async (context, next) => {
+  const requireSession: MiddlewareHandler<SessionEnv> = async (context, next) => {
     const header = context.req.header('Authorization');
     if (!header) return context.json({ detail: 'Authentication credentials were not provided.' }, 401);
     const match = /^OpenId (\S+)$/.exec(header);
@@ -115,13 +117,20 @@ export function proApiRoutes(state: StandInState): Hono {
     if (!account) return context.json({ detail: 'Invalid or expired token.' }, 403);
     context.set('account', account);
     await next();
+  };
+  const session = new Hono<SessionEnv>();
+  session.use('*', requireSession);
+
+  session.get('/current-user', (context) => {
+    const account = context.get('account');
+    const user = account.currentUser(requestOrigin(context));
+    return context.json({ ...user, profile: { ...user.profile, loyalty_member: loyalty.member(account.id) !== undefined } });
   });
 
-  session.get('/current-user', (context) => context.json(context.get('account').currentUser(requestOrigin(context))));
-
   session.get('/shopify/user-info', (context) => {
-    const { customer } = context.get('account');
-    return context.json({ id: customer.id, tags: customer.tags.join(', ') });
+    const { customer, id } = context.get('account');
+    const tags = loyalty.member(id) && !customer.tags.includes(memberTag) ? [...customer.tags, memberTag] : customer.tags;
+    return context.json({ id: customer.id, tags: tags.join(', ') });
   });
 
   session.get('/shopify/url', (context) => {
@@ -209,8 +218,9 @@ export function proApiRoutes(state: StandInState): Hono {
     return bottle ? context.json(bottleRecord(bottle), 201) : context.json({ error: 'notFound' }, 404);
   });
 
-  session.route('/loyalty', loyaltyRoutes(fixtureAccounts));
+  session.route('/loyalty', loyaltyRoutes(loyalty));
 
   routes.route('/api', session);
+  routes.route('/shopify-loyalty', receiptUploadRoutes(requireSession));
   return routes;
 }

@@ -114,7 +114,7 @@ describe('stand-in server', () => {
     ['/helpdesk', '/helpdesk/api/'],
     ['/helpdesk', '/helpdesk'],
     ['/privacy', '/privacy/request/v1/unknown'],
-    ['/loyalty', '/loyalty/webhook/3f6e1c9a-8d42-4b7e-a5c1-6b2d9e0f4a73'],
+    ['/loyalty', '/loyalty/webhook'],
     ['/loyalty', '/loyalty/'],
     ['/app-store', '/app-store/details?id=com.korvela.pro'],
     ['/app-store', '/app-store/korvela-pro'],

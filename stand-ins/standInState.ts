@@ -2,6 +2,7 @@ import { createAccountStore, type AccountStore } from './accountStore';
 import { createCheckoutStore, type CheckoutStore } from './checkoutStore';
 import { fixtureAccounts } from './fixtures/accounts';
 import { findProduct } from './fixtures/catalogue';
+import { createLoyaltyLedger, type LoyaltyLedger } from './loyaltyLedger';
 import { createMultipassLinks, type MultipassLinks } from './multipassLinks';
 import { createRoiLedger, type RoiLedger } from './roiLedger';
 
@@ -12,6 +13,7 @@ export type StandInState = {
   pushTokens: Map<number, Set<string>>;
   multipass: MultipassLinks;
   checkouts: CheckoutStore;
+  loyalty: LoyaltyLedger;
 };
 
 /** What a bottle cost the stylist: the pro price of the product's first variant. */
@@ -26,5 +28,6 @@ export function createStandInState(): StandInState {
     pushTokens: new Map(),
     multipass: createMultipassLinks(),
     checkouts: createCheckoutStore(),
+    loyalty: createLoyaltyLedger(),
   };
 }

@@ -29,6 +29,10 @@ const shopPages: Readonly<Record<string, { title: string; text: string }>> = {
   'patents-list': { title: 'Patents', text: 'Our bond technology is protected by patents in many countries.' },
   'safety-data-bond-repair-1': { title: 'Bond Repair No.1 safety data', text: 'Safety data sheet of Bond Repair No.1.' },
   'safety-data-bond-repair-2': { title: 'Bond Repair No.2 safety data', text: 'Safety data sheet of Bond Repair No.2.' },
+  'reviews-landing': {
+    title: 'Review your products',
+    text: 'Tell other professionals how our products work in your salon. Members earn points for each review.',
+  },
 };
 
 function page(context: Context, title: string, body: ReturnType<typeof html>, status: 200 | 403 | 404 = 200) {

@@ -5,7 +5,7 @@ import { userDataMeta } from '../session/userQueries';
 
 export type ApiParams = Readonly<Record<string, string | number | boolean>>;
 
-export type ApiDataOptions<T> = Omit<UseQueryOptions<T, Error, T, readonly [string, ApiParams]>, 'queryKey' | 'queryFn'>;
+export type ApiDataOptions<T, Data = T> = Omit<UseQueryOptions<T, Error, Data, readonly [string, ApiParams]>, 'queryKey' | 'queryFn'>;
 
 export function apiDataKey(path: string, params: ApiParams = {}): readonly [string, ApiParams] {
   return [path, params] as const;
@@ -21,6 +21,6 @@ export function apiDataQuery<T>(path: string, params: ApiParams = {}) {
 }
 
 /** A cached GET of the pro API, keyed by path and query parameters. Its answers are the user's own. */
-export function useApiData<T>(path: string, params: ApiParams = {}, options?: ApiDataOptions<T>) {
+export function useApiData<T, Data = T>(path: string, params: ApiParams = {}, options?: ApiDataOptions<T, Data>) {
   return useQuery({ ...apiDataQuery<T>(path, params), ...options });
 }
