@@ -15,7 +15,7 @@ export async function getCheckoutUrl(
   const { checkoutCreate } = await storeFrontClient.request(checkoutCreateMutation, {
     input: { lineItems: request.lineItems, buyerIdentity: { countryCode } },
   });
-  const checkout = checkoutCreate?.checkout;
-  if (!checkout) throw new Error('The shop created no checkout for these lines.');
-  return (await authApi.getMultipassRedirect(checkout.webUrl)).data;
+  const webUrl: unknown = checkoutCreate?.checkout?.webUrl;
+  if (typeof webUrl !== 'string' || !/^https?:\/\//i.test(webUrl)) throw new Error('The shop created no checkout for these lines.');
+  return (await authApi.getMultipassRedirect(webUrl)).data;
 }

@@ -1,11 +1,13 @@
 import { createQueryHook } from './createQueryHook';
 import { getProductQuery } from './getProductQuery';
+import { readAppProduct } from './readAppProduct';
 import { resolveProductFields } from './resolveProductFields';
 import { storeFrontClient } from './storeFrontClient';
 
-/** One product with its sections resolved; fails with "Product not found" for an unknown id. */
+/** One product with its sections resolved; fails with "Product not found" for an unknown id or an unreadable product. */
 export const useProductById = createQueryHook('shopify/productById', async (variables: { productId: string }) => {
-  const { product } = await storeFrontClient.request(getProductQuery, variables);
+  const answer = await storeFrontClient.request(getProductQuery, variables);
+  const product = readAppProduct(answer.product);
   if (!product) throw new Error('Product not found');
   return resolveProductFields(product);
 });

@@ -1,8 +1,16 @@
 import { isRecord } from '../../app/lib/isRecord';
 
 import { createQueryHook } from './createQueryHook';
-import { getProductsByIdsQuery } from './getProductsByIdsQuery';
+import { getProductsByIdsQuery, type ProductNode } from './getProductsByIdsQuery';
+import { readAppProduct } from './readAppProduct';
 import { storeFrontClient } from './storeFrontClient';
+
+/** A node of another type comes without any field; a product the app cannot read stands as an unknown id. */
+const readNode = (node: unknown): ProductNode => {
+  if (!isRecord(node)) return null;
+  if (Object.keys(node).length === 0) return {};
+  return readAppProduct(node) ?? null;
+};
 
 /**
  * The answered nodes, one per id in order, null where the shop knows no such id. Callers pair the
@@ -10,5 +18,5 @@ import { storeFrontClient } from './storeFrontClient';
  */
 export const useProductByIds = createQueryHook('shopify/productByIds', async (variables: { productsIDs: string[] }) => {
   const { nodes } = await storeFrontClient.request(getProductsByIdsQuery, variables);
-  return (nodes ?? []).map((node) => (isRecord(node) ? node : null));
+  return (Array.isArray(nodes) ? nodes : []).map(readNode);
 });

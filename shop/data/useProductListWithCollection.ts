@@ -8,8 +8,10 @@ import {
 import { EnvConfig } from '../../app/config/EnvConfig';
 
 import { getProductListQuery, type ProductListQueryVariables } from './getProductListQuery';
-import { presentNodes } from './presentNodes';
-import type { ProductPage } from './ProductPage';
+import { isRecord } from '../../app/lib/isRecord';
+
+import type { PageInfo, ProductPage } from './ProductPage';
+import { readProductNodes } from './readAppProduct';
 import { resolveProductFields } from './resolveProductFields';
 import { storeFrontClient } from './storeFrontClient';
 
@@ -28,6 +30,19 @@ const defaultCountryCode = 'US';
 const getKey = (variables?: ProductListVariables): ProductListKey =>
   variables ? [primaryKey, variables] : [primaryKey];
 
+const cursorText = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** A `pageInfo` of another shape ends the paging rather than asking for a page after no cursor. */
+function readPageInfo(value: unknown): PageInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    hasNextPage: value.hasNextPage === true,
+    hasPreviousPage: value.hasPreviousPage === true,
+    endCursor: cursorText(value.endCursor),
+    startCursor: cursorText(value.startCursor),
+  };
+}
+
 async function loadPage(variables: ProductListVariables, after: Cursor): Promise<ProductPage> {
   const { collection } = await storeFrontClient.request(getProductListQuery, {
     collectionId: variables.collectionId ?? EnvConfig.shopifyCollectionOrderedProducts,
@@ -37,7 +52,11 @@ async function loadPage(variables: ProductListVariables, after: Cursor): Promise
     countryCode: variables.countryCode ?? defaultCountryCode,
   });
   if (!collection) return { products: [] };
-  return { pageInfo: collection.products.pageInfo, products: presentNodes(collection.products.nodes).map(resolveProductFields) };
+  const pageInfo = readPageInfo(collection.products?.pageInfo);
+  return {
+    ...(pageInfo ? { pageInfo } : {}),
+    products: readProductNodes(collection.products?.nodes).map(resolveProductFields),
+  };
 }
 
 const queryFn = ({ queryKey, pageParam }: QueryFunctionContext<ProductListKey, Cursor>) =>

@@ -1,10 +1,10 @@
 import { createQueryHook } from './createQueryHook';
 import { getTopProductsQuery } from './getTopProductsQuery';
-import { presentNodes } from './presentNodes';
+import { readProductNodes } from './readAppProduct';
 import { storeFrontClient } from './storeFrontClient';
 
-/** The first 15 products of a collection as answered, less null nodes; none when the collection is missing. */
+/** The first 15 products of a collection, less those it cannot read; none when the collection is missing. */
 export const useTopProducts = createQueryHook('shopify/topProducts', async (variables: { topProductID: string }) => {
   const { collection } = await storeFrontClient.request(getTopProductsQuery, variables);
-  return presentNodes(collection?.products.nodes ?? []);
+  return readProductNodes(collection?.products?.nodes);
 });
