@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { labelFor } from '../app/texts/labelFor';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { isRecord } from '../../app/lib/isRecord';

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { ContentQueryOptions } from '../../app/content/ContentQueryOptions';
 import type { TipOfTheWeekEntry } from '../../app/content/models/TipOfTheWeekEntry';
