@@ -34,7 +34,11 @@ const mapComments = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
  * the tree between the two exports.
  */
 export function measureBundle(measuredDir: string, mappedDir: string, platform: 'web' | 'android'): BundleFigures {
-  const measured = bundlesOf(measuredDir, platform).map((file) => readFileSync(file));
+  // The web bundle with source maps differs from the shipped one by the map's comments alone, so
+  // either may be measured.
+  const measured = bundlesOf(measuredDir, platform).map((file) =>
+    platform === 'web' ? Buffer.from(readFileSync(file, 'utf8').replace(mapComments, '')) : readFileSync(file),
+  );
   const total = new Map<string, number>();
   let attributedFile = 0;
   for (const file of bundlesOf(mappedDir, platform)) {

@@ -11,12 +11,13 @@ import { startStandIns } from '../stand-ins/server';
 
 import budgets from './budgets.json';
 import { exportBundle } from './exportBundle';
-import { measureBundle, type BundleFigures } from './measureBundle';
+import { measureBundle } from './measureBundle';
 import { measureColdStart, type StartRun } from './measureColdStart';
 import { measureScreenVisits } from './measureScreenVisits';
 import { printTable, type Row } from './printTable';
 import { answerLatencyMs, dependencyWindowMs, requestLabel, type RequestFigures } from './requestFigures';
 import { measureShopGrid } from './shopGrid';
+import { sizeRows } from './sizeRows';
 
 // `npm run bench`: sizes of the exports, the app's start in headless Chromium and the requests of
 // its screens, against the stand-ins, in one table. It fails when a size is over its budget or a
@@ -27,24 +28,10 @@ const startRuns = 7;
 const requestRuns = 3;
 const gridRuns = Number(process.env.BENCH_RUNS ?? 5);
 
-const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kilobytes = (bytes: number) => `${(bytes / 1e3).toFixed(0)} kB`;
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
 const spread = (values: number[]) => `${sorted(values)[0]!.toFixed(0)} / ${median(values).toFixed(0)} / ${sorted(values).at(-1)!.toFixed(0)} ms`;
-
-function sizeRows(section: string, figures: BundleFigures, budget: { raw: number; gzip?: number }): Row[] {
-  const share = (bytes: number) => `${kilobytes(bytes)} (${((bytes / figures.raw) * 100).toFixed(0)} %)`;
-  return [
-    { section, figure: 'raw', value: megabytes(figures.raw), budget: `≤ ${megabytes(budget.raw)}`, holds: figures.raw <= budget.raw, fails: figures.raw > budget.raw },
-    ...(budget.gzip === undefined
-      ? []
-      : [{ section, figure: 'gzip', value: megabytes(figures.gzip), budget: `≤ ${megabytes(budget.gzip)}`, holds: figures.gzip <= budget.gzip, fails: figures.gzip > budget.gzip }]),
-    ...figures.packages.slice(0, 5).map(([name, bytes], index) => ({ section, figure: `package ${index + 1}: ${name}`, value: share(bytes) })),
-    { section, figure: 'our own code', value: share(figures.own) },
-    { section, figure: 'no package (bundler, tables)', value: share(figures.unattributed) },
-  ];
-}
 
 type Chain = { title: string; figures: RequestFigures };
 
@@ -134,10 +121,7 @@ async function main(): Promise<number> {
     }
     const web = measureBundle(dir('web'), dir('web-mapped'), 'web');
     const android = measureBundle(dir('android'), dir('android-mapped'), 'android');
-    const sizes = [
-      ...sizeRows('Web export, JavaScript', web, { raw: budgets.webJavaScriptRawBytes, gzip: budgets.webJavaScriptGzipBytes }),
-      ...sizeRows('Android export, Hermes bytecode', android, { raw: budgets.androidBytecodeBytes }),
-    ];
+    const sizes = sizeRows(web, android);
 
     const running = given ? undefined : await startStandIns({ port: held.port, webRoot: dir('web'), log: () => undefined });
     const browser = await launchBrowser();
