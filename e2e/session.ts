@@ -59,6 +59,7 @@ export function browserSession(): BrowserSession {
       await clearFaults(origin);
       if (!(await fetch(`${origin}/content/__test__/general`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the "general" entry.');
       if (!(await fetch(`${origin}/loyalty/__test__/state`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the loyalty programme.');
+      if (!(await fetch(`${origin}/pro-api/__test__/roi`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the bottles.');
     }
     const left = outside;
     const unexpected = consoleErrors.filter((line) => !expected.some((pattern) => pattern.test(line)));

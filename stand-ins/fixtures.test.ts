@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { productMetafieldAliases } from './appDocuments';
-import { fixtureAccounts } from './fixtures/accounts';
+import { fixtureAccounts, goneProductNumber } from './fixtures/accounts';
 import { catalogueCollections, catalogueProducts, findProduct, picturesMarker, productTags } from './fixtures/catalogue';
 import { contentModels, contentPictureFiles } from './fixtures/contentEntries';
 import { contentPicture, iconPictures, productPictures } from './fixtures/drawnPictures';
@@ -21,6 +21,11 @@ describe('catalogue', () => {
       expect(collection.productIds.filter((id) => !findProduct(id))).toEqual([]);
     }
     expect(new Set(catalogueProducts.map((product) => product.id)).size).toBe(catalogueProducts.length);
+  });
+
+  it('keeps eleven calculator products in the ordered-products collection, one more than the bottle chooser offers', () => {
+    const ordered = catalogueCollections.find((collection) => collection.id === 1001)?.productIds ?? [];
+    expect(ordered.filter((id) => findProduct(id)?.tags.includes(productTags.calculator))).toHaveLength(11);
   });
 
   it.each(productMetafieldAliases)('gives the metafield %s (%s / %s) to some products', (_alias, namespace, key) => {
@@ -83,9 +88,10 @@ describe('fixture accounts', () => {
     expect(new Set(fixtureAccounts.map((account) => account.token)).size).toBe(fixtureAccounts.length);
   });
 
-  it('track bottles only of products the catalogue has', () => {
+  it('track bottles only of products the catalogue has, but for the one product that left the shop', () => {
     const bottles = fixtureAccounts.flatMap((account) => account.bottles);
-    expect(bottles.filter((bottle) => !findProduct(bottle.productNumber))).toEqual([]);
+    expect(findProduct(goneProductNumber)).toBeUndefined();
+    expect(bottles.filter((bottle) => !findProduct(bottle.productNumber)).map((bottle) => bottle.productNumber)).toEqual([goneProductNumber]);
   });
 });
 

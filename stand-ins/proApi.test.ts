@@ -192,18 +192,36 @@ describe('profit-tracker bottles', () => {
     ]);
   });
 
-  it('closes the open bottle when another one is opened, and lists the newest first', async () => {
+  it('refuses a second open bottle, and lists the newest first', async () => {
     const app = createStandInApp({ log: () => undefined });
     const token = usProfessional.token;
-    await call(app, 'POST', '/api/roi/bottle', token, { product_id: '7410000000016' });
+    const refused = await call(app, 'POST', '/api/roi/bottle', token, { product_id: '7410000000016' });
+    expect(refused.status).toBe(409);
     const list = (await (await call(app, 'GET', '/api/roi/bottle/list?limit=100&offset=0', token)).json()) as { results: any[] };
-    expect(list.results.map((bottle) => [bottle.product_id, bottle.closed_date === null])).toEqual([
-      [7410000000016, true],
-      [7410000000010, false],
-      [7410000000023, false],
+    expect(list.results.map((bottle) => [bottle.product_id, bottle.open_date, bottle.closed_date])).toEqual([
+      [7410000000010, '2024-04-02T16:00:00.000Z', null],
+      [7410000000023, '2024-02-05T15:10:00.000Z', '2024-03-28T18:42:00.000Z'],
+      [7410000000999, '2023-10-02', '2023-12-18'],
     ]);
     const page = (await (await call(app, 'GET', '/api/roi/bottle/list?limit=1&offset=1', token)).json()) as { results: any[] };
-    expect(page.results.map((bottle) => bottle.product_id)).toEqual([7410000000010]);
+    expect(page.results.map((bottle) => bottle.product_id)).toEqual([7410000000023]);
+  });
+
+  it('through its test hooks sets the open bottle’s figures, reads back the tracking bodies and resets to the fixtures', async () => {
+    const app = createStandInApp({ log: () => undefined });
+    const token = usProfessional.token;
+    const set = await call(app, 'POST', '/__test__/roi/open-bottle', null, { token, roi: 30.01, product_investment: 30 });
+    expect(await set.json()).toEqual(expect.objectContaining({ roi: '30.01', product_investment: 30 }));
+    const use = { upcharge: 18.5175, services: 0, stand_alone_treatment_quantity: 0, stand_alone_treatment_value: 0 };
+    expect((await call(app, 'POST', '/api/roi/tracking/save', token, use)).status).toBe(201);
+    const read = await call(app, 'POST', '/__test__/roi/tracking-bodies', null, { token });
+    expect(await read.json()).toEqual({ bodies: [use] });
+    expect((await call(app, 'POST', '/api/roi/bottle/close', token)).status).toBe(200);
+
+    expect((await call(app, 'DELETE', '/__test__/roi', null)).status).toBe(204);
+    expect(await (await call(app, 'GET', '/api/roi/bottle', token)).json()).toEqual(expect.objectContaining({ id: 9102, roi: '-26.50' }));
+    expect(await (await call(app, 'POST', '/__test__/roi/tracking-bodies', null, { token })).json()).toEqual({ bodies: [] });
+    expect((await call(app, 'POST', '/__test__/roi/open-bottle', null, { token: 'unknown', roi: 1, product_investment: 1 })).status).toBe(400);
   });
 
   it.each([

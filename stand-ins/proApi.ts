@@ -109,6 +109,32 @@ export function proApiRoutes(state: StandInState): Hono {
 
   routes.route('/shopify/admin', adminProxyRoutes());
 
+  // Hooks for the profit tracker's tests: not paths of the real service.
+  const hookAccount = async (context: Context) => {
+    const body = await jsonBody(context);
+    const token = isRecord(body) ? body.token : undefined;
+    return { body, account: typeof token === 'string' ? accounts.accountOf(token) : undefined };
+  };
+  routes.post('/__test__/roi/open-bottle', async (context) => {
+    const { body, account } = await hookAccount(context);
+    if (!account || !isRecord(body)) return invalid(context, 'token must name an account.');
+    const { roi: profit, product_investment: investment } = body;
+    if (typeof profit !== 'number' || !Number.isFinite(profit) || !isAmount(investment)) {
+      return invalid(context, 'roi must be a number and product_investment a number of zero or more.');
+    }
+    const bottle = roi.setFigures(account.id, Math.round(profit * 100), Math.round(investment * 100));
+    return bottle ? context.json(bottleRecord(bottle)) : context.json({ error: 'notFound' }, 404);
+  });
+  routes.post('/__test__/roi/tracking-bodies', async (context) => {
+    const { account } = await hookAccount(context);
+    if (!account) return invalid(context, 'token must name an account.');
+    return context.json({ bodies: roi.received(account.id) });
+  });
+  routes.delete('/__test__/roi', (context) => {
+    roi.reset();
+    return context.body(null, 204);
+  });
+
   const requireSession: MiddlewareHandler<SessionEnv> = async (context, next) => {
     const header = context.req.header('Authorization');
     if (!header) return context.json({ detail: 'Authentication credentials were not provided.' }, 401);
@@ -164,7 +190,7 @@ export function proApiRoutes(state: StandInState): Hono {
     if (productNumber === undefined) return invalid(context, 'product_id must be the product number as text.');
     if (!findProduct(productNumber)) return invalid(context, 'Unknown product.');
     const bottle = roi.open(context.get('account').id, productNumber, bottleInvestmentCents(productNumber));
-    return context.json(bottleRecord(bottle), 201);
+    return bottle ? context.json(bottleRecord(bottle), 201) : context.json({ error: 'bottleOpen', detail: 'A bottle is open already.' }, 409);
   });
 
   session.post('/roi/bottle/close', (context) => {
@@ -209,12 +235,13 @@ export function proApiRoutes(state: StandInState): Hono {
     if (!isAmount(upcharge) || !isWholeNumber(services) || !isWholeNumber(quantity) || !isAmount(value)) {
       return invalid(context, 'upcharge, services, stand_alone_treatment_quantity and stand_alone_treatment_value must be numbers of zero or more.');
     }
-    const bottle = roi.track(context.get('account').id, {
+    const record = {
       upchargeCents: Math.round(upcharge * 100),
       services,
       standAloneQuantity: quantity,
       standAloneValueCents: quantity === 0 ? 0 : Math.round(value * 100),
-    });
+    };
+    const bottle = roi.track(context.get('account').id, record, body);
     return bottle ? context.json(bottleRecord(bottle), 201) : context.json({ error: 'notFound' }, 404);
   });
 
