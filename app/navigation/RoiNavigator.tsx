@@ -1,5 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { AddBottle } from '../../profit_tracker/screens/AddBottle';
+import { Roi } from '../../profit_tracker/screens/Roi';
+import { RoiModal } from '../../profit_tracker/screens/RoiModal';
+import { Settings } from '../../profit_tracker/screens/Settings';
 import { ProductDetails } from '../../shop/screens/ProductDetails';
 
 import { useUserInfoContext } from '../session/UserInfoContext';
@@ -9,11 +13,7 @@ import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<RoiParamList>();
 
-const Roi = placeholderFor('Roi');
 const Calculator = placeholderFor('Calculator');
-const AddBottle = placeholderFor('AddBottle');
-const RoiModal = placeholderFor('RoiModal');
-const Settings = placeholderFor('Settings');
 const HistoryTracker = placeholderFor('HistoryTracker');
 const TrackYourUsage = placeholderFor('TrackUsage');
 

@@ -1,13 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { useProductById } from '../../shop/data/useProductById';
+import { readBottleProduct } from '../../profit_tracker/data/readBottleProduct';
 
 import { isRecord } from '../lib/isRecord';
 import { roiApi } from '../proApi/roiApi';
 import { useUserInfoContext } from '../session/UserInfoContext';
-
-const productPrefix = 'gid://shopify/Product/';
 
 /**
  * Once per session, when the calling screen first shows with it: finds the bottle the profit
@@ -29,8 +27,7 @@ export function useOpenBottleCheck(): void {
       setRoiFTUX(true);
       const productId = isRecord(data) ? data.product_id : undefined;
       if ((typeof productId !== 'number' && typeof productId !== 'string') || !productId) return;
-      const variables = { productId: `${productPrefix}${productId}` };
-      const product = await queryClient.fetchQuery({ queryKey: useProductById.getKey(variables), queryFn: useProductById.queryFn });
+      const product = await readBottleProduct(queryClient, productId);
       if (!live()) return;
       await setRoiProductBottle({ id: product.id, image: product.images.nodes[0]?.url, name: product.title });
       if (!live()) return;

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 392 texts, none of them empty', () => {
-    expect(keys).toHaveLength(392);
+  it('holds 394 texts, none of them empty', () => {
+    expect(keys).toHaveLength(394);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe('Labels', () => {
     ['myLook', 1],
     ['addALook', 25],
     ['modalAddALook', 8],
-    ['roi', 83],
+    ['roi', 85],
     ['logout', 3],
     ['klarna', 12],
     ['publicView', 4],

@@ -420,6 +420,8 @@ export const Labels = {
   'roi.ConfirmBottleDeletion': 'Your bottle has been \n closed successfully.',
   'roi.BottleDeletionError': "You don't have a bottle to delete.",
   'roi.TrackUsage.ExitMessage': 'Are you sure you want to quit?',
+  'roi.Calculator.AddService': 'add service',
+  'roi.TryAgain': 'Try again',
 
   'logout.Modal.NewVersionTitle': 'Update Available',
   'logout.Modal.NewVersionMessage': 'Download the newest version of the app to stay up to date with new features and tools.',

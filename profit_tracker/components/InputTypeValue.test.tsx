@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { iconsDrawn } from '../testing/iconsDrawn';
+
+import { InputTypeValue } from './InputTypeValue';
+import { labelBlockWidth } from './labelBlockWidth';
+import { QuantitySelector } from './QuantitySelector';
+
+describe('labelBlockWidth', () => {
+  it.each<[string, Parameters<typeof labelBlockWidth>[1], number]>([
+    ['a percentage row with info and result box', { isPercentage: true, isInfo: true, isBoxValueCalculator: true, disabledLabel: false }, 175],
+    ['a dollar row with only an info button', { isPercentage: false, isInfo: true, isBoxValueCalculator: false, disabledLabel: false }, 240],
+    ['a plain dollar row', { isPercentage: false, isInfo: false, isBoxValueCalculator: false, disabledLabel: false }, 250],
+    ['a row without label', { isPercentage: false, isInfo: true, isBoxValueCalculator: true, disabledLabel: true }, 0],
+  ])('on a screen 390 wide, %s has %d', (_, parts, width) => {
+    expect(labelBlockWidth(390, parts)).toBe(width);
+  });
+});
+
+describe('InputTypeValue', () => {
+  it('hands on only the digits of a percentage, at most maxLength of them', async () => {
+    const onChangeText = jest.fn();
+    render(<InputTypeValue isPercentage maxLength={2} onChangeText={onChangeText} />);
+    await iconsDrawn();
+    fireEvent.changeText(screen.getByTestId('InputTypeValue.input'), '1a5');
+    fireEvent.changeText(screen.getByTestId('InputTypeValue.input'), '155');
+    expect(onChangeText.mock.calls).toEqual([['15'], ['15']]);
+  });
+
+  it('shows dollars formatted, hands on the number as text, and the empty text when emptied', async () => {
+    const onChangeText = jest.fn();
+    render(<InputTypeValue valueNumber={25.5} maxLength={7} isBoxValueCalculator boxValue={1301} onChangeText={onChangeText} />);
+    await iconsDrawn();
+    const input = screen.getByTestId('InputTypeValue.input');
+    expect(input.props.value).toBe('$25.50');
+    expect(screen.getByTestId('InputTypeValue.box')).toHaveTextContent('$13.01');
+    fireEvent.changeText(input, '$25.505');
+    fireEvent.changeText(input, '');
+    fireEvent.changeText(input, '$2,555.05');
+    expect(onChangeText.mock.calls).toEqual([['255.05'], ['']]);
+  });
+});
+
+describe('QuantitySelector', () => {
+  it.each<[boolean, number, boolean]>([
+    [false, 1, true],
+    [false, 2, false],
+    [true, 1, false],
+    [true, 0, true],
+  ])('with quantityType %s at %d has its minus disabled: %s', async (quantityType, quantity, disabled) => {
+    render(<QuantitySelector quantity={quantity} quantityType={quantityType} setNewQuantity={jest.fn()} />);
+    await iconsDrawn();
+    expect(screen.getByTestId('QuantitySelector.minus').props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
+
+  it('steps by one each way, without a maximum', async () => {
+    const setNewQuantity = jest.fn();
+    render(<QuantitySelector quantity={1} quantityType setNewQuantity={setNewQuantity} />);
+    await iconsDrawn();
+    fireEvent.press(screen.getByTestId('QuantitySelector.minus'));
+    fireEvent.press(screen.getByTestId('QuantitySelector.plus'));
+    expect(setNewQuantity.mock.calls).toEqual([[0], [2]]);
+    expect(screen.getByTestId('QuantitySelector.value')).toHaveTextContent('QTY 1');
+  });
+});
