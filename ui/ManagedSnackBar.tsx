@@ -49,13 +49,16 @@ export function ManagedSnackBar() {
     () => position.interpolate({ inputRange: [0, 1], outputRange: [0, -slideDistance] }),
     [position],
   );
+  // At rest below the window the bar is still drawn: a page scrolled by script (a focus, a
+  // link to an anchor) would bring up an empty bar, so it is see-through until it moves.
+  const opacity = useMemo(() => position.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }), [position]);
 
   return (
     <Animated.View
       testID="ManagedSnackBar"
       aria-hidden={!visible}
       pointerEvents={visible ? 'box-none' : 'none'}
-      style={[styles.host, { transform: [{ translateY }] }]}
+      style={[styles.host, { opacity, transform: [{ translateY }] }]}
     >
       <Snackbar
         label={text}

@@ -22,6 +22,7 @@ import { Welcome } from '../onboarding/Welcome';
 import { Login } from '../signIn/Login';
 import { LoginFrame } from '../signIn/LoginFrame';
 
+import { boundedCardOptions } from './boundedCardOptions';
 import { placeholderFor } from './PlaceholderScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RoiNavigator } from './RoiNavigator';
@@ -59,7 +60,7 @@ const sidebarOptions = { cardStyleInterpolator: slideFromRightEdge };
 /** The app's card stack. Screens draw their own title bars; "Main" holds the tabs and stays at the bottom. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Main" screenLayout={screenLayout} screenOptions={boundedCardOptions}>
       <Stack.Screen name="Main" component={TabNavigator} />
       <Stack.Screen name="Welcome" component={Welcome} />
       <Stack.Screen name="HairHealth" component={HairHealth} />

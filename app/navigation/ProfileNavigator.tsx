@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NotificationSettings } from '../../account/screens/NotificationSettings';
 import { Profile } from '../../account/screens/Profile';
 
+import { boundedCardOptions } from './boundedCardOptions';
 import { placeholderFor } from './PlaceholderScreen';
 import type { ProfileParamList } from './routes';
 import { screenLayout } from './screenLayout';
@@ -18,7 +19,7 @@ const Legal = placeholderFor('Legal');
 /** The profile area: a stack of its own, so that its "Legal" goes back to the profile hub. */
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Profile" screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Profile" screenLayout={screenLayout} screenOptions={boundedCardOptions}>
       <Stack.Screen name="Addresses" component={Addresses} />
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="OrderHistory" component={OrderHistory} />

@@ -7,6 +7,7 @@ import { Settings } from '../../profit_tracker/screens/Settings';
 import { ProductDetails } from '../../shop/screens/ProductDetails';
 
 import { useUserInfoContext } from '../session/UserInfoContext';
+import { boundedCardOptions } from './boundedCardOptions';
 import { placeholderFor } from './PlaceholderScreen';
 import type { RoiParamList } from './routes';
 import { screenLayout } from './screenLayout';
@@ -21,7 +22,7 @@ const TrackYourUsage = placeholderFor('TrackUsage');
 export function RoiNavigator() {
   const { roiFTUX } = useUserInfoContext();
   return (
-    <Stack.Navigator initialRouteName={roiFTUX === true ? 'Roi' : 'RoiModal'} screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={roiFTUX === true ? 'Roi' : 'RoiModal'} screenLayout={screenLayout} screenOptions={boundedCardOptions}>
       <Stack.Screen name="Roi" component={Roi} />
       <Stack.Screen name="Calculator" component={Calculator} />
       <Stack.Screen name="AddBottle" component={AddBottle} />

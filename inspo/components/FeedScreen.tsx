@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
@@ -18,12 +18,9 @@ export type FeedScreenProps = {
 
 /** A content list screen: its title over the paged post rows, or over why there are none. */
 export function FeedScreen({ title, feed, rows = feed.entries, onPress }: FeedScreenProps) {
-  const { height } = useWindowDimensions();
   const { status, refreshing, onRefresh, onEndReached } = feed;
   return (
-    // In the browser a card grows with its content and the page scrolls instead, where the list
-    // would never see its end: the window's height keeps the scrolling in the list.
-    <View style={[styles.screen, { maxHeight: height }]}>
+    <View style={styles.screen}>
       <ContainerWithMainTitleBar hasBorderBottom title={<HeaderBackWithTitle />}>
         {status === 'empty' || status === 'failed' ? (
           <FeedStatusView title={title} status={status} refreshing={refreshing} onRefresh={onRefresh} />
