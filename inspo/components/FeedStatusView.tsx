@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { EmptyResult } from '../../ui/EmptyResult';
+import { ErrorState } from '../../ui/ErrorState';
 import { Title } from '../../ui/Title';
 
 export type FeedStatusViewProps = {
@@ -12,7 +13,7 @@ export type FeedStatusViewProps = {
   onRefresh: () => void;
 };
 
-/** A feed's title over the reason it has no rows; pulling it reads the feed again. */
+/** A feed's title over the reason it has no rows; pulling it, or "Try again" after a failure, reads the feed again. */
 export function FeedStatusView({ title, status, refreshing, onRefresh }: FeedStatusViewProps) {
   return (
     <ScrollView
@@ -21,7 +22,7 @@ export function FeedStatusView({ title, status, refreshing, onRefresh }: FeedSta
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <Title title={title} divider={false} style={styles.title} />
-      <EmptyResult message={labelFor(status === 'failed' ? 'generalLabel.Error' : 'emptyResult.videoNoResult')} />
+      {status === 'failed' ? <ErrorState onRetry={onRefresh} style={styles.failed} /> : <EmptyResult message={labelFor('emptyResult.videoNoResult')} />}
     </ScrollView>
   );
 }
@@ -29,4 +30,5 @@ export function FeedStatusView({ title, status, refreshing, onRefresh }: FeedSta
 const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, paddingHorizontal: 32 },
   title: { paddingTop: 15 },
+  failed: { alignItems: 'flex-start', paddingHorizontal: 0 },
 });

@@ -54,7 +54,7 @@ export function BlogDetail({ navigation, route }: RootScreenProps<'BlogDetail'>)
   const onProductDetails = useCallback((productId: string) => openRoute(navigation, 'ProductDetails', { productId }), [navigation]);
 
   if (read.isLoading) return <Loading />;
-  if (!post) return <NotFoundScreen title="Not found" />;
+  if (!post) return <NotFoundScreen title="Not found" onRetry={read.isError ? () => void read.refetch() : undefined} />;
 
   // The product cards are read anew with the post.
   const refresh = () => {

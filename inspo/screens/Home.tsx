@@ -23,6 +23,7 @@ import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { Loading } from '../../ui/Loading';
+import { useRetryOnFocus } from '../../ui/useRetryOnFocus';
 import { VideosCard } from '../../ui/VideosCard';
 import { useTopProducts } from '../../shop/data/useTopProducts';
 import { circularBtnInfoMock } from '../components/circularBtnInfoMock';
@@ -89,6 +90,11 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
     setPulling(false);
   }, [refetchVideos, refetchTip, refetchLooks]);
 
+  const retryFailed = useCallback(() => {
+    for (const read of [videos, tipRead, looks, topProducts]) if (read.isError) void read.refetch();
+  }, [videos, tipRead, looks, topProducts]);
+  useRetryOnFocus(videos.isError || tipRead.isError || looks.isError || topProducts.isError, retryFailed);
+
   const openShortcut = useCallback(
     (shortcut: ShortcutButtonInfo) => {
       const route = shortcutRoute(shortcut);
@@ -122,7 +128,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
             onPress={openShortcut}
           />
           {videos.isError && !videos.data ? (
-            <SectionError testID="Home.videosError" title={labelFor('homeLabels.WatchOurLatestVideos')} />
+            <SectionError testID="Home.videosError" title={labelFor('homeLabels.WatchOurLatestVideos')} onRetry={() => void refetchVideos()} />
           ) : (
             <VideosCard
               videoInfo={videos.data?.results ?? []}
@@ -134,9 +140,12 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
           )}
           {tipVisible && <TipOfTheWeekCard tip={tip} checking={checking} isSignedIn={isSignedIn} onDelete={dismiss} />}
           {looks.isError && !looks.data ? (
-            <SectionError testID="Home.lookError" title={labelFor('homeLabels.LookOfTheWeek')} />
+            <SectionError testID="Home.lookError" title={labelFor('homeLabels.LookOfTheWeek')} onRetry={() => void refetchLooks()} />
           ) : (
             look && <LookOfTheWeekCard look={look} isSignedIn={isSignedIn} onReadMore={(id) => openRoute(navigation, 'LookDetail', { id })} />
+          )}
+          {isSignedIn && topProducts.isError && !topProducts.data && (
+            <SectionError testID="Home.topProductsError" title={labelFor('homeLabels.TopProductsTitle')} onRetry={() => void topProducts.refetch()} />
           )}
           {isSignedIn && (
             <TopProducts

@@ -12,7 +12,9 @@ import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { ImageScrollWithPagination } from '../../ui/ImageScrollWithPagination';
+import { ErrorState } from '../../ui/ErrorState';
 import { Loading } from '../../ui/Loading';
+import { useRetryOnFocus } from '../../ui/useRetryOnFocus';
 import { circularBtnInfoMock } from '../components/circularBtnInfoMock';
 import { FeaturedBlogSlideView } from '../components/FeaturedBlogSlideView';
 import { InspoCircleSection } from '../components/InspoCircleSection';
@@ -58,6 +60,10 @@ export function Inspo({ navigation }: TabScreenProps<'Inspo'>) {
     void featured.refetch();
   };
 
+  // A read that failed with nothing to show: its section stays empty, so the screen says why once.
+  const failed = [categories, topBlogs, featured, topLooks].some((read) => read.isError && !read.data);
+  useRetryOnFocus(failed, refresh);
+
   const readMore = (slide: FeaturedBlogSlide) => {
     void AnalyticsHelper.logEvent(AnalyticsInfo.events.buttonTapped, {
       name: labelFor('inspoLabels.BtnReadMore'),
@@ -78,6 +84,7 @@ export function Inspo({ navigation }: TabScreenProps<'Inspo'>) {
           <RefreshControl refreshing={topBlogs.isRefetching || featured.isRefetching || topLooks.isRefetching} onRefresh={refresh} />
         }
       >
+        {failed && <ErrorState testID="Inspo.error" onRetry={refresh} />}
         {featured.data ? (
           <ImageScrollWithPagination images={slides.map((node) => ({ node }))}>
             {(slide) => <FeaturedBlogSlideView slide={slide} locked={isEntryLocked(slide.public_view, isSignedIn)} onReadMore={readMore} />}

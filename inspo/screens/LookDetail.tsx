@@ -88,7 +88,7 @@ export function LookDetail({ navigation, route }: RootScreenProps<'LookDetail'>)
   const onProductDetails = useCallback((productId: string) => openRoute(navigation, 'ProductDetails', { productId }), [navigation]);
 
   if (read.isLoading) return <Loading />;
-  if (!look) return <NotFoundScreen title="Not found" />;
+  if (!look) return <NotFoundScreen title="Not found" onRetry={read.isError ? () => void read.refetch() : undefined} />;
 
   if (isEntryLocked(look.data.isPublic, isSignedIn)) {
     return (

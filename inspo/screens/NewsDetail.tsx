@@ -25,7 +25,7 @@ export function NewsDetail({ navigation, route }: RootScreenProps<'NewsDetail'>)
   const item = read.data;
 
   if (read.isLoading) return <Loading />;
-  if (!item) return <NotFoundScreen title="News not found" divider />;
+  if (!item) return <NotFoundScreen title="News not found" divider onRetry={read.isError ? () => void read.refetch() : undefined} />;
 
   const locked = isEntryLocked(item.data.isPublic, isSignedIn);
   const picture = textOf(item.data.featuredImage);

@@ -29,7 +29,7 @@ export function SpotlightDetail({ navigation, route }: RootScreenProps<'Spotligh
       </ContainerWithMainTitleBar>
     );
   }
-  if (!spotlight) return <NotFoundScreen title="Not found" />;
+  if (!spotlight) return <NotFoundScreen title="Not found" onRetry={read.isError ? () => void read.refetch() : undefined} />;
 
   const otherSpotlights = others.data?.results ?? [];
   if (isEntryLocked(spotlight.data.isPublic, isSignedIn)) {

@@ -10,10 +10,9 @@ import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
-import { Fonts } from '../../ui/Fonts';
+import { ErrorState } from '../../ui/ErrorState';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import type { PageList } from '../../ui/ImageScrollWithPagination';
-import { Text } from '../../ui/Text';
 import { VideosCard } from '../../ui/VideosCard';
 import { IngredientsCard } from '../components/IngredientsCard';
 import { ProductInstructionsSection } from '../components/ProductInstructionsSection';
@@ -64,7 +63,7 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
   const retailPrice = useRetailPriceText(product, variants.length, selected);
   const pictures = product?.images.nodes.slice(0, mostPictures).map(({ url }) => url) ?? [];
   const fullView = isSignedIn || !product?.tags.includes(EnvConfig.productTagProExclusive);
-  const fullViewShown = fullView && product !== undefined && selected !== undefined;
+  const fullViewShown = fullView && product !== undefined;
 
   const selectedPicture = selected?.image?.url;
   if (initialPicture === undefined && selectedPicture) setInitialPicture(selectedPicture);
@@ -122,13 +121,13 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
       >
         {productRead.isPending && <ActivityIndicator testID="ProductDetails.loading" size="large" color={Colors.black} style={styles.spinner} />}
         {product === undefined && productRead.isError && (
-          <View testID="ProductDetails.error" style={styles.errorBox}>
-            <Text style={styles.errorText}>{labelFor('generalLabel.Error')}</Text>
-          </View>
+          <ErrorState testID="ProductDetails.error" style={styles.errorBox} onRetry={() => void productRead.refetch()} />
         )}
-        {product && purchase && selected && fullView && (
+        {/* Without a variant that can be read the product still shows, unpriced and not addable. */}
+        {product && purchase && fullView && (
+
           <View testID="ProductDetails.full">
-            <ProductDetailsTop product={product} purchase={purchase} outOfStock={!selected.availableForSale} carousel={carousel} />
+            <ProductDetailsTop product={product} purchase={purchase} outOfStock={!selected?.availableForSale} carousel={carousel} />
             <ProductInstructionsSection instructions={product.instructions} />
             <ProductInstructionsSliderSection instructionsSlider={product.instructionsSlider} />
             {!!product.ingredients.title && (
@@ -158,7 +157,6 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   spinner: { marginVertical: 30 },
-  errorBox: { height: 300, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  errorText: { fontFamily: Fonts.CenturyGothicStd, fontSize: 22, color: Colors.black, textAlign: 'center' },
+  errorBox: { height: 300 },
   videoName: { fontSize: 14, marginTop: 30 },
 });

@@ -175,11 +175,15 @@ describe('Shop grid', () => {
     );
   });
 
-  it('shows a failure instead of a spinner when the first page cannot be read', async () => {
-    storefrontRequest().reply(500, { errors: [{ message: 'down' }] }).persist();
+  it('shows a failure instead of a spinner when the first page cannot be read, and reads it again on "Try again"', async () => {
+    storefrontRequest().reply(500, { errors: [{ message: 'down' }] });
     renderShop();
-    expect(await screen.findByTestId('ShopProducts.failed')).toHaveTextContent('Something went wrong...');
+    expect(await screen.findByTestId('ShopProducts.failed')).toHaveTextContent(/^Something went wrong\.\.\.TRY AGAIN$/);
     expect(screen.queryByTestId('ShopProducts.loading')).toBeNull();
+
+    serveCollection([product(1, [proTag])]);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByTestId('card:Product 1')).toBeTruthy();
   });
 
   it.each([

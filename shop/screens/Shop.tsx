@@ -11,6 +11,7 @@ import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import type { FilterButton } from '../../ui/FilterProducts';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
+import { useRetryOnFocus } from '../../ui/useRetryOnFocus';
 import { useProductListWithCollection } from '../data/useProductListWithCollection';
 
 import { ShopBanners } from './ShopBanners';
@@ -23,7 +24,9 @@ export function Shop({ navigation }: TabScreenProps<'Shop'>) {
   const [filterBy, setFilterBy] = useState<ShopFilterId>('allProducts');
   const filter = shopFilters.find((candidate) => candidate.id === filterBy) ?? shopFilters[0]!;
   const list = useProductListWithCollection({ variables: filter.variables });
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = list;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  useRetryOnFocus(list.isError, retry);
   const products = useMemo(() => list.data?.pages.flatMap((page) => page.products) ?? [], [list.data]);
 
   const chips = useMemo<FilterButton[]>(
@@ -79,6 +82,7 @@ export function Shop({ navigation }: TabScreenProps<'Shop'>) {
         data={products}
         isLoading={list.data === undefined && !list.isError}
         loadFailed={list.data === undefined && list.isError}
+        onRetry={retry}
         isLoadingMore={isFetchingNextPage}
         onPressDetail={openProduct}
         onEndReached={loadMore}

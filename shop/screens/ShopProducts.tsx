@@ -2,9 +2,8 @@ import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
-import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
-import { EmptyResult } from '../../ui/EmptyResult';
+import { ErrorState } from '../../ui/ErrorState';
 import { ProductCard } from '../components/ProductCard';
 import type { ResolvedProduct } from '../data/ResolvedProduct';
 
@@ -18,6 +17,8 @@ export type ShopProductsProps = {
   isLoadingMore?: boolean;
   onPressDetail(productId: string, variantId: string | undefined): void;
   onEndReached(): void;
+  /** Reads the first page again after it failed. */
+  onRetry(): void;
   /** Scrolls away above the grid. */
   header?: ReactElement;
   /** Stays pinned at the top once scrolled up to it. */
@@ -91,6 +92,7 @@ export function ShopProducts({
   isLoadingMore = false,
   onPressDetail,
   onEndReached,
+  onRetry,
   header,
   stickyHeader,
   testID,
@@ -112,14 +114,14 @@ export function ShopProducts({
             <ActivityIndicator testID="ShopProducts.loading" size="large" color={Colors.black} style={styles.loading} />
           ) : (
             <View testID="ShopProducts.failed" style={styles.failed}>
-              <EmptyResult message={labelFor('generalLabel.Error')} />
+              <ErrorState onRetry={onRetry} />
             </View>
           );
         case 'row':
           return <ProductRow products={item.products} onPressDetail={onPressDetail} />;
       }
     },
-    [header, stickyHeader, isLoading, onPressDetail],
+    [header, stickyHeader, isLoading, onPressDetail, onRetry],
   );
 
   return (
