@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationSettings } from '../../account/screens/NotificationSettings';
+import { OrderDetails } from '../../account/screens/OrderDetails';
+import { OrderHistory } from '../../account/screens/OrderHistory';
 import { Profile } from '../../account/screens/Profile';
 
 import { boundedCardOptions } from './boundedCardOptions';
@@ -11,8 +13,6 @@ import { screenLayout } from './screenLayout';
 const Stack = createStackNavigator<ProfileParamList>();
 
 const Addresses = placeholderFor('Addresses');
-const OrderHistory = placeholderFor('OrderHistory');
-const OrderDetails = placeholderFor('OrderDetails');
 const MyProfile = placeholderFor('MyProfile');
 const Legal = placeholderFor('Legal');
 

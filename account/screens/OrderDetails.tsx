@@ -1,0 +1,101 @@
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProfileScreenProps } from '../../app/navigation/routes';
+import { labelFor } from '../../app/texts/labelFor';
+import { ContainerWithClose } from '../../ui/ContainerWithClose';
+import { Divider } from '../../ui/Divider';
+import { ErrorState } from '../../ui/ErrorState';
+import { Fonts } from '../../ui/Fonts';
+import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
+import { useApiCall } from '../../ui/useApiCall';
+
+import { AccountHeading } from '../components/AccountHeading';
+import { OrderInfo } from '../components/OrderInfo';
+import { OrderItem } from '../components/OrderItem';
+import { PaymentInfo } from '../components/PaymentInfo';
+import { getOrderDetails } from '../data/getOrderDetails';
+import type { NamedAddress, OrderDetail } from '../data/OrderDetail';
+
+function AddressSection({ title, address }: { title: string; address: NamedAddress | undefined }) {
+  return (
+    <>
+      <Text style={styles.section}>{title}</Text>
+      <View testID={`OrderDetails.${title}`}>
+        {address ? (
+          address.formatted.map((line, index) => (
+            <Text key={index} style={styles.addressLine}>
+              {line.toUpperCase()}
+            </Text>
+          ))
+        ) : (
+          <Text style={styles.addressLine}>---</Text>
+        )}
+      </View>
+      <Divider style={styles.rule} />
+    </>
+  );
+}
+
+function OrderSections({ order }: { order: OrderDetail }) {
+  const count = order.items.reduce((sum, { node }) => sum + node.quantity, 0);
+  return (
+    <>
+      <OrderInfo {...order} isOrderDetails />
+      <Divider style={styles.rule} />
+      <Text testID="OrderDetails.Items" style={styles.section}>{`${labelFor('order.items')} (${count})`}</Text>
+      {order.items.map(({ node }, index) => (
+        <Fragment key={index}>
+          <OrderItem {...node} />
+          <Divider />
+        </Fragment>
+      ))}
+      <AddressSection title={labelFor('order.BillingAddress')} address={order.billingAddress} />
+      <AddressSection title={labelFor('order.ShippingAddress')} address={order.shippingAddress} />
+      <Text style={styles.section}>{labelFor('order.PaymentInfo')}</Text>
+      <PaymentInfo {...order.paymentInfo} currencyCode={order.currencyCode} />
+    </>
+  );
+}
+
+/** One order: its summary, lines, addresses and payment summary. */
+export function OrderDetails({ navigation, route }: ProfileScreenProps<'OrderDetails'>) {
+  const { id } = route.params;
+  const { results, loading, error, refresh } = useApiCall(() => getOrderDetails(id));
+  const heading = <AccountHeading title={labelFor('profile.OrderDetails')} />;
+
+  let body;
+  if (loading || (!results && error === undefined)) body = <Loading />;
+  else if (!results) {
+    body = (
+      <View style={styles.content}>
+        {heading}
+        <ErrorState onRetry={() => void refresh()} />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        {heading}
+        <OrderSections order={results} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ContainerWithClose hasBorderBottom onGoBack={() => navigation.goBack()} onClose={() => navigation.goBack()}>
+      <View testID="OrderDetails" style={styles.fill}>
+        {body}
+      </View>
+    </ContainerWithClose>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 25, paddingBottom: 30 },
+  section: { fontFamily: Fonts.FaktProBlond, fontSize: 18, marginVertical: 12 },
+  addressLine: { fontFamily: Fonts.CenturyGothicStd, fontSize: 12, marginBottom: 4 },
+  rule: { marginTop: 10 },
+});
