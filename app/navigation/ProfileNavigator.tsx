@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Addresses } from '../../account/screens/Addresses';
 import { NotificationSettings } from '../../account/screens/NotificationSettings';
 import { OrderDetails } from '../../account/screens/OrderDetails';
 import { OrderHistory } from '../../account/screens/OrderHistory';
@@ -12,7 +13,6 @@ import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<ProfileParamList>();
 
-const Addresses = placeholderFor('Addresses');
 const MyProfile = placeholderFor('MyProfile');
 const Legal = placeholderFor('Legal');
 
