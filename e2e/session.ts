@@ -29,7 +29,12 @@ export type BrowserSession = {
  * faults (e2e/faults.ts) are cleared when a file starts and after each test, once its page is
  * closed, so a fault set in a test never reaches the next one.
  */
-export function browserSession(): BrowserSession {
+export type BrowserSessionOptions = {
+  /** The zone the pages' clocks run in; Chromium's own otherwise. */
+  timezoneId?: string;
+};
+
+export function browserSession({ timezoneId }: BrowserSessionOptions = {}): BrowserSession {
   const origin = process.env.E2E_ORIGIN;
   if (!origin) throw new Error('E2E_ORIGIN is not set: run the browser tests with `npm run test:e2e`.');
   let browser: Browser | undefined;
@@ -60,6 +65,7 @@ export function browserSession(): BrowserSession {
       if (!(await fetch(`${origin}/content/__test__/general`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the "general" entry.');
       if (!(await fetch(`${origin}/loyalty/__test__/state`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the loyalty programme.');
       if (!(await fetch(`${origin}/pro-api/__test__/roi`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the bottles.');
+      if (!(await fetch(`${origin}/portal/__test__/profile`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the portal profiles.');
     }
     const left = outside;
     const unexpected = consoleErrors.filter((line) => !expected.some((pattern) => pattern.test(line)));
@@ -74,7 +80,7 @@ export function browserSession(): BrowserSession {
     origin,
     async open(path = '/') {
       if (!browser) throw new Error('The browser has not started.');
-      page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...(timezoneId ? { timezoneId } : {}) });
       page.on('request', (request) => {
         const url = new URL(request.url());
         if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '127.0.0.1') {

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setFault } from './faults';
+import { browserSession } from './session';
+
+// The licence expiry and order dates are read in the device's zone.
+const session = browserSession({ timezoneId: 'America/New_York' });
+
+const usProfessional = 'stand-in-token-avery-moreno';
+const certifiedStylist = 'stand-in-token-noor-haddad';
+const names: Record<string, string> = { [usProfessional]: 'Avery Moreno', [certifiedStylist]: 'Noor Haddad' };
+
+/** Signed in as a restart finds the app, with the name the sign-in stored. */
+async function openHub(token: string): Promise<Page> {
+  // The certified stylist has no open bottle: the profit tracker's check gets the service's "not found".
+  if (token === certifiedStylist) session.expectConsoleErrors(/404/, /notFound/);
+  const page = await session.openSignedIn(token, (first) => first.evaluate((name) => window.sessionStorage.setItem('USER_NAME_KEY', name), names[token] ?? ''));
+  await page.getByTestId('TitleBar.profile').first().click();
+  await page.getByTestId('Profile').waitFor({ state: 'visible', timeout: 20000 });
+  return page;
+}
+
+async function openFromHub(page: Page, row: string, screen: string): Promise<void> {
+  await page.getByTestId('Profile').getByText(row, { exact: true }).click();
+  await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 20000 });
+}
+
+const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts();
+
+test('the hub shows the name, and the certified badge for the certified stylist only', async () => {
+  const page = await openHub(usProfessional);
+  assert.equal(await page.getByTestId('ProfileUser.Name').innerText(), 'Avery Moreno');
+  assert.equal(await page.getByTestId('ProfileUser.Badge').count(), 0);
+  await page.close();
+
+  const certified = await openHub(certifiedStylist);
+  assert.equal(await certified.getByTestId('ProfileUser.Name').innerText(), 'Noor Haddad');
+  await certified.getByTestId('ProfileUser.Badge').getByText('CERTIFIED STYLIST').waitFor();
+});
+
+test('sign out: Cancel keeps the hub; OK opens Login and the profile button is gone', async () => {
+  // The browser build has no push token to remove.
+  session.expectConsoleErrors(/Could not remove the push token/);
+  const page = await openHub(usProfessional);
+  const answers: boolean[] = [false, true];
+  page.on('dialog', (dialog) => {
+    assert.match(dialog.message(), /Sign Out\s+Do you want to sign out\?/);
+    void (answers.shift() ? dialog.accept() : dialog.dismiss());
+  });
+  await page.getByText('SIGN OUT', { exact: true }).click();
+  assert.equal(await page.getByTestId('Profile').isVisible(), true);
+
+  await page.getByText('SIGN OUT', { exact: true }).click();
+  await page.getByText('CONTINUE AS A GUEST').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('CONTINUE AS A GUEST').click();
+  await page.getByTestId('TopBar.signIn').first().waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('TitleBar.profile').count(), 0);
+});
+
+test('order history: statuses, tracking numbers and the dollar totals; a row opens its details', async () => {
+  const page = await openHub(usProfessional);
+  await openFromHub(page, 'Order History', 'OrderHistory.List');
+  const rows = page.getByTestId('OrderInfo');
+  await rows.first().waitFor();
+  assert.deepEqual(await texts(page, '[data-testid="OrderInfo.Status"]'), ['COMPLETE', 'SHIPPED', 'PENDING', 'REFUNDED', 'PAID']);
+  assert.deepEqual(await texts(page, '[data-testid="OrderInfo.Tracking"]'), ['1Z999AA10123456784', 'PC-77120']);
+  // The pound order shows no total in the list.
+  assert.deepEqual(await texts(page, '[data-testid="OrderInfo.Amount"]'), ['$106.63', '$60.54', '$38.00', '$31.52']);
+
+  const [tracking] = await Promise.all([page.context().waitForEvent('page'), page.getByText('1Z999AA10123456784').click()]);
+  await tracking.waitForURL(/\/shop\/pages\/order-tracking$/);
+  await tracking.close();
+
+  await rows.first().getByTestId('OrderInfo.Open').click();
+  await page.getByTestId('OrderDetails.Items').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByTestId('OrderDetails.Items').innerText(), 'Your Items (5)');
+  assert.match(await page.getByTestId('OrderDetails.Billing Address').innerText(), /2240 W DIVISION ST/);
+  assert.match(await page.getByTestId('PaymentInfo.GrandTotal').innerText(), /^\$106\.63$/);
+
+  // Back to the list, and the pending order: no tax, no billing address.
+  await page.getByTestId('GoBackBtnHeader').last().click();
+  await rows.nth(2).getByTestId('OrderInfo.Open').click();
+  await page.getByTestId('OrderDetails.Items').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByTestId('OrderDetails.Billing Address').innerText(), '---');
+  assert.match(await page.getByTestId('PaymentInfo').innerText(), /TAXES\s+\$---/);
+
+  await page.getByTestId('GoBackBtnHeader').last().click();
+  await rows.nth(4).getByTestId('OrderInfo.Open').click();
+  await page.getByTestId('OrderDetails.Items').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByTestId('PaymentInfo.GrandTotal').innerText(), '£52.35');
+});
+
+test('addresses: DEFAULT on the default card; the certified stylist has addresses without one', async () => {
+  const page = await openHub(usProfessional);
+  await openFromHub(page, 'Addresses', 'Addresses.List');
+  const cards = page.getByTestId('Address');
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 3);
+  assert.deepEqual(await cards.evaluateAll((all) => all.map((card) => card.textContent?.includes('DEFAULT') ?? false)), [true, false, false]);
+  await page.close();
+
+  const certified = await openHub(certifiedStylist);
+  await openFromHub(certified, 'Addresses', 'Addresses.List');
+  await certified.getByTestId('Address').first().waitFor();
+  assert.equal(await certified.getByTestId('Address').count(), 2);
+  assert.equal(await certified.getByTestId('Tag').count(), 0);
+});
+
+test('a failing admin proxy: order history and addresses say so without a spinner, and the retry shows them', async () => {
+  session.expectConsoleErrors(/status of 500/, /fault/);
+  const page = await openHub(usProfessional);
+  await setFault(session.origin, { path: '/pro-api/shopify/admin', kind: 'error', status: 500 });
+  for (const [row, screen, loaded] of [
+    ['Order History', 'OrderHistory', 'OrderInfo'],
+    ['Addresses', 'Addresses', 'Address'],
+  ] as const) {
+    await openFromHub(page, row, screen);
+    const view = page.getByTestId(screen).last();
+    await view.getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await view.getByRole('progressbar').count(), 0);
+    await setFault(session.origin, { path: '/pro-api/shopify/admin', kind: 'off' });
+    await view.getByText('TRY AGAIN').click();
+    await view.getByTestId(loaded).first().waitFor({ state: 'visible', timeout: 20000 });
+    await setFault(session.origin, { path: '/pro-api/shopify/admin', kind: 'error', status: 500 });
+    await page.getByTestId('GoBackBtnHeader').last().click();
+    await page.getByTestId('Profile').waitFor({ state: 'visible' });
+  }
+});
