@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -77,6 +78,8 @@ type Options = {
   session?: Partial<UserInfoContextValue>;
   /** The cards under the screen, bottom first. */
   below?: readonly RootRouteName[];
+  /** A cache filled beforehand; a fresh one otherwise. */
+  queryClient?: QueryClient;
 };
 
 /**
@@ -84,9 +87,9 @@ type Options = {
  * with the identifier "route.<name>", in a fresh query cache and under the given session.
  * `routes()` names the stack's cards, bottom first; `setSession` changes the session in place.
  */
-export function renderScreenInStack(name: RootRouteName, screen: ComponentType<never>, { session = {}, below = [] }: Options = {}) {
+export function renderScreenInStack(name: RootRouteName, screen: ComponentType<never>, { session = {}, below = [], queryClient = createTestQueryClient() }: Options = {}) {
   const ref = createNavigationContainerRef<RootStackParamList>();
-  const Wrapper = cacheWrapper(createTestQueryClient());
+  const Wrapper = cacheWrapper(queryClient);
   const cards = [...below, name];
   const names = Object.keys(routeNames) as RootRouteName[];
   const navigator = (

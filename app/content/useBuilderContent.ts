@@ -12,6 +12,12 @@ export type BuilderContentCacheOptions<Entry extends ContentEntry = ContentEntry
   'queryKey' | 'queryFn'
 >;
 
+/** The key and loader of a model's first entry, for a read started outside a screen into the screen's cache entry. */
+export const builderContentQuery = <Entry extends ContentEntry = ContentEntry>(model: string, options: ContentQueryOptions<Entry>) => ({
+  queryKey: builderEntryKey(model, options),
+  queryFn: () => getBuilderContentSingle({ ...options, model }),
+});
+
 /**
  * The cached first entry of a model matching the options, or null; a failure shows nothing. While
  * a condition of the query has no value, it waits without a read.
@@ -24,8 +30,7 @@ export function useBuilderContent<Entry extends ContentEntry = ContentEntry, Dat
   const { enabled = true, ...queryOptions } = cacheOptions;
   return useQuery({
     ...queryOptions,
-    queryKey: builderEntryKey(model, options),
-    queryFn: () => getBuilderContentSingle({ ...options, model }),
+    ...builderContentQuery(model, options),
     enabled: hasMissingCondition(options.query) ? false : enabled,
   });
 }

@@ -13,6 +13,12 @@ export type BuilderListCacheOptions<Entry extends ContentEntry = ContentEntry, D
   'queryKey' | 'queryFn'
 > & { onError?: (error: Error) => void };
 
+/** The key and loader of a model's list, for a read started outside a screen into the screen's cache entry. */
+export const builderListQuery = <Entry extends ContentEntry = ContentEntry>(model: string, options: ContentQueryOptions<Entry>) => ({
+  queryKey: builderListKey(model, options),
+  queryFn: () => getBuilderContent({ ...options, model, query: options.query ?? {} }),
+});
+
 /** The cached entries of a model matching the options; a failure shows the "Error" alert. */
 export function useBuilderList<Entry extends ContentEntry = ContentEntry, Data = ContentResults<Entry>>(
   model: string,
@@ -20,11 +26,7 @@ export function useBuilderList<Entry extends ContentEntry = ContentEntry, Data =
   cacheOptions: BuilderListCacheOptions<Entry, Data> = {},
 ) {
   const { onError = showFailureAlert, ...queryOptions } = cacheOptions;
-  const result = useQuery({
-    queryKey: builderListKey(model, options),
-    queryFn: () => getBuilderContent({ ...options, model, query: options.query ?? {} }),
-    ...queryOptions,
-  });
+  const result = useQuery({ ...builderListQuery(model, options), ...queryOptions });
   useFailureHandler(result.error, onError);
   return result;
 }

@@ -1,11 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { primeHomeReads } from '../../inspo/data/primeHomeReads';
 import { ManagedSnackBar } from '../../ui/ManagedSnackBar';
 
 import { useScreenViewLogging } from '../analytics/useScreenViewLogging';
@@ -34,6 +36,7 @@ export function AppContents() {
   const lightStatusBar = useSessionWiring(session);
   const screenViews = useScreenViewLogging(navigationRef);
   const bagValue = useMemo(() => ({ bag }), [bag]);
+  usePrimedHomeReads(session.loading, session.isSignedIn);
 
   if (!fontsLoaded) return <Splash />;
 
@@ -65,6 +68,17 @@ export function AppContents() {
       </BottomSheetModalProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Home's reads start once the session is restored, not when the fonts let Home mount. */
+function usePrimedHomeReads(restoring: boolean, signedIn: boolean) {
+  const queryClient = useQueryClient();
+  const primed = useRef(false);
+  useEffect(() => {
+    if (restoring || primed.current) return;
+    primed.current = true;
+    primeHomeReads(queryClient, signedIn);
+  }, [queryClient, restoring, signedIn]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,10 +4,10 @@ import type { AppCustomizationEntry } from '../../app/content/models/AppCustomiz
 import { useAppCustomization } from '../../app/content/models/useAppCustomization';
 import { isRecord } from '../../app/lib/isRecord';
 import { Colors } from '../../ui/Colors';
+import { bannerOptions } from '../data/primeHomeReads';
 import { DeprecationBanner } from './DeprecationBanner';
 
 const packagedCover = require('../../assets/images/deprecated_cover.png') as ImageSourcePropType;
-const bannerQuery = { query: { 'data.dataId': 'banner_images' } } as const;
 
 /** The entry's "deprecation_banner" picture, when it names one; the packaged cover otherwise. */
 export function bannerPicture(entry: AppCustomizationEntry | null | undefined): ImageSourcePropType {
@@ -19,7 +19,7 @@ export function bannerPicture(entry: AppCustomizationEntry | null | undefined): 
 
 /** The Home tab's deprecation banner, as the content service's "banner_images" set draws it. */
 export function DeprecationBannerHome() {
-  const { data: entry, isLoading } = useAppCustomization(bannerQuery);
+  const { data: entry, isLoading } = useAppCustomization(bannerOptions);
   if (isLoading) {
     return (
       <View testID="DeprecationBanner.loading" style={styles.loading}>

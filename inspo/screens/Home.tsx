@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
-import { EnvConfig } from '../../app/config/EnvConfig';
 import { useLookList } from '../../app/content/models/useLook';
 import { useTipOfTheWeek } from '../../app/content/models/useTipOfTheWeek';
 import { useVideoList } from '../../app/content/models/useVideo';
@@ -38,14 +37,13 @@ import { TipOfTheWeekCard } from '../components/TipOfTheWeekCard';
 import { ToolTip } from '../components/ToolTip';
 import { TopProducts } from '../components/TopProducts';
 import { greetingFor } from '../data/greetingFor';
+import { homeVideoOptions, lookOfTheWeekOptions, topProductsVariables } from '../data/primeHomeReads';
 import { reachesPeek } from '../data/reachesPeek';
 import { tipOfTheWeekOptions } from '../data/tipOfTheWeekOptions';
 import { useNotificationRouting } from '../data/useNotificationRouting';
 import { useTipShown } from '../data/useTipShown';
 
 const logo = require('../../assets/images/logo.png') as ImageSourcePropType;
-const videoOptions = { limit: 3 } as const;
-const lookOfTheWeekOptions = { query: { 'data.lookOfTheWeek': true }, limit: 1 } as const;
 
 /** The first tab: greeting, shortcuts, videos, tip and look of the week, top products; it routes notification taps. */
 export function Home({ navigation }: TabScreenProps<'Home'>) {
@@ -56,11 +54,11 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const [pulling, setPulling] = useState(false);
 
   const topProducts = useTopProducts({
-    variables: { topProductID: EnvConfig.shopifyCollectionTopProducts },
+    variables: topProductsVariables,
     // A guest never sees them.
     enabled: isSignedIn,
   });
-  const videos = useVideoList(videoOptions);
+  const videos = useVideoList(homeVideoOptions);
   const tipRead = useTipOfTheWeek(tipOfTheWeekOptions(new Date()));
   const looks = useLookList(lookOfTheWeekOptions);
   useUserInfoData();

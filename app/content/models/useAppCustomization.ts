@@ -1,9 +1,11 @@
 import type { AppCustomizationEntry } from './AppCustomizationEntry';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
+import { builderContentQuery, useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
 import { useBuilderList } from '../useBuilderList';
 
 const model = 'app-customizations';
+
+export const appCustomizationQuery = (options: ContentQueryOptions<AppCustomizationEntry>) => builderContentQuery(model, options);
 
 /** One set of customisations, asked by its `dataId` ({query: {"data.dataId": "general"}}). */
 export const useAppCustomization = <Data = AppCustomizationEntry | null>(

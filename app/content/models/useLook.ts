@@ -3,7 +3,7 @@ import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { transformLook } from './transformLook';
 import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
 import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
-import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
+import { builderListQuery, useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
 
 const model = 'look';
 
@@ -11,6 +11,8 @@ type LookOptions = Omit<ContentQueryOptions, 'transformResult'>;
 
 export const useLook = <Data = ContentEntry>(options: LookOptions, cacheOptions?: BuilderHtmlCacheOptions<ContentEntry, Data>) =>
   useBuilderHtml<ContentEntry, Data>(model, { ...options, transformResult: transformLook }, cacheOptions);
+
+export const lookListQuery = (options: LookOptions) => builderListQuery(model, { ...options, transformResult: transformLook });
 
 export const useLookList = <Data = ContentResults>(
   options: LookOptions,

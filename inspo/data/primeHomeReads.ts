@@ -1,0 +1,35 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { EnvConfig } from '../../app/config/EnvConfig';
+import type { ContentQueryOptions } from '../../app/content/ContentQueryOptions';
+import type { AppCustomizationEntry } from '../../app/content/models/AppCustomizationEntry';
+import { appCustomizationQuery } from '../../app/content/models/useAppCustomization';
+import { lookListQuery } from '../../app/content/models/useLook';
+import { tipOfTheWeekQuery } from '../../app/content/models/useTipOfTheWeek';
+import { videoListQuery } from '../../app/content/models/useVideo';
+import type { CurrentUser } from '../../app/proApi/authApi';
+import { currentUserPath } from '../../app/proApi/currentUserPath';
+import { apiDataQuery } from '../../app/proApi/useApiData';
+import { useTopProducts } from '../../shop/data/useTopProducts';
+import { tipOfTheWeekOptions } from './tipOfTheWeekOptions';
+
+// Home's reads, shared by the screen and the start-up primer so that both use one cache entry each.
+export const homeVideoOptions: ContentQueryOptions = { limit: 3 };
+export const lookOfTheWeekOptions = { query: { 'data.lookOfTheWeek': true }, limit: 1 } as const;
+export const bannerOptions: ContentQueryOptions<AppCustomizationEntry> = { query: { 'data.dataId': 'banner_images' } };
+export const topProductsVariables = { topProductID: EnvConfig.shopifyCollectionTopProducts };
+
+/**
+ * Starts Home's reads into the cache as soon as the session is known, while the fonts still hold
+ * the splash, so that Home finds them under way or done instead of starting them when it mounts.
+ * A failed read is not kept: Home reads it again when it mounts and shows the failure itself.
+ */
+export function primeHomeReads(queryClient: QueryClient, signedIn: boolean, now: Date = new Date()): void {
+  void queryClient.prefetchQuery(videoListQuery(homeVideoOptions));
+  void queryClient.prefetchQuery(tipOfTheWeekQuery(tipOfTheWeekOptions(now)));
+  void queryClient.prefetchQuery(lookListQuery(lookOfTheWeekOptions));
+  void queryClient.prefetchQuery(appCustomizationQuery(bannerOptions));
+  if (!signedIn) return;
+  void queryClient.prefetchQuery({ queryKey: useTopProducts.getKey(topProductsVariables), queryFn: useTopProducts.queryFn });
+  void queryClient.prefetchQuery(apiDataQuery<CurrentUser>(currentUserPath));
+}
