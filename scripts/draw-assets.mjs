@@ -619,6 +619,59 @@ const homePictures = [
 ];
 
 // ---------------------------------------------------------------------------------------
+// Salon tool pictures
+
+// The twelve hues of the colourist's wheel, primaries opposite their complements, so the
+// reference card shows which tone neutralises which.
+const wheelHues = ['#FFE600', '#FFB400', '#FF8200', '#FF4E00', '#E8161B', '#C0126A', '#7B2D8E', '#45308F', '#1F4E9C', '#0A8C8C', '#2DA84A', '#A6CE39'];
+
+function drawColorWheel({ width }) {
+  const c = width / 2;
+  const outer = width * 0.48;
+  const inner = width * 0.2;
+  const step = (Math.PI * 2) / wheelHues.length;
+  const at = (radius, angle) => `${r1(c + radius * Math.sin(angle))} ${r1(c - radius * Math.cos(angle))}`;
+  const segments = wheelHues
+    .map((hue, i) => {
+      const a0 = i * step - step / 2;
+      const a1 = a0 + step;
+      return `<path d="M${at(inner, a0)}L${at(outer, a0)}A${outer} ${outer} 0 0 1 ${at(outer, a1)}L${at(inner, a1)}A${inner} ${inner} 0 0 0 ${at(inner, a0)}Z" fill="${hue}" stroke="#FFFFFF" stroke-width="${r1(width / 150)}"/>`;
+    })
+    .join('');
+  return svgDoc(width, width, `<rect width="${width}" height="${width}" fill="#FFFFFF"/>${segments}<circle cx="${c}" cy="${c}" r="${r1(inner * 0.8)}" fill="#F2F2F2"/>`);
+}
+
+// Hair at each natural level, darkest (1) to ultra light blonde (11), as small round swatches.
+const levelTones = [
+  ['black', '#0A0807', '#1E1712'],
+  ['brown-black', '#1C1410', '#33251C'],
+  ['darkest-brown', '#2B1E16', '#473325'],
+  ['dark-brown', '#3B2A1F', '#5A4131'],
+  ['medium-brown', '#4E3626', '#735238'],
+  ['light-brown', '#6A4A33', '#8F6A4C'],
+  ['dark-blonde', '#8A6446', '#AE8661'],
+  ['medium-blonde', '#A98260', '#CBA47E'],
+  ['light-blonde', '#C7A27C', '#E2C39D'],
+  ['very-light-blonde', '#DDBE98', '#F0DABA'],
+  ['ultra-light-blonde', '#EBD8B8', '#FAF0DC'],
+];
+
+function drawLevelSwatch(seed, from, to) {
+  const field = drawHairField(seed, [from, to], to);
+  return ({ width, height }) => {
+    const { svg } = field({ width, height });
+    const r = width / 2;
+    return svg.replace(/<rect width/, `<clipPath id="round"><circle cx="${r}" cy="${r}" r="${r}"/></clipPath><g clip-path="url(#round)"><rect width`).replace(/<\/svg>$/, '</g></svg>');
+  };
+}
+
+const toolPictures = [
+  { file: 'colors.png', width: 300, height: 300, draw: drawColorWheel, opaque: true },
+  ...levelTones.map(([name, from, to], i) => ({ dir: join(imagesDir, 'color-wheel'), file: `${name}.png`, width: 30, height: 30, draw: drawLevelSwatch(40 + i, from, to) })),
+  { file: 'askapro-smaller.png', width: 168, height: 168, draw: drawHairField(31, [HAIR.chestnut, HAIR.honey], HAIR.umber), opaque: true },
+];
+
+// ---------------------------------------------------------------------------------------
 
 // Each picture is a drawing function plus its size; a new set (stand-in product shots, say)
 // is another function and another entry here.
@@ -642,6 +695,7 @@ const pictures = [
   },
   ...tabPictures,
   ...homePictures,
+  ...toolPictures,
 ];
 
 for (const picture of pictures) {

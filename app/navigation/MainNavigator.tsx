@@ -14,6 +14,7 @@ import { Checkout } from '../../shop/screens/Checkout';
 import { CompareProducts } from '../../shop/screens/CompareProducts';
 import { ProductDetails } from '../../shop/screens/ProductDetails';
 import { ProductIngredients } from '../../shop/screens/ProductIngredients';
+import { ColorWheel } from '../../tools/screens/ColorWheel';
 
 import { ProBenefits } from '../onboarding/ProBenefits';
 import { Sidebar } from '../onboarding/Sidebar';
@@ -37,7 +38,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 const HairHealth = placeholderFor('HairHealth');
 const LevelFinder = placeholderFor('LevelFinder');
 const GetCertified = placeholderFor('GetCertified');
-const ColorWheel = placeholderFor('ColorWheel');
 const ManualContent = placeholderFor('ManualContent');
 const AskAPro = placeholderFor('AskAPro');
 const FAQ = placeholderFor('FAQ');
