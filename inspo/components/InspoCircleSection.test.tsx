@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
-import { CircularImage } from './CircularImage';
+import { CircularImage } from '../../ui/CircularImage';
 import { InspoCircleSection } from './InspoCircleSection';
 import type { ShortcutButtonInfo } from './ShortcutButtonInfo';
 

@@ -6,7 +6,7 @@ import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
-import { CircularImage } from './CircularImage';
+import { CircularImage } from '../../ui/CircularImage';
 import type { ShortcutButtonInfo } from './ShortcutButtonInfo';
 
 export type InspoCircleSectionProps = {

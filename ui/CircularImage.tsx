@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
+import { Colors } from './Colors';
 
 export type CircularImageProps = {
   source: ImageSourcePropType;
