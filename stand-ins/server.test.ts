@@ -110,7 +110,6 @@ describe('stand-in server', () => {
     ['/shop', '/shop/no-such-page'],
     ['/portal', '/portal/no-such-page'],
     ['/content', '/content/v4/content/look'],
-    ['/helpdesk', '/helpdesk/api/tickets'],
     ['/helpdesk', '/helpdesk/api/'],
     ['/helpdesk', '/helpdesk'],
     ['/privacy', '/privacy/request/v1/unknown'],

@@ -10,6 +10,7 @@ import { getPath } from 'hono/utils/url';
 import { contentServiceRoutes } from './contentService';
 import { createFaultSwitch, faultMiddleware, faultRoutes, testHookPrefix } from './faults';
 import { loyaltyWebhookRoutes } from './loyaltyWebhook';
+import { helpdeskRoutes } from './helpdesk';
 import { listenProblem } from './ports';
 import { portalRoutes } from './portal';
 import { privacyRoutes } from './privacy';
@@ -72,6 +73,7 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
   app.route('/content', contentServiceRoutes());
   app.route('/privacy', privacyRoutes());
   app.route('/loyalty', loyaltyWebhookRoutes(state.loyalty));
+  app.route('/helpdesk', helpdeskRoutes());
   app.route('/video-host', videoHostRoutes());
   // A service path that none of them knows is a 404 of that service, not the web app's index.
   // ("/helpdesk/*" covers "/helpdesk" itself too.)

@@ -9,6 +9,8 @@ export const standInCredentials = {
   contentApiKey: settings.BUILDER_API_KEY,
   privacyToken: settings.oneTrustToken,
   portalClientId: settings.KORVELA_SSO_CLIENT_ID,
+  helpdeskEmail: settings.KORVELA_GORGIAS_API_EMAIL,
+  helpdeskKey: settings.KORVELA_GORGIAS_API_KEY,
   /** The privacy service's request-form id: the last segment of the request address. */
   privacyFormId: settings.oneTrustUrl.split('/').pop() ?? '',
 } as const;

@@ -14,7 +14,9 @@ import { Checkout } from '../../shop/screens/Checkout';
 import { CompareProducts } from '../../shop/screens/CompareProducts';
 import { ProductDetails } from '../../shop/screens/ProductDetails';
 import { ProductIngredients } from '../../shop/screens/ProductIngredients';
+import { AskAPro } from '../../tools/screens/AskAPro';
 import { ColorWheel } from '../../tools/screens/ColorWheel';
+import { HairHealth } from '../../tools/screens/HairHealth';
 
 import { ProBenefits } from '../onboarding/ProBenefits';
 import { Sidebar } from '../onboarding/Sidebar';
@@ -35,11 +37,9 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
-const HairHealth = placeholderFor('HairHealth');
 const LevelFinder = placeholderFor('LevelFinder');
 const GetCertified = placeholderFor('GetCertified');
 const ManualContent = placeholderFor('ManualContent');
-const AskAPro = placeholderFor('AskAPro');
 const FAQ = placeholderFor('FAQ');
 const Videos = placeholderFor('Videos');
 const Manual = placeholderFor('Manual');

@@ -37,6 +37,9 @@ export type RoiParamList = {
 };
 
 /** Every route of the main stack with its parameters, in the order the stack registers them. */
+/** The Hair Health screen's top tabs, one per category, each named by the category's id. */
+export type HairHealthTabParamList = Record<string, { categoryId: string }>;
+
 export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
   Welcome: undefined;

@@ -1,32 +1,16 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
-import { EnvConfig } from '../../app/config/EnvConfig';
 import { labelFor } from '../../app/texts/labelFor';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
 import { ProductCard } from '../../shop/components/ProductCard';
+import { topProductCardProps } from '../../shop/components/topProductCardProps';
 import type { AppProduct } from '../../shop/data/AppProduct';
 
 export type TopProductsProps = {
   products: readonly AppProduct[];
   onDetail: (productId: string) => void;
 };
-
-/** The card of one top product, as every product row fills it. */
-export function topProductCardProps(product: AppProduct) {
-  return {
-    analyticsScreen: AnalyticsInfo.screens.shop,
-    id: product.id,
-    isPro: product.tags.includes(EnvConfig.productTagPro),
-    title: product.title,
-    availableQuantity: product.totalInventory ?? -1,
-    isNew: product.newProduct !== null,
-    customTag: product.customTag?.value,
-    variants: product.variants.nodes,
-    item: product,
-  };
-}
 
 /** The titled row of top products; an empty list shows nothing at all. */
 export function TopProducts({ products, onDetail }: TopProductsProps) {

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { entryId } from '../stand-ins/fixtures/contentEntries';
+
+import { setFault } from './faults';
+import { browserSession } from './session';
+
+const session = browserSession();
+
+const usProfessional = 'stand-in-token-avery-moreno';
+
+/** The elements of a test id on the card in front: cards left behind stay in the page, hidden from assistive technology. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+async function openTool(page: Page, title: string): Promise<void> {
+  await page.getByText('TOOLS', { exact: true }).click();
+  await page.getByTestId(`FanOutMenu.item.${title}`).click();
+}
+
+const openRoute = (page: Page, name: string) => page.evaluate((route) => window.korvelaTestHooks?.openRoute(route), name);
+
+test('the Color Wheel lists the levels from 11 down to 1 and closes back to Home', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openTool(page, 'COLOR WHEEL');
+  await shown(page, 'ColorWheel').waitFor({ state: 'visible' });
+  const lines = await shown(page, 'ColorWheel').locator('[data-testid^="ColorWheel.level."]').evaluateAll((rows) => rows.map((row) => row.textContent));
+  assert.deepEqual(
+    lines.map((line) => /^\d+/.exec(line ?? '')?.[0]),
+    ['11', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1'],
+  );
+  assert.match(lines[9] ?? '', /^2Brown\/BlackBlue-Violet$/);
+  // The whole card scrolls under the wheel, as on a short phone.
+  await shown(page, 'ColorWheel').hover();
+  await page.mouse.wheel(0, 2000);
+  await shown(page, 'ColorWheel.level.1').waitFor({ state: 'visible' });
+  assert.ok(await shown(page, 'ColorWheel.level.1').evaluate((line) => line.getBoundingClientRect().bottom <= window.innerHeight));
+  await shown(page, 'CloseBtn').click();
+  await shown(page, 'Home').first().waitFor({ state: 'visible' });
+});
+
+type Ticket = { customer: { email: string }; messages: { body_html: string; body_text: string; source: { from: { address: string } } }[] };
+const tickets = async (): Promise<Ticket[]> => (await (await fetch(`${session.origin}/helpdesk/__test__/tickets`)).json()) as Ticket[];
+const nextAnswer = async (status: number, body: unknown) => {
+  const response = await fetch(`${session.origin}/helpdesk/__test__/next-answer`, { method: 'POST', body: JSON.stringify({ status, body }) });
+  assert.equal(response.status, 204);
+};
+
+/** A stylist as a sign-in leaves her: her name and address stored beside the token. */
+const openAsStylist = () =>
+  session.openSignedIn(usProfessional, (page) =>
+    page.evaluate(() => {
+      window.sessionStorage.setItem('USER_EMAIL_KEY', 'avery.moreno@example.com');
+      window.sessionStorage.setItem('USER_NAME_KEY', 'Avery Moreno');
+    }),
+  );
+
+async function openAskAPro(page: Page): Promise<void> {
+  await openRoute(page, 'AskAPro');
+  await shown(page, 'AskAPro').waitFor({ state: 'visible' });
+}
+
+/** The snack bar while it is up: at rest it stays in the page, hidden from assistive technology. */
+const snackBar = (page: Page) => page.locator('[data-testid="ManagedSnackBar"]:not([aria-hidden="true"])');
+const sendButton = (page: Page) => shown(page, 'AskAPro.send').getByTestId('BasicButton');
+const messageField = (page: Page) => shown(page, 'AskAPro.message');
+
+test('Ask a Pro files the question with the helpdesk, empties the field and brings Send back after four seconds', async () => {
+  const page = await openAsStylist();
+  await openAskAPro(page);
+  assert.equal(await sendButton(page).getAttribute('aria-disabled'), 'true');
+  const question = 'Toner for <brassy> ends & "yellow" tips?';
+  await messageField(page).fill(question);
+  await sendButton(page).click();
+  await snackBar(page).getByText('Check your email inbox for a response within 12-24 hours').waitFor();
+  assert.equal(await messageField(page).inputValue(), '');
+  assert.equal(await shown(page, 'AskAPro.send').count(), 0);
+  const [ticket] = await tickets();
+  assert.equal(ticket?.messages[0]?.body_html, 'Toner for &lt;brassy&gt; ends &amp; &quot;yellow&quot; tips?');
+  assert.equal(ticket?.messages[0]?.body_text, question);
+  assert.equal(ticket?.customer.email, 'avery.moreno@example.com');
+  assert.equal(ticket?.messages[0]?.source.from.address, 'avery.moreno@example.com');
+  // Back after the sent state's four seconds, and disabled until something is typed.
+  await sendButton(page).waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await sendButton(page).getAttribute('aria-disabled'), 'true');
+});
+
+test('Ask a Pro keeps the question when the helpdesk refuses it, fails or answers garbage', async () => {
+  session.expectConsoleErrors(/helpdesk|tickets/i, /500|400/);
+  const page = await openAsStylist();
+  await openAskAPro(page);
+  const cases: [() => Promise<void>, string][] = [
+    [() => nextAnswer(500, { status: 'down' }), 'Something went wrong...'],
+    [() => nextAnswer(400, { error: { msg: 'That customer is blocked.' } }), 'That customer is blocked.'],
+    [() => setFault(session.origin, { path: '/helpdesk', kind: 'malformed' }), 'Something went wrong...'],
+  ];
+  for (const [misbehave, text] of cases) {
+    await misbehave();
+    await messageField(page).fill(`Still here for: ${text}`);
+    await sendButton(page).click();
+    await snackBar(page).getByText(text, { exact: true }).waitFor();
+    assert.equal(await messageField(page).inputValue(), `Still here for: ${text}`);
+    assert.equal(await sendButton(page).getAttribute('aria-disabled'), null);
+    await snackBar(page).waitFor({ state: 'detached', timeout: 15000 });
+  }
+});
+
+const tabs = (page: Page) => page.locator('[data-testid^="HairHealth.tab."]:not([aria-hidden="true"] *)');
+const tabLabels = (page: Page) => tabs(page).evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
+const openTab = (page: Page, label: string, nth = 0) => tabs(page).filter({ hasText: label }).nth(nth).click();
+/** The tab of the n-th category (from 1) of the stand-ins' guide. */
+const tabOf = (page: Page, n: number) => shown(page, `HairHealthTab.${entryId('hair-health-category', n)}`);
+
+test('Hair Health has a tab per category, an intro with its topics one open at a time, and products that open their page', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openTool(page, 'HAIR HEALTH');
+  await tabs(page).first().waitFor({ state: 'visible' });
+  // The first ten categories, in their order: the eleventh is not shown.
+  assert.deepEqual(await tabLabels(page), ['Damage', 'Scalp', 'Colour Care', 'Porosity', 'Frizz', 'Frizz', 'Curl Care', 'Thinning', 'Sun Care', 'Moisture']);
+
+  const tab = tabOf(page, 1);
+  await tab.getByText('Breakage', { exact: true }).waitFor();
+  const body = (name: string) => tab.getByText(new RegExp(`^${name}: what causes it`));
+  await tab.getByText('Split Ends', { exact: true }).click();
+  await body('Split Ends').waitFor();
+  await tab.getByText('Heat Damage', { exact: true }).click();
+  await body('Heat Damage').waitFor();
+  await body('Split Ends').waitFor({ state: 'detached' });
+
+  // Listed as parent, grandchild, grandparent: the grandparent is the intro, the parent its topic.
+  await openTab(page, 'Porosity');
+  await tabOf(page, 4).getByText('Porosity Basics', { exact: true }).waitFor();
+  await tabOf(page, 4).getByText('Low Porosity', { exact: true }).waitFor();
+  assert.equal(await tabOf(page, 4).getByText('Sealing the Cuticle').count(), 0);
+
+  // Two categories of one name are two tabs of their own.
+  await openTab(page, 'Frizz', 0);
+  await tabOf(page, 5).getByText('Frizz in Humid Weather', { exact: true }).waitFor();
+  await openTab(page, 'Frizz', 1);
+  await tabOf(page, 6).getByText('Frizz After Colour', { exact: true }).waitFor();
+
+  await openTab(page, 'Sun Care');
+  await tabOf(page, 9).getByText('Something went wrong...').waitFor();
+
+  await openTab(page, 'Damage');
+  const products = tabOf(page, 1).getByTestId('HairHealthTab.products');
+  await products.getByText('Shop the products').waitFor();
+  await products.getByTestId('ProductCard.detail').first().click();
+  await shown(page, 'ProductDetails').first().waitFor({ state: 'visible' });
+});
+
+test('Hair Health whose items fail shows the Error alert, then the error text without a spinner', async () => {
+  session.expectConsoleErrors(/500/, /fault/);
+  const page = await session.open();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await setFault(session.origin, { path: '/content/v3/content/hair-health', kind: 'error', status: 500 });
+  await openRoute(page, 'HairHealth');
+  await tabOf(page, 1).getByText('Something went wrong...').waitFor();
+  assert.ok(alerts.some((text) => text.startsWith('Error')));
+  assert.equal(await tabOf(page, 1).locator('[role="progressbar"]').count(), 0);
+});

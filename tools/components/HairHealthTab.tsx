@@ -1,0 +1,110 @@
+import { HTMLContentModel, HTMLElementModel, type MixedStyleRecord } from '@native-html/render';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useHairHealthItems } from '../../app/content/models/useHairHealthItem';
+import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
+import type { HairHealthTabParamList } from '../../app/navigation/routes';
+import { labelFor } from '../../app/texts/labelFor';
+import { ProductCard } from '../../shop/components/ProductCard';
+import { topProductCardProps } from '../../shop/components/topProductCardProps';
+import { useProductListWithCollection } from '../../shop/data/useProductListWithCollection';
+import { AccordionBase } from '../../ui/AccordionBase';
+import { Colors } from '../../ui/Colors';
+import { ContentHtmlText } from '../../ui/ContentHtmlText';
+import { Fonts } from '../../ui/Fonts';
+import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
+import { useToggle } from '../../ui/useToggle';
+import { buildHairHealthTree } from '../data/buildHairHealthTree';
+
+const itemsPerCategory = 1000;
+const systemFonts = [Fonts.FaktProBlond];
+const customHTMLElementModels = {
+  'builder-component': HTMLElementModel.fromCustomModel({ tagName: 'builder-component', contentModel: HTMLContentModel.block }),
+};
+const bodyText = { fontFamily: Fonts.FaktProBlond, fontSize: 18, lineHeight: 29 };
+const topicStyles: MixedStyleRecord = {
+  p: bodyText,
+  span: bodyText,
+  b: bodyText,
+  ul: bodyText,
+  ol: bodyText,
+  img: { alignSelf: 'center', marginVertical: 10 },
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One category: its first item as the intro, that item's sub-topics as accordion rows, then products. */
+export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTabParamList>) {
+  const { categoryId } = route.params;
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const items = useHairHealthItems({ limit: itemsPerCategory, query: { 'data.category.id': categoryId } });
+  const tree = useMemo(() => buildHairHealthTree(items.data?.results), [items.data]);
+  const { currentIndex, setCurrentIndex } = useToggle();
+  const productPages = useProductListWithCollection();
+  const products = useMemo(() => productPages.data?.pages.flatMap((page) => page.products) ?? [], [productPages.data]);
+
+  const intro = tree[0];
+  const refresh = <RefreshControl refreshing={items.isFetching} onRefresh={() => void items.refetch()} />;
+  if (!intro) {
+    return (
+      <ScrollView testID={`HairHealthTab.${categoryId}`} style={styles.page} contentContainerStyle={styles.state} refreshControl={refresh}>
+        {items.isLoading ? <Loading /> : <Text style={styles.error}>{labelFor('homeLabels.SomethingWentWrong')}</Text>}
+      </ScrollView>
+    );
+  }
+  const image = text(intro.data.image);
+  const html = text(intro.data.html);
+  return (
+    <ScrollView testID={`HairHealthTab.${categoryId}`} style={styles.page} refreshControl={refresh}>
+      {image !== '' && <Image testID="HairHealthTab.image" source={{ uri: image }} style={[styles.image, { width }]} />}
+      <View style={styles.body}>
+        {intro.name !== '' && <Text style={styles.title}>{intro.name}</Text>}
+        {html !== '' && <ContentHtmlText html={html} contentWidth={width - 60} systemFonts={systemFonts} customHTMLElementModels={customHTMLElementModels} />}
+      </View>
+      {intro.children.map((topic) => (
+        <AccordionBase key={topic.id} small title={topic.name} index={topic.id} currentIndex={currentIndex} onPress={setCurrentIndex} containerStyle={styles.topic}>
+          <ContentHtmlText
+            html={text(topic.data.html)}
+            contentWidth={width - 60}
+            systemFonts={systemFonts}
+            tagsStyles={topicStyles}
+            customHTMLElementModels={customHTMLElementModels}
+          />
+        </AccordionBase>
+      ))}
+      {products.length > 0 && (
+        <View testID="HairHealthTab.products" style={styles.products}>
+          <Text style={styles.productsTitle}>{labelFor('hairHealth.ShopProducts')}</Text>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={products}
+            keyExtractor={(product) => product.id}
+            contentContainerStyle={styles.row}
+            renderItem={({ item }) => (
+              <ProductCard {...topProductCardProps(item)} onDetail={(productId) => openRoute(navigation as RouteOpener, 'ProductDetails', { productId })} />
+            )}
+          />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  state: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 30 },
+  error: { fontFamily: Fonts.CenturyGothicStd, fontSize: 18 },
+  image: { height: 375 },
+  body: { paddingHorizontal: 30, paddingTop: 20 },
+  title: { fontFamily: Fonts.CenturyGothicStd, fontSize: 24, marginBottom: 10 },
+  topic: { marginHorizontal: 0, backgroundColor: Colors.white },
+  products: { paddingVertical: 20 },
+  productsTitle: { fontFamily: Fonts.CenturyGothicStd, fontSize: 22, marginBottom: 15, paddingHorizontal: 30 },
+  row: { paddingHorizontal: 20 },
+});
