@@ -14,6 +14,7 @@ import { useProductListWithCollection } from '../../shop/data/useProductListWith
 import { AccordionBase } from '../../ui/AccordionBase';
 import { Colors } from '../../ui/Colors';
 import { ContentHtmlText } from '../../ui/ContentHtmlText';
+import { ErrorState } from '../../ui/ErrorState';
 import { Fonts } from '../../ui/Fonts';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
@@ -53,7 +54,7 @@ export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTab
   if (!intro) {
     return (
       <ScrollView testID={`HairHealthTab.${categoryId}`} style={styles.page} contentContainerStyle={styles.state} refreshControl={refresh}>
-        {items.isLoading ? <Loading /> : <Text style={styles.error}>{labelFor('homeLabels.SomethingWentWrong')}</Text>}
+        {items.isLoading ? <Loading /> : <ErrorState message={labelFor('homeLabels.SomethingWentWrong')} onRetry={() => void items.refetch()} />}
       </ScrollView>
     );
   }
@@ -99,7 +100,6 @@ export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTab
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   state: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 30 },
-  error: { fontFamily: Fonts.CenturyGothicStd, fontSize: 18 },
   image: { height: 375 },
   body: { paddingHorizontal: 30, paddingTop: 20 },
   title: { fontFamily: Fonts.CenturyGothicStd, fontSize: 24, marginBottom: 10 },

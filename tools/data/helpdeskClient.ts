@@ -3,10 +3,9 @@ import { Base64 } from 'js-base64';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { isRecord } from '../../app/lib/isRecord';
+import { timeoutDefaults } from '../../app/lib/requestTimeout';
 
 import type { HelpdeskTicket } from './HelpdeskTicket';
-
-const requestTimeoutMs = 20000;
 
 // Only method, path and status: the full address names the helpdesk account, and the request's
 // headers carry its key.
@@ -30,7 +29,7 @@ export async function postMessage(ticket: HelpdeskTicket): Promise<unknown> {
   try {
     const answer = await axios.post<unknown>(`${EnvConfig.gorgiasBasePathUrl}${EnvConfig.gorgiasTicketPath}`, ticket, {
       headers: { 'Content-Type': 'application/json', Authorization: basicAuthorization(EnvConfig.KORVELA_GORGIAS_API_EMAIL, EnvConfig.KORVELA_GORGIAS_API_KEY) },
-      timeout: requestTimeoutMs,
+      ...timeoutDefaults,
       validateStatus: () => true,
       responseType: 'text',
       transformResponse: (body: unknown) => body,

@@ -80,6 +80,17 @@ describe('HairHealth', () => {
     await act(async () => undefined);
   });
 
+  it('reads the items again from the error state, where pull to refresh is out of reach', async () => {
+    serveCategories([entry('cat-a', 'Damage')]);
+    serveItems('cat-a', []);
+    serveProducts([]);
+    renderScreen();
+    expect(await screen.findByText('Something went wrong...')).toBeTruthy();
+    serveItems('cat-a', [entry('intro', 'Breakage')]);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('About Breakage')).toBeTruthy();
+  });
+
   it('shows only its frame without categories, after the Error alert', async () => {
     fakeContentService().get(contentServicePath('content', 'hair-health-category')).query(true).reply(500);
     renderScreen();
