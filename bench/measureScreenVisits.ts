@@ -46,6 +46,15 @@ const screens: Screen[] = [
   },
   { name: 'Bag', content: ['[data-testid="Bag"] [data-testid="BagLine"]'], open: async (page) => shown(page, 'TitleBar.shopCart').click(), leave: back },
   { name: 'Inspo', content: ['[data-testid="Inspo"] [data-testid="PostSummary"]'], placeholder: 'Inspo', open: tab('Inspo'), leave: tab('Home') },
+  {
+    name: 'Hair Health',
+    content: ['[data-testid^="HairHealthTab."] [data-testid="HairHealthTab.products"]'],
+    async open(page) {
+      await page.getByText('TOOLS', { exact: true }).click();
+      await page.getByTestId('FanOutMenu.item.HAIR HEALTH').click();
+    },
+    leave: async (page) => shown(page, 'CloseBtn').click(),
+  },
 ];
 
 /** A stylist's session: each screen opened, left and opened again, its requests counted from the tap until they settle. */

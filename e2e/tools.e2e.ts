@@ -108,8 +108,8 @@ test('Ask a Pro keeps the question when the helpdesk refuses it, fails or answer
 });
 
 const tabs = (page: Page) => page.locator('[data-testid^="HairHealth.tab."]:not([aria-hidden="true"] *)');
-const tabLabels = (page: Page) => tabs(page).evaluateAll((tabs) => tabs.map((tab) => tab.textContent));
-const openTab = (page: Page, label: string, nth = 0) => tabs(page).filter({ hasText: label }).nth(nth).click();
+const tabLabels = (page: Page) => tabs(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+const openTab = (page: Page, label: string, nth = 0) => tabs(page).and(page.getByLabel(label, { exact: true })).nth(nth).click();
 /** The tab of the n-th category (from 1) of the stand-ins' guide. */
 const tabOf = (page: Page, n: number) => shown(page, `HairHealthTab.${entryId('hair-health-category', n)}`);
 

@@ -1,19 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
-
 import { useHairHealthCategories } from '../../app/content/models/useHairHealthCategory';
 import type { HairHealthTabParamList, RootScreenProps } from '../../app/navigation/routes';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
 import { Fonts } from '../../ui/Fonts';
-import { Text } from '../../ui/Text';
 import { HairHealthTab } from '../components/HairHealthTab';
 
 const Tab = createMaterialTopTabNavigator<HairHealthTabParamList>();
 
 const screenOptions = {
   tabBarScrollEnabled: true,
+  tabBarAllowFontScaling: false,
+  tabBarLabelStyle: { fontFamily: Fonts.FaktProBlond, fontSize: 16, textTransform: 'none' as const },
+  tabBarActiveTintColor: Colors.defaultTextColor,
   tabBarItemStyle: { width: 'auto' as const, paddingHorizontal: 16 },
   tabBarIndicatorStyle: { backgroundColor: Colors.defaultTextColor },
   tabBarStyle: { elevation: 0, shadowOpacity: 0, backgroundColor: Colors.white },
@@ -37,10 +37,7 @@ export function HairHealth({ navigation }: RootScreenProps<'HairHealth'>) {
               name={category.id}
               component={HairHealthTab}
               initialParams={{ categoryId: category.id }}
-              options={{
-                tabBarButtonTestID: `HairHealth.tab.${category.id}`,
-                tabBarLabel: () => <Text style={styles.label}>{category.name}</Text>,
-              }}
+              options={{ tabBarButtonTestID: `HairHealth.tab.${category.id}`, tabBarLabel: category.name, tabBarAccessibilityLabel: category.name }}
             />
           ))}
         </Tab.Navigator>
@@ -48,7 +45,3 @@ export function HairHealth({ navigation }: RootScreenProps<'HairHealth'>) {
     </ContainerWithClose>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontFamily: Fonts.FaktProBlond, fontSize: 16, color: Colors.defaultTextColor },
-});
