@@ -121,7 +121,7 @@ test('Hair Health has a tab per category, an intro with its topics one open at a
   assert.deepEqual(await tabLabels(page), ['Damage', 'Scalp', 'Colour Care', 'Porosity', 'Frizz', 'Frizz', 'Curl Care', 'Thinning', 'Sun Care', 'Moisture']);
 
   const tab = tabOf(page, 1);
-  await tab.getByText('Breakage', { exact: true }).waitFor();
+  await tab.getByText('Breakage', { exact: true }).first().waitFor();
   const body = (name: string) => tab.getByText(new RegExp(`^${name}: what causes it`));
   await tab.getByText('Split Ends', { exact: true }).click();
   await body('Split Ends').waitFor();
@@ -131,15 +131,15 @@ test('Hair Health has a tab per category, an intro with its topics one open at a
 
   // Listed as parent, grandchild, grandparent: the grandparent is the intro, the parent its topic.
   await openTab(page, 'Porosity');
-  await tabOf(page, 4).getByText('Porosity Basics', { exact: true }).waitFor();
+  await tabOf(page, 4).getByText('Porosity Basics', { exact: true }).first().waitFor();
   await tabOf(page, 4).getByText('Low Porosity', { exact: true }).waitFor();
   assert.equal(await tabOf(page, 4).getByText('Sealing the Cuticle').count(), 0);
 
   // Two categories of one name are two tabs of their own.
   await openTab(page, 'Frizz', 0);
-  await tabOf(page, 5).getByText('Frizz in Humid Weather', { exact: true }).waitFor();
+  await tabOf(page, 5).getByText('Frizz in Humid Weather', { exact: true }).first().waitFor();
   await openTab(page, 'Frizz', 1);
-  await tabOf(page, 6).getByText('Frizz After Colour', { exact: true }).waitFor();
+  await tabOf(page, 6).getByText('Frizz After Colour', { exact: true }).first().waitFor();
 
   await openTab(page, 'Sun Care');
   await tabOf(page, 9).getByText('Something went wrong...').waitFor();
