@@ -1,4 +1,4 @@
-import { contentEntry } from '../testing/contentEntry';
+import { contentEntry } from '../../testing/contentEntry';
 
 import { featuredLookSlides, type FeaturedLookSlide } from './featuredLookSlides';
 

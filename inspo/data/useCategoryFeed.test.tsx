@@ -7,8 +7,8 @@ import { contentServicePath, fakeContentService } from '../../testing/fakeConten
 import { quietOffline } from '../../testing/quietOffline';
 import { Blogs } from '../screens/Blogs';
 import { News } from '../screens/News';
-import { contentEntry } from '../testing/contentEntry';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { contentEntry } from '../../testing/contentEntry';
+import { renderContentScreen } from '../../testing/renderContentScreen';
 
 type FeedCase = { route: 'Blogs' | 'News'; screen: ComponentType<RootScreenProps<'Blogs'>> | ComponentType<RootScreenProps<'News'>>; category: string; title: string; detail: string };
 

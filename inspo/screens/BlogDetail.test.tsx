@@ -6,9 +6,9 @@ import { storefrontProduct } from '../../shop/testing/storefrontProduct';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { fakeStorefront } from '../../testing/fakeStorefront';
 import { quietOffline } from '../../testing/quietOffline';
-import { contentEntry } from '../testing/contentEntry';
+import { contentEntry } from '../../testing/contentEntry';
 import { packagedFonts } from '../testing/packagedFonts';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { BlogDetail } from './BlogDetail';
 

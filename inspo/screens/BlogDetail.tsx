@@ -20,7 +20,7 @@ import { ContentBody } from '../components/ContentBody';
 import { NotFoundScreen } from '../components/NotFoundScreen';
 import { ProductsUsed } from '../components/ProductsUsed';
 import { blogAuthorLine, blogAuthorName } from '../data/blogAuthorLine';
-import { isEntryLocked } from '../data/isEntryLocked';
+import { isEntryLocked } from '../../app/lib/isEntryLocked';
 import { productIdsOf } from '../data/productIdsOf';
 import { textOf } from '../data/textOf';
 

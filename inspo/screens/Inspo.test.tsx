@@ -6,7 +6,7 @@ import type { ContentEntry } from '../../app/content/ContentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { contentEntry } from '../testing/contentEntry';
+import { contentEntry } from '../../testing/contentEntry';
 
 import { Inspo } from './Inspo';
 

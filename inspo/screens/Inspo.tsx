@@ -22,7 +22,7 @@ import { PostSummaryList } from '../../ui/PostSummaryList';
 import { shortcutRoute } from '../components/shortcutRoute';
 import { TopLooks } from '../components/TopLooks';
 import { featuredBlogSlide, type FeaturedBlogSlide } from '../data/featuredBlogSlide';
-import { isEntryLocked } from '../data/isEntryLocked';
+import { isEntryLocked } from '../../app/lib/isEntryLocked';
 import { textOf } from '../data/textOf';
 
 const screen = AnalyticsInfo.screens.inspo;

@@ -6,8 +6,8 @@ import { storefrontProduct } from '../../shop/testing/storefrontProduct';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { fakeStorefront } from '../../testing/fakeStorefront';
 import { quietOffline } from '../../testing/quietOffline';
-import { contentEntry } from '../testing/contentEntry';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { contentEntry } from '../../testing/contentEntry';
+import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { LookDetail } from './LookDetail';
 

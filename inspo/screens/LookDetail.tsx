@@ -22,7 +22,7 @@ import { ContentHtmlText } from '../../ui/ContentHtmlText';
 import { NotFoundScreen } from '../components/NotFoundScreen';
 import { ProductsUsed } from '../components/ProductsUsed';
 import { StylistInfo } from '../components/StylistInfo';
-import { isEntryLocked } from '../data/isEntryLocked';
+import { isEntryLocked } from '../../app/lib/isEntryLocked';
 import { productIdsOf } from '../data/productIdsOf';
 import { textOf } from '../data/textOf';
 

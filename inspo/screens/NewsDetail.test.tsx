@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
-import { contentEntry } from '../testing/contentEntry';
+import { contentEntry } from '../../testing/contentEntry';
 import { packagedFonts } from '../testing/packagedFonts';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { NewsDetail } from './NewsDetail';
 

@@ -14,7 +14,7 @@ import { Title } from '../../ui/Title';
 import { ContentBody } from '../components/ContentBody';
 import { NotFoundScreen } from '../components/NotFoundScreen';
 import { blogAuthorLine } from '../data/blogAuthorLine';
-import { isEntryLocked } from '../data/isEntryLocked';
+import { isEntryLocked } from '../../app/lib/isEntryLocked';
 import { textOf } from '../data/textOf';
 
 /** A news item; its sign-in panel shows only for a guest on a locked item, whose body is then cut short. */

@@ -4,8 +4,8 @@ import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
-import { contentEntry } from '../testing/contentEntry';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { contentEntry } from '../../testing/contentEntry';
+import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { SpotlightDetail } from './SpotlightDetail';
 

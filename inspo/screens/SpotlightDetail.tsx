@@ -10,7 +10,7 @@ import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
 import { MainComponent } from '../components/MainComponent';
 import { NotFoundScreen } from '../components/NotFoundScreen';
-import { isEntryLocked } from '../data/isEntryLocked';
+import { isEntryLocked } from '../../app/lib/isEntryLocked';
 import { textOf } from '../data/textOf';
 import { useOtherSpotlights } from '../data/useOtherSpotlights';
 

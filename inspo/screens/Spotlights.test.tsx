@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
-import { contentEntry } from '../testing/contentEntry';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { contentEntry } from '../../testing/contentEntry';
+import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { Spotlights } from './Spotlights';
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, Linking } from 'react-native';
 
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
-import { contentEntry } from '../testing/contentEntry';
-import { renderContentScreen } from '../testing/renderContentScreen';
+import { contentEntry } from '../../testing/contentEntry';
+import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { Trending } from './Trending';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { RootRouteName, RootScreenProps } from '../../app/navigation/routes';
-import type { UserInfoContextValue } from '../../app/session/UserInfoContext';
-import { renderScreenInStack } from '../../testing/renderScreenInStack';
+import type { RootRouteName, RootScreenProps } from '../app/navigation/routes';
+import type { UserInfoContextValue } from '../app/session/UserInfoContext';
+import { renderScreenInStack } from './renderScreenInStack';
 
 type Options<Name extends RootRouteName> = {
   params?: RootScreenProps<Name>['route']['params'];

@@ -1,4 +1,4 @@
-import type { ContentEntry } from '../../app/content/ContentEntry';
+import type { ContentEntry } from '../app/content/ContentEntry';
 
 /** 5 March 2024, noon UTC: the same calendar day in every time zone a test machine may have. */
 const fixtureDate = Date.UTC(2024, 2, 5, 12);
