@@ -79,11 +79,17 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
 }));
 
 // react-native-webview ships no mock: a plain view that carries the web view's props, so tests
-// call its handlers (onShouldStartLoadWithRequest, onMessage, onNavigationStateChange) directly.
+// call its handlers (onShouldStartLoadWithRequest, onMessage, onNavigationStateChange) directly;
+// its `goBack` is a mock function of each instance.
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { Component, createElement } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: object) => createElement(View, props);
+  class WebView extends Component {
+    goBack = jest.fn();
+    render() {
+      return createElement(View, this.props);
+    }
+  }
   return { __esModule: true, default: WebView, WebView };
 });
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useImperativeHandle, useRef, type ReactElement } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { useAutoHeight } from './useAutoHeight';
@@ -7,6 +7,7 @@ import type { WebViewProps } from './webViewTypes';
 
 /** A page or a piece of HTML shown inside the app. */
 export function WebView({
+  ref,
   onShouldStartLoadWithRequest,
   onError,
   injectedJavaScript,
@@ -17,10 +18,13 @@ export function WebView({
   ...shared
 }: WebViewProps): ReactElement {
   useWebViewCookieHold(carriesSession);
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
   const { sizeStyle, script, receive } = useAutoHeight(autoHeight, { injectedJavaScript, onMessage });
   return (
     <NativeWebView
       {...shared}
+      ref={view}
       containerStyle={sizeStyle}
       injectedJavaScript={script}
       scrollEnabled={autoHeight ? false : scrollEnabled}

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { frameBridgeScript, frameDocument } from './frameDocument';
@@ -13,6 +13,7 @@ import type { WebViewProps } from './webViewTypes';
  * have no counterpart in a frame and are left out.
  */
 export function WebView({
+  ref,
   source,
   onShouldStartLoadWithRequest,
   onNavigationStateChange,
@@ -36,6 +37,22 @@ export function WebView({
   // The address the filter let through before the frame loaded it: its load needs no second asking.
   const approved = useRef<string | undefined>(undefined);
   const [loading, setLoading] = useState(startInLoadingState);
+  // The pages of the app's own origin the frame has shown since its source was set, the current last:
+  // the only history a frame lets its parent read.
+  const pages = useRef<string[]>([]);
+  const goingBack = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        const view = frame.current?.contentWindow;
+        if (pages.current.length < 2 || !view) return;
+        goingBack.current = true;
+        view.history.back();
+      },
+    }),
+    [],
+  );
 
   const uri = 'uri' in source ? source.uri : undefined;
   const pageScript = receive || script ? frameBridgeScript(window.location.origin) + (script ?? '') : undefined;
@@ -47,13 +64,14 @@ export function WebView({
   const start = useEffectEvent(() => {
     const element = frame.current;
     if (!element) return;
+    pages.current = [];
     if (uri === undefined) {
       element.srcdoc = html ?? '';
     } else {
       if (!mayLoad(uri)) return;
       approved.current = uri;
       element.src = uri;
-      onNavigationStateChange?.({ url: uri, loading: true });
+      onNavigationStateChange?.({ url: uri, loading: true, canGoBack: false });
     }
     started.current = true;
     onLoadStart?.();
@@ -83,7 +101,10 @@ export function WebView({
       // but a refusal cannot stop it.
       if (page.URL === approved.current) approved.current = undefined;
       else mayLoad(page.URL);
-      onNavigationStateChange?.({ url: page.URL, loading: false, title: page.title });
+      if (goingBack.current) pages.current.pop();
+      else pages.current.push(page.URL);
+      goingBack.current = false;
+      onNavigationStateChange?.({ url: page.URL, loading: false, title: page.title, canGoBack: pages.current.length > 1 });
     }
     setLoading(false);
     onLoadEnd?.();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
@@ -9,7 +9,14 @@ export type WebViewSource = { uri: string } | { html: string; baseUrl?: string }
  */
 export type NavigationRequest = { url: string; mainDocumentURL: string; isTopFrame?: boolean };
 
-export type NavigationState = { url: string; loading: boolean; title?: string };
+/** `canGoBack`: the view holds an earlier page of its own to return to. */
+export type NavigationState = { url: string; loading: boolean; title?: string; canGoBack?: boolean };
+
+/** What a caller may do with a shown web view. */
+export type WebViewHandle = {
+  /** Returns to the view's previous page; nothing happens when it has none. */
+  goBack(): void;
+};
 
 export type WebViewLoadError = { url: string; code: number; description: string };
 
@@ -17,6 +24,7 @@ export type BasicAuthCredential = { username: string; password: string };
 
 export type WebViewProps = {
   source: WebViewSource;
+  ref?: Ref<WebViewHandle>;
   /** Answers whether the view follows the navigation; a refused one is the caller's to handle. */
   onShouldStartLoadWithRequest?: (request: NavigationRequest) => boolean;
   onNavigationStateChange?: (state: NavigationState) => void;

@@ -672,6 +672,41 @@ const toolPictures = [
 ];
 
 // ---------------------------------------------------------------------------------------
+// Education pictures
+
+// Line drawings on a 24-unit grid, like the tab pictures, at three device pixels to the point.
+function drawLineIcon(paths) {
+  return ({ width }) => {
+    const line = 'fill="none" stroke="#000000" stroke-width="1.5" stroke-linejoin="round" stroke-linecap="round"';
+    const body = paths.map((d) => `<path d="${d}" ${line}/>`).join('');
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}" viewBox="0 0 24 24">${body}</svg>`;
+  };
+}
+
+// A head and shoulders in warm tones, for the community quote's round portrait.
+function drawPortrait({ width, height }) {
+  return svgDoc(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" fill="${HAIR.honey}"/>
+    <ellipse cx="${width / 2}" cy="${height * 0.42}" rx="${width * 0.26}" ry="${height * 0.3}" fill="${HAIR.chestnut}"/>
+    <circle cx="${width / 2}" cy="${height * 0.44}" r="${width * 0.18}" fill="#E8C4A8"/>
+    <path d="M${width * 0.32} ${height * 0.36}C${width * 0.4} ${height * 0.2} ${width * 0.62} ${height * 0.22} ${width * 0.7} ${height * 0.4}C${width * 0.66} ${height * 0.26} ${width * 0.4} ${height * 0.18} ${width * 0.32} ${height * 0.36}Z" fill="${HAIR.umber}"/>
+    <ellipse cx="${width / 2}" cy="${height * 1.02}" rx="${width * 0.4}" ry="${height * 0.32}" fill="${HAIR.umber}"/>`,
+  );
+}
+
+const educationPictures = [
+  // The certification banners' fallback ground: a card half a phone's height, at two pixels to the point.
+  { file: 'hero.png', width: 750, height: 800, draw: drawHairField(33, [HAIR.ink, HAIR.caramel], HAIR.honey), ramp: [HAIR.ink, HAIR.chestnut, HAIR.caramel, HAIR.honey] },
+  { file: 'quote-portrait.png', width: 120, height: 120, draw: drawPortrait, opaque: true },
+  { dir: iconsDir, file: 'icon-arrow-right.png', width: 66, height: 66, draw: drawLineIcon(['M4 12H20M14 6L20 12L14 18']) },
+  { dir: iconsDir, file: 'video-icon.png', width: 90, height: 90, draw: drawLineIcon(['M3 6H16V18H3Z', 'M16 10L21 7V17L16 14']) },
+  { dir: iconsDir, file: 'quiz-icon.png', width: 90, height: 90, draw: drawLineIcon(['M5 3H19V21H5Z', 'M8 8L9.5 9.5L12 7M8 14L9.5 15.5L12 13M14 8.5H17M14 14.5H17']) },
+  { dir: iconsDir, file: 'ceritification-icon.png', width: 90, height: 90, draw: drawLineIcon(['M12 3A6 6 0 1 0 12 15A6 6 0 1 0 12 3Z', 'M9 14L7 21L12 18.5L17 21L15 14', 'M9.5 9L11.3 10.8L14.5 7.5']) },
+];
+
+// ---------------------------------------------------------------------------------------
 
 // Each picture is a drawing function plus its size; a new set (stand-in product shots, say)
 // is another function and another entry here.
@@ -696,6 +731,7 @@ const pictures = [
   ...tabPictures,
   ...homePictures,
   ...toolPictures,
+  ...educationPictures,
 ];
 
 for (const picture of pictures) {

@@ -31,7 +31,13 @@ export type AccountStore = {
   editSalonName(id: number, name: string): void;
   /** Every profile back as the fixtures have it. */
   resetProfileEdits(): void;
+  /** Grants the account the certified membership, as finishing the portal's certification does. */
+  certify(id: number): void;
+  /** Takes back every certification granted since the start. */
+  resetCertifications(): void;
 };
+
+const certifiedMembership = 'certified_professional_stylist';
 
 /** The redirect address that the app registered at the portal. */
 export const appRedirectUri = 'korvela-pro://auth-success';
@@ -84,6 +90,18 @@ export function createAccountStore(fixtures: readonly FixtureAccount[]): Account
     fixtures.map((account, index) => [account.token, { account: accounts[index]!, expired: false }]),
   );
   const grants = new Map<string, { account: Account; sid: string; state: string; nonce: string; issuedAt: number }>();
+  const certified = new Set<number>();
+  // The fixtures are shared by every app of the process: a certification is laid over them, never written in.
+  const withCertification = (account: Account): Account => {
+    if (!certified.has(account.id)) return account;
+    return {
+      ...account,
+      currentUser: (origin) => {
+        const user = account.currentUser(origin);
+        return user.memberships.includes(certifiedMembership) ? user : { ...user, memberships: [...user.memberships, certifiedMembership] };
+      },
+    };
+  };
 
   return {
     signIn(username, password) {
@@ -111,9 +129,12 @@ export function createAccountStore(fixtures: readonly FixtureAccount[]): Account
     },
     accountOf(token) {
       const session = sessions.get(token);
-      return session && !session.expired ? session.account : undefined;
+      return session && !session.expired ? withCertification(session.account) : undefined;
     },
-    accountById: (id) => accounts.find((account) => account.id === id),
+    accountById(id) {
+      const account = accounts.find((candidate) => candidate.id === id);
+      return account && withCertification(account);
+    },
     expire(token) {
       const session = sessions.get(token);
       if (!session) return false;
@@ -137,5 +158,7 @@ export function createAccountStore(fixtures: readonly FixtureAccount[]): Account
     },
     editSalonName: (id, name) => salonNames.set(id, name),
     resetProfileEdits: () => salonNames.clear(),
+    certify: (id) => void certified.add(id),
+    resetCertifications: () => certified.clear(),
   };
 }

@@ -8,10 +8,12 @@ import { compress } from 'hono/compress';
 import { getPath } from 'hono/utils/url';
 
 import { contentServiceRoutes } from './contentService';
+import { educationPortalRoutes } from './educationPortal';
 import { createFaultSwitch, faultMiddleware, faultRoutes, testHookPrefix } from './faults';
 import { loyaltyWebhookRoutes } from './loyaltyWebhook';
 import { helpdeskRoutes } from './helpdesk';
 import { listenProblem } from './ports';
+import { podcastHostRoutes } from './podcastHost';
 import { portalRoutes } from './portal';
 import { privacyRoutes } from './privacy';
 import { proApiRoutes } from './proApi';
@@ -68,6 +70,7 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
   const state = createStandInState();
   app.route('/pro-api', proApiRoutes(state));
   app.route('/portal', portalRoutes(state.accounts));
+  app.route('/portal', educationPortalRoutes(state.accounts));
   app.route(shopPrefix, storefrontRoutes(state.checkouts));
   app.route(shopPrefix, webShopRoutes(state));
   app.route('/content', contentServiceRoutes());
@@ -75,6 +78,7 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
   app.route('/loyalty', loyaltyWebhookRoutes(state.loyalty));
   app.route('/helpdesk', helpdeskRoutes());
   app.route('/video-host', videoHostRoutes());
+  app.route('/podcast-host', podcastHostRoutes());
   // A service path that none of them knows is a 404 of that service, not the web app's index.
   // ("/helpdesk/*" covers "/helpdesk" itself too.)
   for (const prefix of servicePrefixes) {

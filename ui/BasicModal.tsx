@@ -96,7 +96,7 @@ export function BasicModal({
           )}
         </View>
         {showImage && displayCrossButton && (
-          <TouchableOpacity onPress={onCloseButton} style={styles.cross}>
+          <TouchableOpacity testID="BasicModal.cross" onPress={onCloseButton} style={styles.cross}>
             <CloseIcon color={Colors.black} width={20} height={20} />
           </TouchableOpacity>
         )}

@@ -171,6 +171,8 @@ export type AppSettingsRecord = {
   readonly KORVELA_VIDEO_STILL_URL: string;
   /** The video host's embedded player, without a trailing "/": "/embed/<id>" follows. */
   readonly KORVELA_VIDEO_PLAYER_URL: string;
+  /** The podcast host's embedded player, without a trailing "/": "/embed?item_id=<id>" follows. */
+  readonly KORVELA_PODCAST_PLAYER_URL: string;
 };
 
 const appSettingNames = [
@@ -180,6 +182,7 @@ const appSettingNames = [
   'KORVELA_SUPPORT_EMAIL',
   'KORVELA_VIDEO_STILL_URL',
   'KORVELA_VIDEO_PLAYER_URL',
+  'KORVELA_PODCAST_PLAYER_URL',
 ] as const;
 
 /**
@@ -283,6 +286,7 @@ export function resolveAppSettings(env: SettingsSource): AppSettingsRecord {
       KORVELA_SUPPORT_EMAIL: 'support@stand-in.local',
       KORVELA_VIDEO_STILL_URL: `${origin}/video-host`,
       KORVELA_VIDEO_PLAYER_URL: `${origin}/video-host`,
+      KORVELA_PODCAST_PLAYER_URL: `${origin}/podcast-host`,
     };
   }
   requireDeploymentSettings(environment, env, appSettingNames);

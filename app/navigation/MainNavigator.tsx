@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Certification } from '../../education/screens/Certification';
+import { FAQ } from '../../education/screens/FAQ';
+import { GetCertified } from '../../education/screens/GetCertified';
 import { BlogDetail } from '../../inspo/screens/BlogDetail';
 import { Blogs } from '../../inspo/screens/Blogs';
 import { LookDetail } from '../../inspo/screens/LookDetail';
@@ -38,13 +41,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
 const LevelFinder = placeholderFor('LevelFinder');
-const GetCertified = placeholderFor('GetCertified');
 const ManualContent = placeholderFor('ManualContent');
-const FAQ = placeholderFor('FAQ');
 const Videos = placeholderFor('Videos');
 const Manual = placeholderFor('Manual');
 const TermsAndTechniques = placeholderFor('TermsAndTechniques');
-const Certification = placeholderFor('Certify');
 const Podcasts = placeholderFor('Podcasts');
 const PodcastDetail = placeholderFor('PodcastDetail');
 const Events = placeholderFor('Events');

@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Education } from '../../education/screens/Education';
 import { Home } from '../../inspo/screens/Home';
 import { Inspo } from '../../inspo/screens/Inspo';
 import { Shop } from '../../shop/screens/Shop';
@@ -27,7 +28,6 @@ import { useOpenBottleCheck } from './useOpenBottleCheck';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const Education = placeholderFor('Education', labelFor('tabLabels.Education'));
 const LoyaltyRewards = placeholderFor('LoyaltyRewards', labelFor('tabLabels.Loyalty'));
 
 const black = '#000000';

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setFault } from './faults';
+import { browserSession } from './session';
+
+const session = browserSession();
+
+const usProfessional = 'stand-in-token-avery-moreno';
+const certifiedStylist = 'stand-in-token-noor-haddad';
+const rowTitles = ['Certification', 'Manual', 'Terms & Techniques', 'Videos', 'Podcasts', 'Events', 'FAQs'];
+
+/** The elements of a test id on the screen in front: a card left behind stays in the page, hidden from assistive technology. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+async function openEducation(token?: string): Promise<Page> {
+  const page = token ? await session.openSignedIn(token) : await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('Tab.Education').click();
+  await shown(page, 'Education').waitFor({ state: 'visible', timeout: 20000 });
+  return page;
+}
+
+const openRoute = (page: Page, name: string, params?: Record<string, string>) =>
+  page.evaluate(([route, routeParams]) => window.korvelaTestHooks?.openRoute(route, routeParams), [name, params] as const);
+
+const row = (page: Page, title: string) => shown(page, 'LinkComponent').filter({ has: page.getByText(title, { exact: true }) });
+
+test('a guest sees the sign-up teaser and seven rows, and every row asks to sign in', async () => {
+  const page = await openEducation();
+  await shown(page, 'PublicBanner').getByText('SIGN UP NOW').waitFor({ state: 'visible', timeout: 20000 });
+  const titles = await shown(page, 'LinkComponent').evaluateAll((links) => links.map((link) => link.textContent ?? ''));
+  assert.deepEqual(titles, rowTitles);
+  for (const title of ['Certification', 'Manual']) {
+    await row(page, title).getByTestId('LinkComponentBtn').click();
+    await page.getByText('Sign in to access PRO content').first().waitFor({ state: 'visible' });
+    await page.getByTestId('BasicModal.cross').click();
+    await page.getByTestId('BasicModal').waitFor({ state: 'detached' });
+  }
+  await shown(page, 'Education').waitFor({ state: 'visible' });
+});
+
+test('a US professional is certified on the portal page and then downloads the certificate', async () => {
+  const page = await openEducation(usProfessional);
+  try {
+    await shown(page, 'Banner').getByText('START NOW').click();
+    await shown(page, 'Certification').waitFor({ state: 'visible', timeout: 20000 });
+    await shown(page, 'Certification.button').getByText('GET CERTIFIED NOW').click();
+    const portal = page.frameLocator('[data-testid="GetCertifiedWebView"] iframe');
+    await portal.locator('#certification-start').waitFor({ state: 'visible', timeout: 20000 });
+    assert.equal(await shown(page, 'GoBackBtnHeader').count(), 0);
+
+    await portal.locator('#certification-next').click();
+    await portal.locator('#certification-quiz').waitFor({ state: 'visible', timeout: 20000 });
+    await shown(page, 'GoBackBtnHeader').click();
+    await portal.locator('#certification-start').waitFor({ state: 'visible', timeout: 20000 });
+    await shown(page, 'GoBackBtnHeader').waitFor({ state: 'detached' });
+
+    await portal.locator('#certification-next').click();
+    await portal.locator('input[name="answer"]').check();
+    await portal.locator('#certification-finish').click();
+    await portal.locator('#certification-done').waitFor({ state: 'visible', timeout: 20000 });
+    await shown(page, 'CloseBtn').click();
+    await shown(page, 'Certification').waitFor({ state: 'visible' });
+    await shown(page, 'HeaderBackWithTitle').click();
+
+    const banner = shown(page, 'CertifiedBanner');
+    await banner.getByText('View Korvela Certificate').waitFor({ state: 'visible', timeout: 20000 });
+    const opened = page.context().waitForEvent('page');
+    await banner.getByText('DOWNLOAD').click();
+    const certificate = await opened;
+    await certificate.waitForURL(/\/portal\/api\/app\/download-cert\?token=/, { waitUntil: 'commit' });
+    const answer = await fetch(certificate.url());
+    assert.equal(answer.headers.get('content-type'), 'application/pdf');
+    await certificate.close();
+  } finally {
+    await fetch(`${session.origin}/portal/__test__/certifications`, { method: 'DELETE' });
+  }
+});
+
+test('the certified stylist checks the results', async () => {
+  // She has no open bottle: the profit tracker's check gets the service's "not found".
+  session.expectConsoleErrors(/404/, /notFound/);
+  const page = await openEducation(certifiedStylist);
+  await shown(page, 'CertifiedBanner').getByText('DOWNLOAD').waitFor({ state: 'visible', timeout: 20000 });
+  await openRoute(page, 'Certify');
+  await shown(page, 'Certification.button').getByText('CHECK YOUR RESULTS').waitFor({ state: 'visible', timeout: 20000 });
+});
+
+test('without its banner pictures the tab shows the packaged picture and every row works', async () => {
+  session.expectConsoleErrors(/app-customizations/, /"error":"fault"/, /status of 503/);
+  await setFault(session.origin, { path: '/content/v3/content/app-customizations', kind: 'error', status: 503 });
+  const page = await openEducation(usProfessional);
+  const banner = shown(page, 'Banner');
+  await banner.getByText('START NOW').waitFor({ state: 'visible', timeout: 20000 });
+  const background = await banner.locator('[style*="background-image"]').first().getAttribute('style');
+  assert.match(background ?? '', /hero/);
+  await row(page, 'FAQs').getByTestId('LinkComponentBtn').click();
+  await shown(page, 'FAQ').waitFor({ state: 'visible', timeout: 20000 });
+});
+
+/** Accepts the system alerts of a failing read and keeps their texts. */
+function acceptAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+test('FAQ: a search finds questions at every depth, and nonsense finds nothing', async () => {
+  const page = await openEducation(usProfessional);
+  await row(page, 'FAQs').getByTestId('LinkComponentBtn').click();
+  const faq = shown(page, 'FAQ');
+  await faq.getByText('Colour & Toning').waitFor({ state: 'visible', timeout: 20000 });
+  await faq.getByTestId('SearchBar.input').fill('gloss toner');
+  await faq.getByText('How long does gloss toner last?').click();
+  await faq.getByText(/lasts four to six weeks/).waitFor({ state: 'visible' });
+  assert.equal(await faq.getByText('Which developer do I use with permanent colour?').count(), 0);
+  await faq.getByTestId('SearchBar.input').fill('xqzv nonsense');
+  await faq.getByText('Sorry, no results!').waitFor({ state: 'visible' });
+  await faq.getByTestId('SearchBar.clear').click();
+  await faq.getByText('Retail & Aftercare').waitFor({ state: 'visible' });
+  assert.equal(await faq.getByText('Where is the salon locator?').count(), 0);
+});
+
+test('FAQ: a failing question list leaves only the error text', async () => {
+  session.expectConsoleErrors(/\/content\/v3\/content\/faq/, /"error":"fault"/, /status of 500/);
+  const page = await openEducation();
+  const alerts = acceptAlerts(page);
+  await setFault(session.origin, { path: '/content/v3/content/faq', kind: 'error', status: 500 });
+  await openRoute(page, 'FAQ');
+  await shown(page, 'FAQ').getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await shown(page, 'SearchBar').count(), 0);
+  assert.ok(alerts.some((text) => text.startsWith('Error')));
+});
