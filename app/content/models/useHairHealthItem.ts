@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { ContentEntry } from '../ContentEntry';
-import { getBuilderHtml } from '../contentClient';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { seedContentEntry } from '../seedContentEntry';
 import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
 import { useBuilderList } from '../useBuilderList';
+import { withRenderedHtml } from '../withRenderedHtml';
 
 const model = 'hair-health';
 
@@ -15,12 +15,7 @@ export const useHairHealthItem = <Data = ContentEntry>(
   cacheOptions?: BuilderHtmlCacheOptions<ContentEntry, Data>,
 ) => useBuilderHtml<ContentEntry, Data>(model, options, cacheOptions);
 
-async function withHtml(entry: ContentEntry): Promise<ContentEntry> {
-  // Asked without its id, the read would answer the first item's HTML.
-  if (typeof entry.id !== 'string' || entry.id === '') return entry;
-  const rendered = await getBuilderHtml({ model, query: { id: entry.id } });
-  return { ...entry, data: { ...entry.data, html: rendered.data.html } };
-}
+const withHtml = withRenderedHtml(model);
 
 /**
  * The items, each completed with its rendered HTML (one read per item, all at once; one failure
