@@ -6,8 +6,8 @@ import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
 
-import { BannerButton } from './BannerButton';
-import { bannerBlockPosition, bannerFontSize, bannerTextAlign, type BannerSlide, type BannerText } from './bannerSlide';
+import { BannerButton } from '../../ui/BannerButton';
+import { bannerBlockPosition, bannerFontSize, bannerTextAlign, type BannerSlide, type BannerText } from '../../ui/bannerSlide';
 
 export type BannerSlideViewProps = { slide: BannerSlide; isSignedIn: boolean; navigation: RouteOpener };
 

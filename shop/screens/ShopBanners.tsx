@@ -8,7 +8,7 @@ import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { ImageScrollWithPagination, type ImageScrollItem } from '../../ui/ImageScrollWithPagination';
 import { Loading } from '../../ui/Loading';
 
-import { bannerSlideOf, type BannerSlide } from './bannerSlide';
+import { bannerSlideOf, type BannerSlide } from '../../ui/bannerSlide';
 import { BannerSlideView } from './BannerSlideView';
 
 const productBanners: ContentQueryOptions = { query: { 'data.type.$or': ['compare-table', 'product'] } };

@@ -1,5 +1,5 @@
-import type { ContentEntry } from '../../app/content/ContentEntry';
-import { isRecord } from '../../app/lib/isRecord';
+import type { ContentEntry } from '../app/content/ContentEntry';
+import { isRecord } from '../app/lib/isRecord';
 
 /** A banner text with its typography as the entry gives it; read through the functions below. */
 export type BannerText = { text: string; alignment?: string; font_size?: string; color?: string };

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
-import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
-import { openWebAddress } from '../../app/lib/openWebAddress';
-import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
-import { labelFor } from '../../app/texts/labelFor';
-import { ArrowButton } from '../../ui/ArrowButton';
-import { Colors } from '../../ui/Colors';
-import { Fonts } from '../../ui/Fonts';
-import { LinkButton } from '../../ui/LinkButton';
+import { AnalyticsHelper } from '../app/analytics/AnalyticsHelper';
+import { AnalyticsInfo } from '../app/analytics/AnalyticsInfo';
+import { openWebAddress } from '../app/lib/openWebAddress';
+import { openRoute, type RouteOpener } from '../app/navigation/openRoute';
+import { labelFor } from '../app/texts/labelFor';
+import { ArrowButton } from './ArrowButton';
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { LinkButton } from './LinkButton';
 
 import type { BannerSlide } from './bannerSlide';
 
