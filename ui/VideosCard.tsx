@@ -12,6 +12,7 @@ import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Loading } from './Loading';
 import { Text } from './Text';
+import { videoAddressOf } from './videoAddresses';
 import { VideoIFrame } from './VideoIFrame';
 
 export type VideosCardProps = {
@@ -29,12 +30,6 @@ const longestName = 32;
 const peekOffset = 70;
 const peekDelayMs = 400;
 const peekHoldMs = 800;
-
-// The newer field wins when it holds an address; an empty one falls back to the older.
-function videoAddressOf({ data }: ContentEntry): string {
-  const address = typeof data.videoUrl === 'string' && data.videoUrl !== '' ? data.videoUrl : data.url;
-  return typeof address === 'string' ? address : '';
-}
 
 // Cut by characters, not by UTF-16 units, so no emoji is split in half.
 function shortName(name: string): string {

@@ -1,4 +1,5 @@
 import { AppSettings } from '../app/config/EnvConfig';
+import type { ContentEntry } from '../app/content/ContentEntry';
 
 // A video id is the host's own short token; anything else could steer the address elsewhere.
 const videoIdPattern = /^[A-Za-z0-9_-]+$/;
@@ -37,4 +38,10 @@ export function videoStillAddress(videoId: string): string {
 /** The host's embedded player of a video, told to start at once and to play inside the page. */
 export function videoPlayerAddress(videoId: string): string {
   return `${hostBase(AppSettings.KORVELA_VIDEO_PLAYER_URL)}/embed/${encodeURIComponent(videoId)}?autoplay=1&playsinline=1`;
+}
+
+/** The address of a video entry: the newer field wins when it holds an address, an empty one falls back to the older. */
+export function videoAddressOf({ data }: ContentEntry): string {
+  const address = typeof data.videoUrl === 'string' && data.videoUrl !== '' ? data.videoUrl : data.url;
+  return typeof address === 'string' ? address : '';
 }

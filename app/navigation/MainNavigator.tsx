@@ -4,6 +4,7 @@ import { Certification } from '../../education/screens/Certification';
 import { FAQ } from '../../education/screens/FAQ';
 import { GetCertified } from '../../education/screens/GetCertified';
 import { TermsAndTechniques } from '../../education/screens/TermsAndTechniques';
+import { Videos } from '../../education/screens/Videos';
 import { BlogDetail } from '../../inspo/screens/BlogDetail';
 import { Blogs } from '../../inspo/screens/Blogs';
 import { LookDetail } from '../../inspo/screens/LookDetail';
@@ -43,7 +44,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Routes whose screens are not built yet hold a placeholder under their own name.
 const LevelFinder = placeholderFor('LevelFinder');
 const ManualContent = placeholderFor('ManualContent');
-const Videos = placeholderFor('Videos');
 const Manual = placeholderFor('Manual');
 const Podcasts = placeholderFor('Podcasts');
 const PodcastDetail = placeholderFor('PodcastDetail');
