@@ -122,8 +122,8 @@ test('the routes a notification can name open from Home by link', async () => {
     ['SpotlightDetail', { id: entryId('spotlight', 1) }, 'SpotlightDetail'],
     ['ProductDetails', { productId: 'gid://shopify/Product/7410000000003' }, 'ProductDetails'],
     ['Trending', undefined, 'Trending'],
-    ['FAQ', undefined, 'Placeholder.FAQ'],
-    ['Videos', undefined, 'Placeholder.Videos'],
+    ['FAQ', undefined, 'FAQ'],
+    ['Videos', undefined, 'Videos'],
     ['Shop', undefined, 'Shop'],
   ];
   for (const [route, params, screen] of links) {
