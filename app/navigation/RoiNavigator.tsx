@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddBottle } from '../../profit_tracker/screens/AddBottle';
+import { HistoryTracker } from '../../profit_tracker/screens/HistoryTracker';
 import { Roi } from '../../profit_tracker/screens/Roi';
 import { RoiModal } from '../../profit_tracker/screens/RoiModal';
 import { Settings } from '../../profit_tracker/screens/Settings';
+import { TrackYourUsage } from '../../profit_tracker/screens/TrackYourUsage';
 import { ProductDetails } from '../../shop/screens/ProductDetails';
 
 import { useUserInfoContext } from '../session/UserInfoContext';
@@ -15,8 +17,6 @@ import { screenLayout } from './screenLayout';
 const Stack = createStackNavigator<RoiParamList>();
 
 const Calculator = placeholderFor('Calculator');
-const HistoryTracker = placeholderFor('HistoryTracker');
-const TrackYourUsage = placeholderFor('TrackUsage');
 
 /** The profit tracker's stack: the bottle status once the first run is done, else the welcome; settled when first shown. */
 export function RoiNavigator() {

@@ -176,12 +176,14 @@ describe('Roi', () => {
     expect(view.routes()).toEqual(['Main', 'RoiNavigator']);
   });
 
-  it('opens Home when the session signs out', async () => {
-    fakeProApi().get('/api/roi/bottle').reply(200, openBottle()).persist();
+  it('opens Home when the session signs out, reading the bottle as it loses focus', async () => {
+    const reads = fakeProApi().get('/api/roi/bottle').times(2).reply(200, openBottle());
     serveProduct();
     const view = renderRoi();
     await screen.findByTestId('Roi.figure');
     view.setSession(session({ isSignedIn: false }));
     await waitFor(() => expect(view.routes()).toEqual(['Main']));
+    await waitFor(() => expect(reads.isDone()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   });
 });
