@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddBottle } from '../../profit_tracker/screens/AddBottle';
+import { Calculator } from '../../profit_tracker/screens/Calculator';
 import { HistoryTracker } from '../../profit_tracker/screens/HistoryTracker';
 import { Roi } from '../../profit_tracker/screens/Roi';
 import { RoiModal } from '../../profit_tracker/screens/RoiModal';
@@ -10,13 +11,10 @@ import { ProductDetails } from '../../shop/screens/ProductDetails';
 
 import { useUserInfoContext } from '../session/UserInfoContext';
 import { boundedCardOptions } from './boundedCardOptions';
-import { placeholderFor } from './PlaceholderScreen';
 import type { RoiParamList } from './routes';
 import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<RoiParamList>();
-
-const Calculator = placeholderFor('Calculator');
 
 /** The profit tracker's stack: the bottle status once the first run is done, else the welcome; settled when first shown. */
 export function RoiNavigator() {

@@ -69,7 +69,7 @@ export function Settings({ navigation, route }: RoiScreenProps<'Settings'>) {
         />
       </ScrollView>
       <InfoModal info={info} onClose={hide} />
-      <View style={styles.footer}>
+      <View testID="Settings.save" style={styles.footer}>
         <BasicButton
           label={labelFor(isFTUX ? 'roi.SettingsSaveandContinue' : 'roi.SettingsSave').toUpperCase()}
           style={styles.save}
