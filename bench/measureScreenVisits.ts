@@ -55,6 +55,15 @@ const screens: Screen[] = [
     },
     leave: async (page) => shown(page, 'CloseBtn').click(),
   },
+  {
+    name: 'profit tracker',
+    content: ['[data-testid="Roi"] [data-testid="Roi.figure"]'],
+    async open(page) {
+      await page.getByText('TOOLS', { exact: true }).click();
+      await page.getByTestId('FanOutMenu.item.PROFIT TRACKER').click();
+    },
+    leave: async (page) => shown(page, 'CloseBtn').click(),
+  },
 ];
 
 /** A stylist's session: each screen opened, left and opened again, its requests counted from the tap until they settle. */

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { setFault } from './faults';
 import { browserSession } from './session';
 
-const session = browserSession();
+// The history shows dates in the phone's zone: west of UTC a date alone must keep its own day.
+const session = browserSession({ timezoneId: 'America/New_York' });
 
 const usProfessional = 'stand-in-token-avery-moreno';
 const withoutBottle = 'stand-in-token-noor-haddad';
@@ -81,7 +82,7 @@ test('first run: the welcome, the rates, a refused and then an opened bottle, an
   await shown(page, 'Settings').waitFor({ state: 'visible' });
   assert.equal(await shown(page, 'Settings.upcharge.input').inputValue(), '15');
   assert.equal(await shown(page, 'Settings.standAlone.input').inputValue(), '$25.50');
-  assert.equal(await shown(page, 'Settings').getByText('SAVE', { exact: true }).count(), 0);
+  assert.equal(await shown(page, 'Settings.save').innerText(), 'SAVE');
 });
 
 test('a bottle at a loss: minus sign, the negative banner and three details rows', async () => {
@@ -134,4 +135,105 @@ test('a failing read of the open bottle ends in an error line whose retry shows 
   await setFault(session.origin, { path: bottlePath, kind: 'off' });
   await shown(page, 'Roi.readFailed').getByText('TRY AGAIN').click();
   await shown(page, 'Roi.figure').waitFor({ state: 'visible' });
+});
+
+/** The tracking saves the stand-in received for the US professional, as sent. */
+async function trackingBodies(): Promise<unknown[]> {
+  const response = await fetch(`${session.origin}/pro-api/__test__/roi/tracking-bodies`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: usProfessional }),
+  });
+  return ((await response.json()) as { bodies: unknown[] }).bodies;
+}
+
+async function openTracking(page: Page): Promise<void> {
+  await page.getByText('Track your Usage').click();
+  await shown(page, 'TrackUsage').waitFor({ state: 'visible' });
+}
+
+/** Saves the rates 15 % and $25.50 from the status screen. */
+async function saveRates(page: Page): Promise<void> {
+  await page.getByText('Update Settings').click();
+  await shown(page, 'Settings.upcharge.input').fill('15');
+  await shown(page, 'Settings.standAlone.input').fill('25.50');
+  await shown(page, 'Settings.save').getByText('SAVE', { exact: true }).click();
+  await shown(page, 'Roi').waitFor({ state: 'visible' });
+}
+
+test('tracking a use: $123.45 at 15 % shows $18.52, sends the exact upcharge, and the figures move', async () => {
+  await setOpenBottle(-12.5, 30);
+  const page = await openBottleStatus();
+  await saveRates(page);
+  await openTracking(page);
+  await shown(page, 'TrackUsage.serviceTotal.input').fill('123.45');
+  assert.equal(await shown(page, 'TrackUsage.upcharge.box').innerText(), '$18.52');
+  assert.equal(await shown(page, 'TrackUsage.total').innerText(), '$18.52');
+  await page.getByText('ADD TO TRACKING').click();
+  await page.getByText('Please confirm you wish to submit').waitFor({ state: 'visible' });
+  await yes(page).click();
+  await snackBar(page, 'Tracking successfully added').waitFor({ state: 'visible' });
+  // -12.50 + 18.5175 is 6.0175: the stand-in keeps whole cents.
+  await shown(page, 'Roi.figure').getByText('$6.02').waitFor({ state: 'visible' });
+  assert.deepEqual(await trackingBodies(), [{ upcharge: 18.5175, services: 0, stand_alone_treatment_quantity: 0, stand_alone_treatment_value: 0 }]);
+});
+
+test('a failed tracking save keeps the values and says to try again', async () => {
+  session.expectConsoleErrors(/500/, /fault/);
+  const page = await openBottleStatus();
+  await openTracking(page);
+  await shown(page, 'TrackUsage.serviceTotal.input').fill('40.00');
+  await setFault(session.origin, { path: '/pro-api/api/roi/tracking/save', kind: 'error', status: 500 });
+  await page.getByText('ADD TO TRACKING').click();
+  await yes(page).click();
+  await snackBar(page, 'Error sending your tracking, try again.').waitFor({ state: 'visible' });
+  assert.equal(await shown(page, 'TrackUsage.serviceTotal.input').inputValue(), '$40.00');
+  assert.deepEqual(await trackingBodies(), []);
+});
+
+test('the history in New York: each bottle with its dates, a gone product unnamed, the profit with its sign', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openTracker(page);
+  await page.getByText('History Tracker').click();
+  await shown(page, 'HistoryTracker.row').first().waitFor({ state: 'visible' });
+  const rows = shown(page, 'HistoryTracker.row');
+  assert.equal(await rows.count(), 3);
+  assert.deepEqual(await shown(page, 'HistoryTracker.name').allInnerTexts(), ['Bond Primer Concentrate No.0P', 'Bond Booster Additive', '']);
+  assert.deepEqual(await shown(page, 'HistoryTracker.profit').allInnerTexts(), ['$ -26.50', '$ 90.00', '$ 9.00']);
+  assert.equal(await rows.nth(0).getByTestId('HistoryTracker.closedDate').count(), 0);
+  assert.match(await rows.nth(1).getByTestId('HistoryTracker.closedDate').innerText(), /3\/28\/2024$/);
+  // A date alone keeps its own day west of UTC.
+  assert.match(await rows.nth(2).getByTestId('HistoryTracker.openDate').innerText(), /10\/2\/2023$/);
+  assert.match(await rows.nth(2).getByTestId('HistoryTracker.closedDate').innerText(), /12\/18\/2023$/);
+});
+
+test('a failing history read shows the error line', async () => {
+  session.expectConsoleErrors(/500/, /fault/);
+  const page = await openBottleStatus();
+  await setFault(session.origin, { path: '/pro-api/api/roi/bottle/list', kind: 'error', status: 500 });
+  await page.getByText('History Tracker').click();
+  await shown(page, 'HistoryTracker.readFailed').waitFor({ state: 'visible' });
+  await setFault(session.origin, { path: '/pro-api/api/roi/bottle/list', kind: 'off' });
+  await shown(page, 'HistoryTracker.readFailed').getByText('TRY AGAIN').click();
+  await shown(page, 'HistoryTracker.row').first().waitFor({ state: 'visible' });
+});
+
+test('the calculator after saving rates of 15 % and $25.50', async () => {
+  const page = await openBottleStatus();
+  await saveRates(page);
+  await page.getByText('Calculate').click();
+  await shown(page, 'Calculator').waitFor({ state: 'visible' });
+  const figure = shown(page, 'Calculator.figure');
+  assert.equal(await figure.innerText(), '$0.00');
+  await shown(page, 'Calculator.serviceTotal.input').fill('100.00');
+  assert.equal(await figure.innerText(), '$15.00');
+  await shown(page, 'Calculator.standAlone.checkbox').click();
+  assert.equal(await figure.innerText(), '$40.50');
+  await shown(page, 'Calculator.standAlone.checkbox').click();
+  await shown(page, 'Calculator.upcharge.input').fill('50');
+  await shown(page, 'Calculator.serviceTotal.input').fill('2.01');
+  assert.equal(await figure.innerText(), '$1.01');
+  await page.getByText('CLEAR DATA').click();
+  assert.equal(await figure.innerText(), '$0.00');
+  assert.equal(await shown(page, 'Calculator.upcharge.input').inputValue(), '0');
 });
