@@ -71,6 +71,15 @@ describe('bagReducer', () => {
     expect(before).toEqual(snapshot);
   });
 
+  it('keeps every line within the most units a line holds, moving the counts by what it took in', () => {
+    const full = { ...a, quantity: 9998 };
+    const near: BagState = { quantity: 9998, products: [full], total: 104979 };
+    const added = bagReducer(near, { type: 'ADD_EXISTENT_PRODUCT', item: { ...a, quantity: 5 } });
+    expect(added).toEqual({ quantity: 9999, products: [{ ...a, quantity: 9999 }], total: 104989.5 });
+    expect(bagReducer(added, { type: 'ADD_QUANTITY', item: { ...a, quantity: 10000 } })).toBe(added);
+    expect(bagReducer(initialBagState, { type: 'ADD_FIRST_PRODUCT', item: { ...b, quantity: 1e300 } }).products[0]?.quantity).toBe(9999);
+  });
+
   it('hands back the stored record itself when loading into an empty bag', () => {
     expect(bagReducer(initialBagState, { type: 'LOAD_BAG', data: stored })).toBe(stored);
   });

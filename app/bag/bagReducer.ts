@@ -1,4 +1,4 @@
-import type { BagItem } from './BagItem';
+import { mostUnitsPerLine, type BagItem } from './BagItem';
 import type { BagState } from './BagState';
 import { fromCents, toCents } from './cents';
 import { lineCents } from './lineCents';
@@ -17,16 +17,19 @@ export function addActionFor(state: BagState, item: BagItem): BagAddActionType {
   return state.products.some((line) => line.id === item.id) ? 'ADD_EXISTENT_PRODUCT' : 'ADD_ANOTHER_PRODUCT';
 }
 
+/** Whole units up to `mostUnitsPerLine`, 0 for a caller's NaN, fraction or negative. */
+const unitsOf = (quantity: number) => (Number.isInteger(quantity) && quantity > 0 ? Math.min(quantity, mostUnitsPerLine) : 0);
+
 /**
- * The item as the bag keeps it: whole units, 0 for a caller's NaN, fraction or negative, and a
- * stock that is no number as unknown. A NaN would poison the running counts for good, and would be
- * stored as null, which no loader can read back.
+ * The item as the bag keeps it: bounded whole units, and a stock that is no number as unknown. A
+ * NaN would poison the running counts for good, and would be stored as null, which no loader can
+ * read back; a line above the bound would be dropped as unreadable at the next start.
  */
 function lineOf(item: BagItem): BagItem {
   const { quantity, availableQuantity } = item;
   return {
     ...item,
-    quantity: Number.isInteger(quantity) && quantity > 0 ? quantity : 0,
+    quantity: unitsOf(quantity),
     availableQuantity: Number.isFinite(availableQuantity) ? availableQuantity : -1,
   };
 }
@@ -50,10 +53,15 @@ function changedLine(
 function merged(stored: BagState, current: BagState): BagState {
   let products = stored.products;
   for (const line of current.products) {
-    const joined = changedLine(products, line.id, (twin) => ({ ...twin, quantity: twin.quantity + line.quantity }));
+    const joined = changedLine(products, line.id, (twin) => ({ ...twin, quantity: unitsOf(twin.quantity + line.quantity) }));
     products = joined ?? [...products, line];
   }
-  return moved(stored, products, current.quantity, toCents(current.total));
+  // Counted from the lines: the bound may have kept a joined line below the sum of its two.
+  return {
+    quantity: products.reduce((sum, line) => sum + line.quantity, 0),
+    products,
+    total: fromCents(products.reduce((sum, line) => sum + lineCents(line), 0)),
+  };
 }
 
 /**
@@ -73,11 +81,12 @@ export function bagReducer(state: BagState, action: BagAction): BagState {
     }
     case 'ADD_EXISTENT_PRODUCT': {
       const item = lineOf(action.item);
-      const products = changedLine(state.products, item.id, (line) => ({
-        ...line,
-        quantity: line.quantity + item.quantity,
-      }));
-      return products ? moved(state, products, item.quantity, lineCents(item)) : state;
+      const line = state.products.find((product) => product.id === item.id);
+      if (!line) return state;
+      // Counts move by what the line took in, which the bound may make less than was asked.
+      const units = unitsOf(line.quantity + item.quantity) - line.quantity;
+      const products = changedLine(state.products, item.id, (twin) => ({ ...twin, quantity: twin.quantity + units })) ?? state.products;
+      return moved(state, products, units, lineCents({ quantity: units, price: item.price }));
     }
     case 'REMOVE_ITEM': {
       // The line's own amounts, not the caller's copy: a stale copy would leave counts no line explains.
@@ -88,6 +97,7 @@ export function bagReducer(state: BagState, action: BagAction): BagState {
     }
     case 'ADD_QUANTITY':
     case 'REMOVE_QUANTITY': {
+      if (action.item.quantity > mostUnitsPerLine) return state;
       const item = lineOf(action.item);
       const step = action.type === 'ADD_QUANTITY' ? 1 : -1;
       const products = changedLine(state.products, item.id, (line) => ({ ...line, quantity: item.quantity }));

@@ -40,6 +40,8 @@ describe('parseStoredBag', () => {
   it.each<[string, unknown]>([
     ['of 0 units', { ...storedLine, quantity: 0 }],
     ['whose stock is unknown', { ...storedLine, availableQuantity: -1 }],
+    ['of the most units a line holds', { ...storedLine, quantity: 9999 }],
+    ['priced in pounds', { ...storedLine, currencyCode: 'GBP' }],
   ])('keeps a line %s', (_name, line) => {
     expect(parseStoredBag(bagWith(line, otherLine))?.products).toEqual([line, otherLine]);
   });
@@ -73,6 +75,12 @@ describe('parseStoredBag', () => {
     ['a line whose units are null', { ...storedLine, quantity: null }],
     ['a line whose inventory flag is text', { ...storedLine, tracksInventory: 'false' }],
     ['a line whose picture address is null', { ...storedLine, pictureSrc: null }],
+    ['a line of 1e300 units', { ...storedLine, quantity: 1e300 }],
+    ['a line above the most units a line holds', { ...storedLine, quantity: 10000 }],
+    ['a line of a negative price', { ...storedLine, price: '-5.00' }],
+    ['a line whose price is no number', { ...storedLine, price: 'abc' }],
+    ['a line whose price has an exponent', { ...storedLine, price: '1e300' }],
+    ['a line whose currency is no code', { ...storedLine, currencyCode: 'pounds' }],
   ])('drops %s and keeps the other lines', (_name, line) => {
     expect(parseStoredBag(bagWith(line, otherLine))).toEqual({ quantity: 1, products: [otherLine], total: 4.25 });
   });

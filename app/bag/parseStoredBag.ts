@@ -1,13 +1,16 @@
 import { isRecord } from '../lib/isRecord';
 
-import type { BagItem } from './BagItem';
+import { isAmountText } from './amountText';
+import { mostUnitsPerLine, type BagItem } from './BagItem';
 import type { BagState } from './BagState';
 import { fromCents } from './cents';
+import { isCurrencyCode } from './lineCurrency';
 import { lineCents } from './lineCents';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const isUnits = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isUnits = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= mostUnitsPerLine;
 
 const isOptionalText = (value: unknown): value is string | undefined =>
   value === undefined || typeof value === 'string';
@@ -17,13 +20,14 @@ const isOptionalText = (value: unknown): value is string | undefined =>
  * no number is unknown, as the shop's own -1 says: older builds wrote a NaN stock as null.
  */
 function lineFrom(fields: Record<string, unknown>): BagItem | null {
-  const { title, id, quantity, pictureSrc, price, storefrontId, availableQuantity, tracksInventory, zinreloRedemptionId } =
+  const { title, id, quantity, pictureSrc, price, currencyCode, storefrontId, availableQuantity, tracksInventory, zinreloRedemptionId } =
     fields;
   if (
     typeof title !== 'string' ||
     typeof id !== 'string' ||
     !isUnits(quantity) ||
-    typeof price !== 'string' ||
+    !isAmountText(price) ||
+    !(currencyCode === undefined || isCurrencyCode(currencyCode)) ||
     typeof storefrontId !== 'string' ||
     typeof tracksInventory !== 'boolean' ||
     !isOptionalText(pictureSrc) ||
@@ -37,6 +41,7 @@ function lineFrom(fields: Record<string, unknown>): BagItem | null {
     quantity,
     ...(pictureSrc === undefined ? {} : { pictureSrc }),
     price,
+    ...(currencyCode === undefined ? {} : { currencyCode }),
     storefrontId,
     availableQuantity: isNumber(availableQuantity) ? availableQuantity : -1,
     tracksInventory,
@@ -63,7 +68,7 @@ export function parseStoredBag(text: string): BagState | null {
     const line = isRecord(entry) ? lineFrom(entry) : null;
     if (!line) continue;
     const twin = lines.find((other) => other.id === line.id);
-    if (twin) twin.quantity += line.quantity;
+    if (twin) twin.quantity = Math.min(twin.quantity + line.quantity, mostUnitsPerLine);
     else lines.push(line);
   }
   const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);

@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { primeHomeReads } from '../../inspo/data/primeHomeReads';
+import { marketCountryOf } from '../../shop/data/useMarketCountry';
 import { ManagedSnackBar } from '../../ui/ManagedSnackBar';
 
 import { useScreenViewLogging } from '../analytics/useScreenViewLogging';
@@ -36,7 +37,7 @@ export function AppContents() {
   const lightStatusBar = useSessionWiring(session);
   const screenViews = useScreenViewLogging(navigationRef);
   const bagValue = useMemo(() => ({ bag }), [bag]);
-  usePrimedHomeReads(session.loading, session.isSignedIn);
+  usePrimedHomeReads(session.loading, session.isSignedIn, marketCountryOf(session.userCurrency));
 
   if (!fontsLoaded) return <Splash />;
 
@@ -71,14 +72,14 @@ export function AppContents() {
 }
 
 /** Home's reads start once the session is restored, not when the fonts let Home mount. */
-function usePrimedHomeReads(restoring: boolean, signedIn: boolean) {
+function usePrimedHomeReads(restoring: boolean, signedIn: boolean, countryCode: string) {
   const queryClient = useQueryClient();
   const primed = useRef(false);
   useEffect(() => {
     if (restoring || primed.current) return;
     primed.current = true;
-    primeHomeReads(queryClient, signedIn);
-  }, [queryClient, restoring, signedIn]);
+    primeHomeReads(queryClient, signedIn, countryCode);
+  }, [queryClient, restoring, signedIn, countryCode]);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -8,6 +8,7 @@ import { Fonts } from '../../ui/Fonts';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { ProductCard } from '../../shop/components/ProductCard';
+import { useMarketCountry } from '../../shop/data/useMarketCountry';
 import { useProductById } from '../../shop/data/useProductById';
 
 export type ProductItemProps = {
@@ -21,7 +22,8 @@ const failedText = 'Failed to load product';
 /** The product card of a product a content entry names, read on its own; a failed read stays in its box. */
 export function ProductItem({ itemId, handleProductDetails }: ProductItemProps) {
   const { width } = useWindowDimensions();
-  const { data: product, isPending, error } = useProductById({ variables: { productId: itemId } });
+  const countryCode = useMarketCountry();
+  const { data: product, isPending, error } = useProductById({ variables: { productId: itemId, countryCode } });
   const productId = product?.id;
   const onDetail = useCallback(() => {
     if (productId) handleProductDetails(productId);

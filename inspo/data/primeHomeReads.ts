@@ -17,19 +17,20 @@ import { tipOfTheWeekOptions } from './tipOfTheWeekOptions';
 export const homeVideoOptions: ContentQueryOptions = { limit: 3 };
 export const lookOfTheWeekOptions = { query: { 'data.lookOfTheWeek': true }, limit: 1 } as const;
 export const bannerOptions: ContentQueryOptions<AppCustomizationEntry> = { query: { 'data.dataId': 'banner_images' } };
-export const topProductsVariables = { topProductID: EnvConfig.shopifyCollectionTopProducts };
+/** Priced in the session's market, as every product read is. */
+export const topProductsVariables = (countryCode: string) => ({ topProductID: EnvConfig.shopifyCollectionTopProducts, countryCode });
 
 /**
  * Starts Home's reads into the cache as soon as the session is known, while the fonts still hold
  * the splash, so that Home finds them under way or done instead of starting them when it mounts.
  * A failed read is not kept: Home reads it again when it mounts and shows the failure itself.
  */
-export function primeHomeReads(queryClient: QueryClient, signedIn: boolean, now: Date = new Date()): void {
+export function primeHomeReads(queryClient: QueryClient, signedIn: boolean, countryCode = 'US', now: Date = new Date()): void {
   void queryClient.prefetchQuery(videoListQuery(homeVideoOptions));
   void queryClient.prefetchQuery(tipOfTheWeekQuery(tipOfTheWeekOptions(now)));
   void queryClient.prefetchQuery(lookListQuery(lookOfTheWeekOptions));
   void queryClient.prefetchQuery(appCustomizationQuery(bannerOptions));
   if (!signedIn) return;
-  void queryClient.prefetchQuery({ queryKey: useTopProducts.getKey(topProductsVariables), queryFn: useTopProducts.queryFn });
+  void queryClient.prefetchQuery({ queryKey: useTopProducts.getKey(topProductsVariables(countryCode)), queryFn: useTopProducts.queryFn });
   void queryClient.prefetchQuery(apiDataQuery<CurrentUser>(currentUserPath));
 }

@@ -15,6 +15,7 @@ import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { Title } from '../../ui/Title';
+import { useMarketCountry } from '../../shop/data/useMarketCountry';
 import { useProductById } from '../../shop/data/useProductById';
 import { ContentBody } from '../components/ContentBody';
 import { NotFoundScreen } from '../components/NotFoundScreen';
@@ -47,6 +48,7 @@ export function BlogDetail({ navigation, route }: RootScreenProps<'BlogDetail'>)
   const { id } = route.params;
   const { isSignedIn } = useUserInfoContext();
   const queryClient = useQueryClient();
+  const countryCode = useMarketCountry();
   const read = useBlog({ query: { id } });
   const post = read.data;
   const productIds = post ? productIdsOf(post) : [];
@@ -59,7 +61,7 @@ export function BlogDetail({ navigation, route }: RootScreenProps<'BlogDetail'>)
   // The product cards are read anew with the post.
   const refresh = () => {
     void read.refetch();
-    for (const productId of productIds) void queryClient.invalidateQueries({ queryKey: useProductById.getKey({ productId }) });
+    for (const productId of productIds) void queryClient.invalidateQueries({ queryKey: useProductById.getKey({ productId, countryCode }) });
   };
   const refreshControl = <RefreshControl refreshing={read.isRefetching} onRefresh={refresh} />;
   const html = textOf(post.data.html);

@@ -71,7 +71,7 @@ describe('Home', () => {
     expect(screen.queryByTestId('Home.lookLock')).toBeNull();
 
     await waitFor(() => expect(screen.getByText('Top Products')).toBeTruthy());
-    expect(shop.sent[0]?.variables).toEqual({ topProductID: EnvConfig.shopifyCollectionTopProducts });
+    expect(shop.sent[0]?.variables).toEqual({ topProductID: EnvConfig.shopifyCollectionTopProducts, countryCode: 'US' });
     const [first, second] = [renders.find((card) => card.title === 'No.3'), renders.find((card) => card.title === 'No.1')];
     expect(first).toMatchObject({ analyticsScreen: 'shop', id: 'gid://shopify/Product/1', isPro: true, availableQuantity: -1, isNew: true });
     expect(second).toMatchObject({ isPro: false, availableQuantity: 8, isNew: false, customTag: 'Best seller' });

@@ -24,6 +24,7 @@ import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { Loading } from '../../ui/Loading';
 import { useRetryOnFocus } from '../../ui/useRetryOnFocus';
 import { VideosCard } from '../../ui/VideosCard';
+import { useMarketCountry } from '../../shop/data/useMarketCountry';
 import { useTopProducts } from '../../shop/data/useTopProducts';
 import { circularBtnInfoMock } from '../components/circularBtnInfoMock';
 import { DeprecationBannerHome } from '../components/DeprecationBannerHome';
@@ -53,8 +54,9 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const [startToMove, setStartToMove] = useState(false);
   const [pulling, setPulling] = useState(false);
 
+  const countryCode = useMarketCountry();
   const topProducts = useTopProducts({
-    variables: topProductsVariables,
+    variables: topProductsVariables(countryCode),
     // A guest never sees them.
     enabled: isSignedIn,
   });

@@ -51,6 +51,7 @@ describe('ProductBagSection for a signed-in user', () => {
       quantity: 3,
       pictureSrc: 'https://cdn.test/variant.png',
       price: '24.0',
+      currencyCode: 'USD',
       storefrontId: 'gid://shopify/Product/1',
       availableQuantity: 36,
       tracksInventory: false,

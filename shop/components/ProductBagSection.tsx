@@ -47,6 +47,7 @@ export function ProductBagSection({ bag }: ProductBagSectionProps) {
       quantity,
       ...(picture ? { pictureSrc: picture } : {}),
       price: selected.price.amount,
+      currencyCode: selected.price.currencyCode,
       storefrontId: id,
       availableQuantity,
       tracksInventory: false,

@@ -149,6 +149,7 @@ describe('ProductCard buying', () => {
       quantity: 1,
       pictureSrc: 'https://cdn.test/variant.png',
       price: '24.0',
+      currencyCode: 'USD',
       storefrontId: 'gid://shopify/Product/1',
       availableQuantity: 140,
       tracksInventory: false,

@@ -114,6 +114,7 @@ const ProductCardView = memo(function ProductCardView({
       quantity: unitsPerTap,
       ...(picture ? { pictureSrc: picture } : {}),
       price: selected.price.amount,
+      currencyCode: selected.price.currencyCode,
       storefrontId: id,
       availableQuantity,
       tracksInventory: false,

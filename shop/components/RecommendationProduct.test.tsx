@@ -50,6 +50,7 @@ describe('RecommendationProduct', () => {
       quantity: 1,
       pictureSrc: 'https://cdn.test/no2-front.png',
       price: '72.0',
+      currencyCode: 'USD',
       storefrontId: 'gid://shopify/Product/2',
       ...stock,
     });

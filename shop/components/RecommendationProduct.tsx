@@ -35,6 +35,7 @@ export function RecommendationProduct({ data }: RecommendationProductProps) {
       quantity: 1,
       ...(picture ? { pictureSrc: picture } : {}),
       price: variant.price.amount,
+      currencyCode: variant.price.currencyCode,
       storefrontId: data.id,
       availableQuantity: known ? available : -1,
       tracksInventory: known,

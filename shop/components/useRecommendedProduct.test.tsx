@@ -54,7 +54,10 @@ describe('useRecommendedProduct', () => {
 
     view.setStores({ lines: [lineOf(1), lineOf(2)] });
     await waitFor(() => expect(recommended()).toHaveTextContent('Product 3'));
-    expect(shop.sent.map((operation) => operation.variables)).toEqual([{ productId: gid(2) }, { productId: gid(3) }]);
+    expect(shop.sent.map((operation) => operation.variables)).toEqual([
+      { productId: gid(2), countryCode: 'US' },
+      { productId: gid(3), countryCode: 'US' },
+    ]);
   });
 
   it('recommends nothing when the pick cannot be bought, however buyable the rest of the chain', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useBag } from '../../app/bag/BagContext';
 import { describeFailure } from '../../app/lib/httpLog';
 import type { ResolvedProduct } from '../data/ResolvedProduct';
+import { useMarketCountry } from '../data/useMarketCountry';
 import { useProductById } from '../data/useProductById';
 import { useProductRecommendationRules } from '../data/useProductRecommendationRules';
 
@@ -21,13 +22,14 @@ export function useRecommendedProduct(): ResolvedProduct | undefined {
   const lines = useBag().bag.state.products;
   const rules = useProductRecommendationRules().data?.results;
   const queryClient = useQueryClient();
+  const countryCode = useMarketCountry();
   const pick = useMemo(() => (rules ? pickRecommendation(lines, rules) : undefined), [lines, rules]);
   const [fetched, setFetched] = useState<Fetched>();
 
   useEffect(() => {
     if (pick === undefined) return;
     let latest = true;
-    const variables = { productId: `gid://shopify/Product/${pick}` };
+    const variables = { productId: `gid://shopify/Product/${pick}`, countryCode };
     queryClient
       .fetchQuery({ queryKey: useProductById.getKey(variables), queryFn: useProductById.queryFn })
       .then((product) => {
@@ -42,7 +44,7 @@ export function useRecommendedProduct(): ResolvedProduct | undefined {
     return () => {
       latest = false;
     };
-  }, [pick, lines, rules, queryClient]);
+  }, [pick, lines, rules, queryClient, countryCode]);
 
   return pick !== undefined && fetched?.pick === pick ? fetched.product : undefined;
 }

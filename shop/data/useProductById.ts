@@ -5,7 +5,7 @@ import { resolveProductFields } from './resolveProductFields';
 import { storeFrontClient } from './storeFrontClient';
 
 /** One product with its sections resolved; fails with "Product not found" for an unknown id or an unreadable product. */
-export const useProductById = createQueryHook('shopify/productById', async (variables: { productId: string }) => {
+export const useProductById = createQueryHook('shopify/productById', async (variables: { productId: string; countryCode?: string }) => {
   const answer = await storeFrontClient.request(getProductQuery, variables);
   const product = readAppProduct(answer.product);
   if (!product) throw new Error('Product not found');

@@ -140,6 +140,16 @@ describe('Bag', () => {
     expect(first!.minus).toBeDisabled();
   });
 
+  it.each<[string, BagItem[], string[], string]>([
+    ['in pounds, in pounds', [line(11, 1, 2, '13.50', { currencyCode: 'GBP' }), line(21, 2, 1, '4.05', { currencyCode: 'GBP' })], ['£27.00', '£4.05'], 'CHECKOUT ● £31.05'],
+    ['stored before lines kept their currency, in dollars', [line(11, 1, 2, '17.00')], ['$34.00'], 'CHECKOUT ● $34.00'],
+    ['of two currencies, each in its own, never added up', [line(11, 1, 1, '13.50', { currencyCode: 'GBP' }), line(21, 2, 1, '17.00', { currencyCode: 'USD' })], ['£13.50', '$17.00'], 'CHECKOUT ● £13.50 + $17.00'],
+  ])('shows the lines %s, whatever the session currency', async (_case, lines, prices, checkout) => {
+    await renderBag(lines, 'GBP');
+    expect(screen.getAllByTestId('BagLine.price').map((price) => price.props.children)).toEqual(prices);
+    expect(screen.getByText(checkout)).toBeTruthy();
+  });
+
   it('opens the limit dialog for a product over its maximum and creates no checkout', async () => {
     const shop = serveShop({ limits: { 'gid://shopify/Product/1': { max: '6' } } });
     await renderBag([line(11, 1, 4, '10.00'), line(12, 1, 3, '12.00')]);

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useBag } from '../../app/bag/BagContext';
 import type { BagItem } from '../../app/bag/BagItem';
-import { defaultCurrencyOption, getCurrencySymbol } from '../../app/bag/currencyOptions';
+import { defaultCurrencyOption } from '../../app/bag/currencyOptions';
+import { totalsByCurrency } from '../../app/bag/totalsByCurrency';
 import type { RootScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
@@ -15,6 +16,7 @@ import { EmptyResult } from '../../ui/EmptyResult';
 import { Fonts } from '../../ui/Fonts';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Text } from '../../ui/Text';
+import { formatCents } from '../components/formatMoney';
 import { FreeShipBar } from '../components/FreeShipBar';
 import { RecommendationProduct } from '../components/RecommendationProduct';
 import { useRecommendedProduct } from '../components/useRecommendedProduct';
@@ -33,17 +35,19 @@ export function Bag({ navigation }: RootScreenProps<'Bag'>) {
   const recommended = useRecommendedProduct();
   const { removing, remove } = useLineRemoval();
   const checkout = useCheckoutAttempt(navigation);
-  const symbol = getCurrencySymbol(userCurrency);
   const lines = state.products;
 
   const step = useCallback((line: BagItem, added: boolean) => (added ? addQuantity(line) : removeQuantity(line)), [addQuantity, removeQuantity]);
   const renderLine: ListRenderItem<BagItem> = useCallback(
-    ({ item }) => <BagLineRow line={item} currencySymbol={symbol} removeDisabled={removing} onRemove={remove} onStep={step} />,
-    [symbol, removing, remove, step],
+    ({ item }) => <BagLineRow line={item} removeDisabled={removing} onRemove={remove} onStep={step} />,
+    [removing, remove, step],
   );
 
   const showFreeShip = state.quantity >= 1 && valueFreeShip !== 0 && userCurrency === defaultCurrencyOption;
-  const checkoutLabel = `${labelFor('bagLabels.Checkout')} ● ${symbol}${state.total.toFixed(2)}`.toUpperCase();
+  // Each amount in its own currency: a line priced in another market is never shown in the session's symbol.
+  const totals = totalsByCurrency(lines);
+  const totalText = totals.length === 0 ? formatCents(0, userCurrency) : totals.map(({ cents, currencyCode }) => formatCents(cents, currencyCode)).join(' + ');
+  const checkoutLabel = `${labelFor('bagLabels.Checkout')} ● ${totalText}`.toUpperCase();
 
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle title={labelFor('bagLabels.Title')} />}>

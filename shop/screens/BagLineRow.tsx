@@ -2,19 +2,19 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { BagItem } from '../../app/bag/BagItem';
-import { fromCents } from '../../app/bag/cents';
 import { lineCents } from '../../app/bag/lineCents';
+import { lineCurrency } from '../../app/bag/lineCurrency';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { LinkButton } from '../../ui/LinkButton';
 import { Text } from '../../ui/Text';
+import { formatCents } from '../components/formatMoney';
 import { NoImagePlaceholder } from '../components/NoImagePlaceholder';
 import { ProductQtdSelector } from '../components/ProductQtdSelector';
 
 export type BagLineRowProps = {
   line: BagItem;
-  currencySymbol: string;
   removeDisabled: boolean;
   onRemove(line: BagItem): void;
   /** The line at its new quantity; `added` for a step up. */
@@ -22,7 +22,7 @@ export type BagLineRowProps = {
 };
 
 /** One line of the Bag: picture, title, quantity stepper, line price and the remove button. */
-export const BagLineRow = memo(function BagLineRow({ line, currencySymbol, removeDisabled, onRemove, onStep }: BagLineRowProps) {
+export const BagLineRow = memo(function BagLineRow({ line, removeDisabled, onRemove, onStep }: BagLineRowProps) {
   const isReward = line.zinreloRedemptionId !== undefined;
   const soldOut = line.tracksInventory && line.availableQuantity <= 0;
   const atStock = line.tracksInventory && line.quantity >= line.availableQuantity;
@@ -42,7 +42,7 @@ export const BagLineRow = memo(function BagLineRow({ line, currencySymbol, remov
           setQuantity={(quantity, added) => onStep({ ...line, quantity }, added)}
         />
         <View style={styles.footer}>
-          <Text testID="BagLine.price" style={styles.price}>{`${currencySymbol}${fromCents(lineCents(line)).toFixed(2)}`}</Text>
+          <Text testID="BagLine.price" style={styles.price}>{formatCents(lineCents(line), lineCurrency(line))}</Text>
           <LinkButton label={labelFor('productLabels.RemoveToCart')} disabled={removeDisabled} onPress={() => onRemove(line)} style={styles.remove} />
         </View>
       </View>

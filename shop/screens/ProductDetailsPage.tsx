@@ -21,6 +21,7 @@ import type { ProductPurchaseInfo } from '../components/ProductPurchaseInfo';
 import { useRetailPriceText } from '../components/useRetailPriceText';
 import { useThrottledScroll, type ScrollMetrics } from '../components/useThrottledScroll';
 import type { Money } from '../data/Money';
+import { useMarketCountry } from '../data/useMarketCountry';
 import { useProductById } from '../data/useProductById';
 import { useProductVideoList } from '../data/useProductVideoList';
 
@@ -41,7 +42,8 @@ const noPrice: Money = { amount: '', currencyCode: '' };
 export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageProps) {
   const navigation = useNavigation();
   const { isSignedIn } = useUserInfoContext();
-  const productRead = useProductById({ variables: { productId } });
+  const countryCode = useMarketCountry();
+  const productRead = useProductById({ variables: { productId, countryCode } });
   // Content entries name their product plainly or in base64.
   const videoRead = useProductVideoList(
     { query: { 'data.product.options.product.$in': [encode(productId), productId] } },

@@ -137,6 +137,13 @@ describe('Shop grid', () => {
     expect(listRequests(shop.sent)[0]).toEqual({ collectionId: EnvConfig.shopifyCollectionOrderedProducts, first: 10, countryCode: 'US' });
   });
 
+  it('reads the grid in the market of the session currency, as its checkout is priced', async () => {
+    const shop = serveCollection([product(1, [proTag])]);
+    renderShop({ isSignedIn: true, userCurrency: 'GBP' });
+    await screen.findByTestId('card:Product 1');
+    expect(listRequests(shop.sent)[0]).toMatchObject({ countryCode: 'GB' });
+  });
+
   it('filters by chip, logging every tap, with each filter keeping its own cached pages', async () => {
     const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
     const shop = serveCollection([

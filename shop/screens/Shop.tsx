@@ -12,6 +12,7 @@ import type { FilterButton } from '../../ui/FilterProducts';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
 import { useRetryOnFocus } from '../../ui/useRetryOnFocus';
+import { useMarketCountry } from '../data/useMarketCountry';
 import { useProductListWithCollection } from '../data/useProductListWithCollection';
 
 import { ShopBanners } from './ShopBanners';
@@ -23,7 +24,8 @@ import { ShopProducts } from './ShopProducts';
 export function Shop({ navigation }: TabScreenProps<'Shop'>) {
   const [filterBy, setFilterBy] = useState<ShopFilterId>('allProducts');
   const filter = shopFilters.find((candidate) => candidate.id === filterBy) ?? shopFilters[0]!;
-  const list = useProductListWithCollection({ variables: filter.variables });
+  const countryCode = useMarketCountry();
+  const list = useProductListWithCollection({ variables: { ...filter.variables, countryCode } });
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = list;
   const retry = useCallback(() => void refetch(), [refetch]);
   useRetryOnFocus(list.isError, retry);
