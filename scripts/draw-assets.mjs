@@ -618,6 +618,11 @@ const homePictures = [
   { file: 'deprecated_cover.png', width: 1125, height: 1200, draw: drawHairField(22, [HAIR.ink, HAIR.chestnut], HAIR.honey), ramp: [HAIR.ink, HAIR.chestnut, HAIR.honey] },
 ];
 
+// The Rewards tab's shopping banner, the width of a phone.
+const rewardsPictures = [
+  { file: 'loyalty-shop-image.png', width: 750, height: 420, draw: drawHairField(23, [HAIR.chestnut, HAIR.honey], '#FFFFFF'), ramp: [HAIR.umber, HAIR.chestnut, HAIR.caramel, HAIR.honey, '#FFFFFF'] },
+];
+
 // ---------------------------------------------------------------------------------------
 // Salon tool pictures
 
@@ -732,6 +737,7 @@ const pictures = [
   ...homePictures,
   ...toolPictures,
   ...educationPictures,
+  ...rewardsPictures,
 ];
 
 for (const picture of pictures) {

@@ -52,6 +52,8 @@ const textSettingNames = [
   'korvelaAppAppleStoreUrl',
   'receiptUploadEndpoint',
   'KORVELA_AUTH_API_URL',
+  'KORVELA_WEB_SHOP_URL',
+  'KORVELA_WEB_SHOP_SECOND_URL',
 ] as const;
 
 const numberSettingNames = [
@@ -96,6 +98,8 @@ const addressNames: ReadonlySet<string> = new Set([
   'KORVELA_VIDEO_PLAYER_URL',
   'KORVELA_UPDATES_URL',
   'KORVELA_FIREBASE_DATABASE_URL',
+  'KORVELA_WEB_SHOP_URL',
+  'KORVELA_WEB_SHOP_SECOND_URL',
 ]);
 
 type TextSettingName = (typeof textSettingNames)[number] | (typeof secretNames)[number];
@@ -147,6 +151,8 @@ export function localSettings(origin: string): Omit<EnvConfigRecord, keyof typeo
     korvelaAppAppleStoreUrl: at('app-store/korvela-pro'),
     receiptUploadEndpoint: at('pro-api/api/loyalty/receipt'),
     KORVELA_AUTH_API_URL: at('pro-api/api/'),
+    KORVELA_WEB_SHOP_URL: at('shop/'),
+    KORVELA_WEB_SHOP_SECOND_URL: at('shop/pages/'),
     KORVELA_SHOPIFY_STOREFRONT_API_KEY: 'a0000000000000000000000000000001',
     BUILDER_API_KEY: 'b0000000000000000000000000000002',
     KORVELA_GORGIAS_API_KEY: 'c000000000000000000000000000000000000000000000000000000000000003',

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Education } from '../../education/screens/Education';
 import { Home } from '../../inspo/screens/Home';
 import { Inspo } from '../../inspo/screens/Inspo';
+import { LoyaltyRewards } from '../../rewards/screens/LoyaltyRewards';
 import { Shop } from '../../shop/screens/Shop';
 
 import { labelFor } from '../texts/labelFor';
@@ -15,7 +16,6 @@ import { isLoyaltyMember } from './isLoyaltyMember';
 import { isRewardsEligible } from './isRewardsEligible';
 import { LoyaltySignupModal, type LoyaltySignupModalHandle } from './LoyaltySignupModal';
 import { openRoute } from './openRoute';
-import { placeholderFor } from './PlaceholderScreen';
 import type { RootScreenProps, TabParamList } from './routes';
 import { screenLayout } from './screenLayout';
 import { TabBarLabel } from './TabBarLabel';
@@ -28,7 +28,6 @@ import { useOpenBottleCheck } from './useOpenBottleCheck';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-const LoyaltyRewards = placeholderFor('LoyaltyRewards', labelFor('tabLabels.Loyalty'));
 
 const black = '#000000';
 const screenOptions: BottomTabNavigationOptions = {

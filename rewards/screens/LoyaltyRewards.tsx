@@ -1,0 +1,89 @@
+import { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLoyaltyActivityList } from '../../app/content/models/useLoyaltyActivity';
+import { useLoyaltyFAQSectionList } from '../../app/content/models/useLoyaltyFAQSection';
+import { useLoyaltyTierInfoList } from '../../app/content/models/useLoyaltyTierInfo';
+import { labelFor } from '../../app/texts/labelFor';
+import { BasicButton } from '../../ui/BasicButton';
+import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
+import { Fonts } from '../../ui/Fonts';
+import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
+import { AccountActivitySection } from '../components/AccountActivitySection';
+import { FAQSection } from '../components/FAQSection';
+import { PointBalanceSection } from '../components/PointBalanceSection';
+import { ShoppingBannerSection } from '../components/ShoppingBannerSection';
+import { TierListSection } from '../components/TierListSection';
+import { sortTiers } from '../components/tierStanding';
+import {
+  useAllActivities,
+  useEligibleActivities,
+  useLoyaltyEligibleRedemptions,
+  useLoyaltyRedemptions,
+  useLoyaltyTransactions,
+} from '../data/loyaltyListHooks';
+import { useLoyaltyTiers } from '../data/useLoyaltyTiers';
+import { useLoyaltyUserInfo } from '../data/useLoyaltyUserInfo';
+
+const firstPageOnly = { count: 100 } as const;
+const contentOptions = { limit: 100 } as const;
+// Exactly so: the service reads this JSON text as the filter.
+export const transactionsParams = { count: 10, status: '{"in": "approved, pending"}' } as const;
+
+type Read = { data?: unknown; error: unknown; isRefetching: boolean; refetch: () => Promise<unknown> };
+
+/** The Rewards tab: balance and tiers, rewards, ways to earn, history, benefits and the FAQ, read all at once. */
+export function LoyaltyRewards() {
+  const tiers = useLoyaltyTiers();
+  const userInfo = useLoyaltyUserInfo();
+  const eligibleActivities = useEligibleActivities(firstPageOnly);
+  const allActivities = useAllActivities(firstPageOnly);
+  const activityContent = useLoyaltyActivityList(contentOptions);
+  const tierInfo = useLoyaltyTierInfoList(contentOptions);
+  const faq = useLoyaltyFAQSectionList(contentOptions);
+  const redemptions = useLoyaltyRedemptions(firstPageOnly);
+  const eligibleRedemptions = useLoyaltyEligibleRedemptions(firstPageOnly);
+  const transactions = useLoyaltyTransactions(transactionsParams);
+
+  // The order in which a pull reads them again.
+  const reads: Read[] = [tiers, userInfo, eligibleActivities, tierInfo, faq, redemptions, activityContent, allActivities, eligibleRedemptions, transactions];
+  const sortedTiers = useMemo(() => sortTiers(tiers.data?.data ?? []), [tiers.data]);
+
+  let body;
+  if (reads.some((read) => read.data === undefined && !read.error)) {
+    body = <Loading />;
+  } else if (tiers.error) {
+    body = (
+      <View style={styles.failed} testID="LoyaltyRewards.error">
+        <Text style={styles.failedText}>An error occurred</Text>
+        <BasicButton label={labelFor('generalLabel.TryAgain')} onPress={() => void tiers.refetch()} />
+      </View>
+    );
+  } else {
+    const info = userInfo.data?.data;
+    const qualifiedPoints = info?.tier_info?.qualified_points ?? 0;
+    const activeTier = sortedTiers.find((tier) => tier.tier_id === info?.tier_info?.loyalty_tier_id);
+    const refresh = () => {
+      for (const read of reads) void read.refetch();
+    };
+    body = (
+      <ScrollView
+        testID="LoyaltyRewards.sections"
+        refreshControl={<RefreshControl refreshing={reads.some((read) => read.isRefetching)} onRefresh={refresh} />}
+      >
+        <PointBalanceSection points={info?.available_points ?? 0} tiers={sortedTiers} activeTier={activeTier} qualifiedPoints={qualifiedPoints} />
+        <AccountActivitySection loyaltyTransactionsHook={transactions} />
+        <TierListSection tiers={sortedTiers} tierInfoData={tierInfo.data?.results ?? []} />
+        <ShoppingBannerSection />
+        <FAQSection sections={faq.data?.results ?? []} />
+      </ScrollView>
+    );
+  }
+  return <ContainerWithMainTitleBar title="Rewards program">{body}</ContainerWithMainTitleBar>;
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
+  failedText: { fontFamily: Fonts.CenturyGothicStd, fontSize: 16 },
+});
