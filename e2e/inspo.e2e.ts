@@ -100,7 +100,8 @@ test('a blog post opens from its list with its body and its product cards', asyn
   await post.getByText('Heat Styling Without the Damage').waitFor({ state: 'visible', timeout: 20000 });
   await post.getByTestId('ContentBody').locator('iframe').waitFor({ state: 'attached' });
   await post.getByText('Products Used').waitFor();
-  await post.getByTestId('ProductCard').first().waitFor({ state: 'visible', timeout: 20000 });
+  // Each card reads its own product: the second may come after the first.
+  await post.getByTestId('ProductCard').nth(1).waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await post.getByTestId('ProductCard').count(), 2);
 });
 

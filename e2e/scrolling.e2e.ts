@@ -27,3 +27,50 @@ test('the mouse wheel brings a product page down to its videos, and no snack bar
   await wheelUntilShown(page, productPage, productPage.getByTestId('VideoIFrame').last());
   await assertSnackBarUnseen(page);
 });
+
+async function openInspoShortcut(page: Page, shortcut: string): Promise<void> {
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('Tab.Inspo').click();
+  await shown(page, `Shortcut.${shortcut}`).click({ timeout: 20000 });
+}
+
+test("the mouse wheel reaches Compare Products' VIEW PRODUCT, which then opens the product", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await page.getByTestId('Tab.Shop').click();
+  await shown(page, 'Shop').getByText('COMPARE PRODUCTS').first().click({ timeout: 20000 });
+  const compare = shown(page, 'CompareProducts');
+  const viewProduct = compare.getByTestId('TableCompareProducts').first().getByText('VIEW PRODUCT');
+  await wheelUntilShown(page, compare, viewProduct);
+  await viewProduct.click();
+  await shown(page, 'ProductDetails').getByTestId('ProductBagSection').waitFor({ state: 'visible', timeout: 20000 });
+});
+
+test('the mouse wheel reaches the last of the trending topics', async () => {
+  const page = await session.open();
+  await openInspoShortcut(page, 'Trending');
+  const list = shown(page, 'Trending');
+  await list.getByText('Expensive Brunette', { exact: false }).waitFor({ state: 'visible', timeout: 20000 });
+  await wheelUntilShown(page, list, list.getByTestId('TrendingTopic').last());
+  await list.getByText('Bixie Cut', { exact: false }).waitFor({ state: 'visible' });
+});
+
+test("the mouse wheel brings a guest to a locked blog's SIGN IN", async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('Tab.Inspo').click();
+  await shown(page, 'Inspo.topBlogs').getByText('Why Bonds Break, and How to Fix Them').click({ timeout: 20000 });
+  const wall = shown(page, 'SignInWall');
+  await wall.getByText('Why Bonds Break, and How to Fix Them').first().waitFor({ state: 'visible', timeout: 20000 });
+  await wheelUntilShown(page, wall, wall.getByTestId('SignInWallPanel').getByText('SIGN IN', { exact: true }));
+  await assertSnackBarUnseen(page);
+});
+
+test('the mouse wheel reaches the end of a long ingredients list', async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  const names = Array.from({ length: 60 }, (_, index) => `<p>Ingredient ${index + 1}</p>`).join('');
+  await page.evaluate((ingredients) => window.korvelaTestHooks?.openRoute('ProductIngredients', { ingredients }), names);
+  const list = shown(page, 'Home');
+  await list.getByText('Ingredient 1', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await wheelUntilShown(page, list, list.getByText('Ingredient 60', { exact: true }));
+});

@@ -14,12 +14,15 @@ async function inWindowHeight(page: Page, target: Locator): Promise<boolean> {
 }
 
 /**
- * Turns the mouse wheel over `area`, as a user would, until `target` is wholly in the window. Fails
- * when the wheel stops moving anything first. Playwright's own clicks scroll by script, which
- * reaches elements a user could never scroll to, so the tests of tall screens go through here.
+ * Turns the mouse wheel over `area`, as a user would, until `target`, below the window at first,
+ * is wholly in it. Fails when the wheel stops moving anything first. Playwright's own clicks
+ * scroll by script, which reaches elements a user could never scroll to, so the tests of tall
+ * screens go through here.
  */
 export async function wheelUntilShown(page: Page, area: Locator, target: Locator): Promise<void> {
   await target.waitFor({ state: 'attached', timeout: 20000 });
+  // One already in the window would prove nothing about scrolling.
+  assert.equal(await inWindowHeight(page, target), false, 'the element is in the window before any scrolling');
   const box = await area.boundingBox();
   assert.ok(box, 'the scrolled area is not on the screen');
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));

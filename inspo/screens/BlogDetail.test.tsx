@@ -67,7 +67,7 @@ describe('BlogDetail', () => {
       expect(screen.getByText('Renata Alves')).toBeTruthy();
       expect(bodyHeight()).toBeUndefined();
       expect(screen.getByText('Products Used')).toBeTruthy();
-      expect(await screen.findAllByTestId('ProductCard')).toHaveLength(2);
+      await waitFor(() => expect(screen.getAllByTestId('ProductCard')).toHaveLength(2));
     }
   });
 
@@ -77,7 +77,7 @@ describe('BlogDetail', () => {
     const { setSession } = openPost(guest);
     await screen.findByTestId('SignInWallPanel');
     setSession(stylist);
-    expect(await screen.findAllByTestId('ProductCard')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('ProductCard')).toHaveLength(2));
     expect(screen.queryByTestId('SignInWallPanel')).toBeNull();
   });
 
@@ -122,7 +122,7 @@ describe('BlogDetail', () => {
       });
     const { sent } = serveProducts();
     openPost(stylist);
-    expect(await screen.findAllByTestId('ProductCard')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('ProductCard')).toHaveLength(2));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(sent).toHaveLength(4));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));

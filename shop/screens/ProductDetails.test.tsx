@@ -170,7 +170,7 @@ describe('ProductDetails', () => {
     const first = renderPage({ productId: shampooId });
     await shown();
     expect(scrollToIndex).not.toHaveBeenCalled();
-    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true }), { timeout: 1500 });
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true }));
     first.unmount();
 
     scrollToIndex.mockClear();
@@ -203,7 +203,7 @@ describe('ProductDetails', () => {
     scrollTo(1000);
     // Right after the last one taken: the bottom still counts, once the wait is over.
     scrollTo(2200);
-    await waitFor(() => expect(rowScroll).toHaveBeenCalledWith({ x: 70, animated: true }), { timeout: 2000 });
+    await waitFor(() => expect(rowScroll).toHaveBeenCalledWith({ x: 70, animated: true }));
   });
 
   it('opens the ingredients screen with the full list', async () => {

@@ -9,10 +9,14 @@ import { quietOffline } from '../../../testing/quietOffline';
 const message = '<p>This version is no longer supported. <a href="https://example.com/new-app">Get the new app</a> or <a href="javascript:alert(1)">not this</a>.</p>';
 const servicePicture = 'https://pictures.example.com/deprecated.jpg';
 
+/** Renders the cover once the general entry has been read and handed to it. */
 async function renderCover() {
   const queryClient = createTestQueryClient();
   render(<DeprecatedAppModal />, { wrapper: cacheWrapper(queryClient) });
   await waitFor(() => expect(queryClient.getQueryCache().getAll()[0]?.state.status).toBe('success'));
+  // The cache tells its readers on a zero timer queued by the answer: past it, React has drawn what
+  // the answer says, and a cover that is absent is absent for good.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('DeprecatedAppModal', () => {
@@ -39,7 +43,7 @@ describe('DeprecatedAppModal', () => {
       { key: 'deprecated_image_modal', image: servicePicture },
     ]);
     await renderCover();
-    const cover = screen.getByTestId('DeprecatedAppModal');
+    const cover = await screen.findByTestId('DeprecatedAppModal');
     expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9999 });
     expect(cover.props.onStartShouldSetResponder()).toBe(true);
     expect(screen.getByTestId('DeprecatedAppModalImage').props.source).toEqual({ uri: servicePicture });
