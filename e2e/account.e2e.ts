@@ -129,3 +129,54 @@ test('a failing admin proxy: order history and addresses say so without a spinne
     await page.getByTestId('Profile').waitFor({ state: 'visible' });
   }
 });
+
+const legalRows = ['Terms and Conditions', 'Privacy Policy', 'Returns', 'Patents', 'Safety Data'];
+
+test('legal pages from the hub: five rows, the safety-data documents, a link that opens outside, a failing page, back to the hub', async () => {
+  const page = await openHub(usProfessional);
+  await openFromHub(page, 'Legal', 'Legal');
+  const list = page.getByTestId('Legal').last();
+  for (const row of legalRows) await list.getByText(row, { exact: true }).waitFor();
+
+  await list.getByText('Safety Data', { exact: true }).click();
+  const documents = page.getByTestId('LegalContent.Document');
+  await documents.first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual(await documents.allInnerTexts(), ['Bond Repair No.1 SDS', 'Bond Repair No.2 SDS', 'Lightener SDS']);
+  const [sheet] = await Promise.all([page.waitForEvent('popup'), documents.first().click()]);
+  await sheet.waitForURL(/\/shop\/pages\/safety-data-bond-repair-1$/);
+  await sheet.close();
+  await page.getByTestId('CloseBtn').last().click();
+
+  await list.getByText('Terms and Conditions', { exact: true }).click();
+  const terms = page.frameLocator('[data-testid="LegalContent.Page"] iframe');
+  await terms.locator('#terms-text').waitFor({ timeout: 20000 });
+  // The page's own font rule gives way to the portal's.
+  assert.match(await terms.locator('#terms-text').evaluate((element) => getComputedStyle(element).fontFamily), /^"?Fakt-Blond"?$/);
+  const [patents] = await Promise.all([page.waitForEvent('popup'), terms.locator('#terms-link').click()]);
+  await patents.waitForURL(/\/shop\/pages\/patents-list$/);
+  await patents.close();
+  await terms.locator('#terms-text').waitFor();
+  await page.getByTestId('CloseBtn').last().click();
+
+  session.expectConsoleErrors(/status of 500/, /fault/);
+  await setFault(session.origin, { path: '/pro-api/shopify/admin/api/2022-10/pages', kind: 'error', status: 500 });
+  await list.getByText('Privacy Policy', { exact: true }).click();
+  await page.getByTestId('LegalContent.Page').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByTestId('LegalContent').getByRole('progressbar').count(), 0);
+  assert.equal(await page.frameLocator('[data-testid="LegalContent.Page"] iframe').locator('body').innerText(), '');
+  await page.getByTestId('CloseBtn').last().click();
+  await list.waitFor({ state: 'visible' });
+
+  await page.getByTestId('HeaderBackWithTitle').last().click();
+  await page.getByTestId('Profile').waitFor({ state: 'visible' });
+});
+
+test('a guest reaches the legal pages from the side menu', async () => {
+  const page = await session.open();
+  await page.getByTestId('TopBar.menu').first().click({ timeout: 30000 });
+  await page.getByTestId('Sidebar').getByText('Legal', { exact: true }).click();
+  const list = page.getByTestId('Legal');
+  for (const row of legalRows) await list.getByText(row, { exact: true }).waitFor();
+  await list.getByText('Returns', { exact: true }).click();
+  await page.frameLocator('[data-testid="LegalContent.Page"] iframe').getByText('Unopened products may be returned within 30 days.').waitFor({ timeout: 20000 });
+});

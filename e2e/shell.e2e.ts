@@ -82,7 +82,7 @@ test('a US professional has the Rewards tab, the Tools menu with its six items, 
 
   await page.getByTestId('TitleBar.shopCart').waitFor({ state: 'visible' });
   await page.getByTestId('TitleBar.profile').click();
-  await page.getByTestId('Placeholder.Profile').waitFor({ state: 'visible' });
+  await page.getByTestId('Profile').waitFor({ state: 'visible' });
 });
 
 test('the certified stylist outside the US has the Tools menu but no Rewards tab', async () => {

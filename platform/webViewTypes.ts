@@ -58,4 +58,6 @@ export type WebViewProps = {
   scalesPageToFit?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsInlineMediaPlayback?: boolean;
+  /** Android's text zoom in per cent; 100 keeps the page's sizes whatever the system's font size. */
+  textZoom?: number;
 };

@@ -80,6 +80,8 @@ type Options = {
   below?: readonly RootRouteName[];
   /** A cache filled beforehand; a fresh one otherwise. */
   queryClient?: QueryClient;
+  /** The screen's route parameters. */
+  params?: object;
 };
 
 /**
@@ -87,13 +89,17 @@ type Options = {
  * with the identifier "route.<name>", in a fresh query cache and under the given session.
  * `routes()` names the stack's cards, bottom first; `setSession` changes the session in place.
  */
-export function renderScreenInStack(name: RootRouteName, screen: ComponentType<never>, { session = {}, below = [], queryClient = createTestQueryClient() }: Options = {}) {
+export function renderScreenInStack(
+  name: RootRouteName,
+  screen: ComponentType<never>,
+  { session = {}, below = [], queryClient = createTestQueryClient(), params }: Options = {},
+) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const Wrapper = cacheWrapper(queryClient);
   const cards = [...below, name];
   const names = Object.keys(routeNames) as RootRouteName[];
   const navigator = (
-    <NavigationContainer ref={ref} initialState={{ index: cards.length - 1, routes: cards.map((card) => ({ name: card })) }}>
+    <NavigationContainer ref={ref} initialState={{ index: cards.length - 1, routes: cards.map((card, index) => ({ name: card, ...(index === cards.length - 1 && params ? { params } : {}) })) }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {names.map((route) => (
           <Stack.Screen key={route} name={route} component={route === name ? (screen as ComponentType) : placeholderOf(route)} />

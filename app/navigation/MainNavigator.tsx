@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { Legal } from '../../account/screens/Legal';
+import { LegalContent } from '../../account/screens/LegalContent';
 import { Certification } from '../../education/screens/Certification';
 import { FAQ } from '../../education/screens/FAQ';
 import { GetCertified } from '../../education/screens/GetCertified';
@@ -50,8 +52,6 @@ const PodcastDetail = placeholderFor('PodcastDetail');
 const Events = placeholderFor('Events');
 const EventsDetail = placeholderFor('EventsDetail');
 const AddALook = placeholderFor('AddALook');
-const LegalContent = placeholderFor('LegalContent');
-const Legal = placeholderFor('Legal');
 const EditAccount = placeholderFor('EditAccount');
 const UploadReceipt = placeholderFor('UploadReceipt');
 

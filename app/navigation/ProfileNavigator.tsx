@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Addresses } from '../../account/screens/Addresses';
+import { Legal } from '../../account/screens/Legal';
 import { NotificationSettings } from '../../account/screens/NotificationSettings';
 import { OrderDetails } from '../../account/screens/OrderDetails';
 import { OrderHistory } from '../../account/screens/OrderHistory';
@@ -14,7 +15,6 @@ import { screenLayout } from './screenLayout';
 const Stack = createStackNavigator<ProfileParamList>();
 
 const MyProfile = placeholderFor('MyProfile');
-const Legal = placeholderFor('Legal');
 
 /** The profile area: a stack of its own, so that its "Legal" goes back to the profile hub. */
 export function ProfileNavigator() {

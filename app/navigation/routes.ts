@@ -74,7 +74,8 @@ export type RootStackParamList = {
   Events: undefined;
   EventsDetail: { id: string };
   AddALook: { modalVisible?: boolean } | undefined;
-  LegalContent: { contentId: string; page: 'Legal' | 'AddALook' };
+  /** `contentId`: a store page id of the settings, a whole number. */
+  LegalContent: { contentId: number; page: 'Legal' | 'AddALook' };
   RoiNavigator: NavigatorScreenParams<RoiParamList> | undefined;
   ProBenefits: undefined;
   Login: undefined;
