@@ -60,13 +60,13 @@ describe('ImageScrollWithPagination', () => {
   });
 
   it.each([
-    ['a picture address', { originalSrc: 'https://pictures.test/1.png', caption: 'a' }, 0],
-    ['an empty address', { originalSrc: '', caption: 'a' }, 1],
-    ['no address field', { caption: 'a' }, 1],
-  ])('shows for a page with %s the content and %s spinners', (_, node, spinners) => {
+    ['a picture address', { originalSrc: 'https://pictures.test/1.png', caption: 'a' }],
+    ['an empty address', { originalSrc: '', caption: 'a' }],
+    ['no address field', { caption: 'a' }],
+  ])('shows a page with %s with its content and no spinner', (_, node) => {
     renderCarousel({ images: [{ node }] });
     expect(screen.getByText('a')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(spinners);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
   });
 
   it.each([

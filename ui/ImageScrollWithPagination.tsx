@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Animated,
-  StyleSheet,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -12,7 +10,6 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Colors } from './Colors';
 import { Indicator } from './Indicator';
 
 export type ImageScrollNode = { originalSrc?: string | ImageSourcePropType | null };
@@ -75,15 +72,10 @@ export function ImageScrollWithPagination<Node extends ImageScrollNode>({
   );
 
   // The list is typed with the base node: its items are the caller's, so each node is a `Node`.
+  // A page without a readable picture shows the rest of its content: the items come whole from the
+  // caller, so no picture arrives later that a spinner could wait for.
   const renderPage: ListRenderItem<ImageScrollItem> = ({ item }) => (
-    <View style={[{ width, height: pageHeight }, containerStyle]}>
-      {children({ ...(item.node as Node) })}
-      {!item.node.originalSrc && (
-        <View style={[styles.pending, { width }]}>
-          <ActivityIndicator size="large" color={Colors.black} />
-        </View>
-      )}
-    </View>
+    <View style={[{ width, height: pageHeight }, containerStyle]}>{children({ ...(item.node as Node) })}</View>
   );
 
   const goToPage = (index: number) => {
@@ -114,8 +106,3 @@ export function ImageScrollWithPagination<Node extends ImageScrollNode>({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Over the caller's content and as high as the page, whatever height the caller gave it.
-  pending: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-});

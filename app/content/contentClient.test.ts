@@ -167,7 +167,7 @@ describe('the content client', () => {
       const transformResult = jest.fn((item: ContentEntry) => item);
       await expect(reads[read](transformResult)).rejects.toThrow(new Error(unreadable));
       expect(transformResult).not.toHaveBeenCalled();
-      expect(error.mock.calls).toEqual([[expect.stringMatching(new RegExp(`^Unreadable answer: 200 <- GET \\S+/v3/${kind}/look\\?`))]]);
+      expect(error.mock.calls).toEqual([[expect.stringMatching(new RegExp(`^Unreadable answer: 200 <- GET \\S+/v3/${kind}/look$`))]]);
       expect(JSON.stringify(error.mock.calls)).not.toContain(apiKey);
     });
 
@@ -179,7 +179,7 @@ describe('the content client', () => {
       const answer = await getBuilderContent({ model: 'look', transformResult });
       expect(answer.results.map((item) => [item.id, item.name])).toEqual([['a', 'A'], ['e', 'E']]);
       expect(transformResult).toHaveBeenCalledTimes(2);
-      expect(warn.mock.calls).toEqual([[expect.stringMatching(/^Left out 6 unreadable entries: GET \S+\/v3\/content\/look\?/)]]);
+      expect(warn.mock.calls).toEqual([[expect.stringMatching(/^Left out 6 unreadable entries: GET \S+\/v3\/content\/look$/)]]);
       expect(error).not.toHaveBeenCalled();
 
       serve('content', 'ftux', { results: ['a'] });
@@ -188,10 +188,10 @@ describe('the content client', () => {
   });
 
   describe('log', () => {
-    const address = `${AppSettings.KORVELA_CONTENT_API_URL}v3/content/look?query.id=a&limit=10&offset=0&locale=en&userAttributes.locale=en`;
+    const address = `${AppSettings.KORVELA_CONTENT_API_URL}v3/content/look`;
     const neverTheKey = () => expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain(apiKey);
 
-    it('writes the request and the answer lines with the address as sent, minus the key', async () => {
+    it('writes the request and the answer lines with the address as sent, without its query and so without the key', async () => {
       serve('content', 'look', { results: [] });
       await getBuilderContent({ model: 'look', query: { id: 'a' } });
       expect(log.mock.calls).toEqual([[`HTTP -> GET ${address}`], [`200 <- GET ${address}`]]);

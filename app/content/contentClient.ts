@@ -4,7 +4,7 @@ import type { ContentEntry, ContentResults } from './ContentEntry';
 import type { ContentReadOptions } from './ContentQueryOptions';
 import { AppSettings, EnvConfig } from '../config/EnvConfig';
 import { flattenObject, type Flattenable, type FlatValue } from './flattenObject';
-import { logAnswer, logFailure, logRequest, type DescribeRequest } from '../lib/httpLog';
+import { logAnswer, logFailure, logRequest, withoutQuery, type DescribeRequest } from '../lib/httpLog';
 import { isRecord } from '../lib/isRecord';
 import { timeoutDefaults } from '../lib/requestTimeout';
 
@@ -18,12 +18,6 @@ const encodeParams = (params: Record<string, FlatValue>) =>
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
     .join('&');
 
-function withoutApiKey(params: unknown): unknown {
-  if (typeof params !== 'object' || params === null) return params;
-  const { apiKey, ...logged } = params as Record<string, unknown>;
-  return logged;
-}
-
 type ContentHttp = { client: AxiosInstance; describe: DescribeRequest };
 
 function createContentHttp(): ContentHttp {
@@ -33,11 +27,9 @@ function createContentHttp(): ContentHttp {
     paramsSerializer: { serialize: encodeParams },
     ...timeoutDefaults,
   });
-  // The logged address is the one sent, built by the same serializer, minus the key.
+  // The log takes the address as sent without its query, which holds the key.
   const describe: DescribeRequest = (config) =>
-    config
-      ? `${(config.method ?? 'get').toUpperCase()} ${client.getUri({ ...config, params: withoutApiKey(config.params) })}`
-      : 'request';
+    config ? `${(config.method ?? 'get').toUpperCase()} ${client.getUri(config)}` : 'request';
 
   client.interceptors.request.use((config) => {
     logRequest(describe(config));
@@ -72,9 +64,10 @@ async function read<T>(path: string, params: { readonly [name: string]: Flattena
   contentHttp ??= createContentHttp();
   const { client, describe } = contentHttp;
   const answer = await client.get<unknown>(path, { params: flattenObject(params) });
-  const value = readAnswer(answer.data, (problem) => console.warn(`${problem}: ${describe(answer.config)}`));
+  const where = withoutQuery(describe(answer.config));
+  const value = readAnswer(answer.data, (problem) => console.warn(`${problem}: ${where}`));
   if (value === undefined) {
-    console.error(`Unreadable answer: ${answer.status} <- ${describe(answer.config)}`);
+    console.error(`Unreadable answer: ${answer.status} <- ${where}`);
     throw new Error(unreadableAnswer);
   }
   return value;

@@ -3,12 +3,18 @@ import { AxiosError, type AxiosResponse } from 'axios';
 /** "GET https://…": the method and the full address, as the one-line request log shows them. */
 export type DescribeRequest = (config: AxiosError['config']) => string;
 
+/**
+ * A request line without the queries and fragments of its addresses: they can hold what only the
+ * service may see (a signed checkout address carries the checkout's key in its query).
+ */
+export const withoutQuery = (line: string): string => line.replace(/[?#]\S*/g, '');
+
 export function logRequest(line: string): void {
-  console.log(`HTTP -> ${line}`);
+  console.log(`HTTP -> ${withoutQuery(line)}`);
 }
 
 export function logAnswer(answer: AxiosResponse, describe: DescribeRequest): void {
-  console.log(`${answer.status} <- ${describe(answer.config)}`);
+  console.log(`${answer.status} <- ${withoutQuery(describe(answer.config))}`);
 }
 
 /**
@@ -18,11 +24,11 @@ export function logAnswer(answer: AxiosResponse, describe: DescribeRequest): voi
 export function logFailure(error: unknown, describe: DescribeRequest): AxiosError | undefined {
   const failure = error instanceof AxiosError ? error : undefined;
   if (failure && !failure.request && !failure.response) {
-    console.error(`Failed ${describe(failure.config)}`);
+    console.error(`Failed ${withoutQuery(describe(failure.config))}`);
     return failure;
   }
   const status = failure?.response?.status ?? failure?.status;
-  console.error(`${status === undefined ? '' : `${status} `}<- ${describe(failure?.config)}`);
+  console.error(`${status === undefined ? '' : `${status} `}<- ${withoutQuery(describe(failure?.config))}`);
   const body: unknown = failure?.response?.data;
   if (body !== undefined && body !== '') console.error(body);
   return failure;

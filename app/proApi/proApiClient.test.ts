@@ -34,7 +34,7 @@ describe('proApiClient', () => {
     scope.done();
   });
 
-  it('clears cookies, logs the request line and sends the token header, never logging the token', async () => {
+  it('clears cookies, logs the request line without its query and sends the token header, never logging the token', async () => {
     await UserInfoStore.saveToken('secret-token');
     fakeProApi()
       .get('/api/shopify/url')
@@ -45,8 +45,8 @@ describe('proApiClient', () => {
     expect(CookieManager.clearAll).toHaveBeenCalled();
     expect(jest.mocked(CookieManager.clearAll).mock.invocationCallOrder[0]).toBeLessThan(log.mock.invocationCallOrder[0] ?? 0);
     expect(log.mock.calls).toEqual([
-      [`HTTP -> GET ${base}/api/shopify/url?redirect_to=%2Fcart`],
-      [`200 <- GET ${base}/api/shopify/url?redirect_to=%2Fcart`],
+      [`HTTP -> GET ${base}/api/shopify/url`],
+      [`200 <- GET ${base}/api/shopify/url`],
     ]);
     expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain('secret-token');
   });

@@ -13,8 +13,10 @@ import { EnvConfig } from '../config/EnvConfig';
 import { navigationRef } from '../navigation/navigationRef';
 import { openRoute, type RouteOpener } from '../navigation/openRoute';
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
+import { quietReleaseLog } from './quietReleaseLog';
 
 // Before anything is drawn. Font scaling is switched off in `ui/Text`, the one way to draw text.
+quietReleaseLog(__DEV__, EnvConfig.NODE_ENV);
 void AnalyticsHelper.initializeAnalytics();
 const queryClient = createQueryClient();
 tieQueriesToReachability();
