@@ -166,3 +166,150 @@ test('Hair Health whose items fail shows the Error alert, then the error text wi
   assert.ok(alerts.some((text) => text.startsWith('Error')));
   assert.equal(await tabOf(page, 1).locator('[role="progressbar"]').count(), 0);
 });
+
+type ReceivedLook = { texts: Record<string, string>; products: string[]; photos: { name: string; type: string; size: number }[]; parts: string[] };
+const receivedLooks = async (): Promise<ReceivedLook[]> => (await (await fetch(`${session.origin}/pro-api/__test__/looks`)).json()) as ReceivedLook[];
+
+/** A small picture of the given type, drawn by the page's own canvas. */
+async function drawnPicture(page: Page, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
+  const data = await page.evaluate((mime) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#b78f71';
+      context.fillRect(0, 0, 40, 30);
+    }
+    return canvas.toDataURL(mime);
+  }, type);
+  return Buffer.from(data.split(',')[1] ?? '', 'base64');
+}
+
+const button = (page: Page, testId: string) => shown(page, testId).getByTestId('BasicButton');
+
+async function choosePhoto(page: Page, from: () => Promise<void>, name: string, type: 'image/png' | 'image/jpeg'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await from();
+  await (await chooser).setFiles({ name, mimeType: type, buffer: await drawnPicture(page, type) });
+}
+
+const fromLibrary = (page: Page, start: string) => async () => {
+  await button(page, start).click();
+  await page.getByText('Choose from Library', { exact: true }).click();
+};
+
+async function fromCamera(page: Page, start: string, name: string): Promise<void> {
+  await button(page, start).click();
+  await page.getByText('Take a photo', { exact: true }).click();
+  await choosePhoto(page, () => shown(page, 'TakePictureButton').click(), name, 'image/jpeg');
+  await shown(page, 'PictureTaker.review').waitFor();
+  await page.getByText('USE', { exact: true }).click();
+}
+
+async function openAddALookPastTerms(page: Page): Promise<void> {
+  await openTool(page, 'ADD A LOOK');
+  await shown(page, 'AddALook.terms').waitFor();
+  await shown(page, 'AddALook.accept').click();
+  await button(page, 'AddALook.continue').click();
+  await shown(page, 'AddALook.terms').waitFor({ state: 'detached' });
+}
+
+test('Add a Look: the terms, photos from the library and the camera, the required fields, two products and the upload', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openTool(page, 'ADD A LOOK');
+  await shown(page, 'AddALook.terms').waitFor();
+  assert.equal(await button(page, 'AddALook.continue').getAttribute('aria-disabled'), 'true');
+  await shown(page, 'AddALook.accept').click();
+  assert.equal(await button(page, 'AddALook.continue').getAttribute('aria-disabled'), null);
+  await shown(page, 'AddALook.termsLink').click();
+  await shown(page, 'Placeholder.LegalContent').waitFor();
+  // The terms page sends the stylist back asking for the terms again.
+  await page.evaluate(() => window.korvelaTestHooks?.openRoute('AddALook', { modalVisible: true }));
+  await shown(page, 'AddALook.terms').waitFor();
+  assert.equal(await button(page, 'AddALook.continue').getAttribute('aria-disabled'), null);
+  await button(page, 'AddALook.continue').click();
+
+  await choosePhoto(page, fromLibrary(page, 'AddALookStepOne'), 'library.png', 'image/png');
+  await shown(page, 'AddALookStepTwo').waitFor();
+  await fromCamera(page, 'AddALookStepTwo.addMore', 'camera.jpg');
+  await choosePhoto(page, fromLibrary(page, 'AddALookStepTwo.addMore'), 'spare.png', 'image/png');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="AddALookStepTwo.photo"]').length === 3);
+  await shown(page, 'AddALookStepTwo.remove').nth(2).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="AddALookStepTwo.photo"]').length === 2);
+  await button(page, 'AddALookStepTwo.continue').click();
+
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await button(page, 'AddALook.submit').click();
+  assert.ok(alerts.some((text) => text.includes('The following fields are required')), alerts.join(' | '));
+
+  const answers: [string, string][] = [['name', 'Ana Ruiz'], ['instagram', '@ana.colour'], ['title', 'Copper melt'], ['formula', '7CC + 20 vol'], ['steps', 'Section, apply, process 35 min']];
+  for (const [field, text] of answers) {
+    await shown(page, `AddALook.field.${field}`).fill(text);
+  }
+  await shown(page, 'AddItem').click();
+  await shown(page, 'ProductModal.product').nth(1).waitFor();
+  await shown(page, 'ProductModal.product').nth(1).click();
+  await shown(page, 'ProductModal.product').nth(0).click();
+  await button(page, 'ProductModal').click();
+  await page.getByText('ADD PRODUCTS USED (2)', { exact: true }).waitFor();
+
+  await button(page, 'AddALook.submit').click();
+  await page.getByText('Your Look has been submitted').waitFor();
+  await shown(page, 'Home').first().waitFor({ state: 'visible' });
+  const [received] = await receivedLooks();
+  assert.deepEqual(received?.parts, ['name', 'instagram', 'title', 'formula', 'steps', 'products_used[0]', 'products_used[1]', 'photos[0]', 'photos[1]']);
+  assert.equal(received?.texts.formula, '7CC + 20 vol');
+  assert.equal(received?.products.length, 2);
+  assert.deepEqual(received?.photos.map(({ name, type }) => [name, type]), [
+    ['library.png', 'image/png'],
+    ['camera.jpg', 'image/jpeg'],
+  ]);
+  assert.ok(received?.photos.every((photo) => photo.size > 0 && photo.size < 20000), 'a photo went as Base64 text or not at all');
+});
+
+test('Add a Look stops at four photos, and without photos is back at its start without the terms', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openAddALookPastTerms(page);
+  await choosePhoto(page, fromLibrary(page, 'AddALookStepOne'), 'one.png', 'image/png');
+  for (const name of ['two.png', 'three.png', 'four.png']) await choosePhoto(page, fromLibrary(page, 'AddALookStepTwo.addMore'), name, 'image/png');
+  await snackBar(page).getByText('You have added the maximum amount of photos.').waitFor();
+  assert.equal(await button(page, 'AddALookStepTwo.addMore').getAttribute('aria-disabled'), 'true');
+  for (let left = 4; left > 0; left -= 1) await shown(page, 'AddALookStepTwo.remove').first().click();
+  await shown(page, 'AddALookStepOne').waitFor();
+  assert.equal(await shown(page, 'AddALook.terms').count(), 0);
+});
+
+test('Add a Look keeps everything after a failed upload, and asks to wait during a slow one', async () => {
+  session.expectConsoleErrors(/500/, /upload_look_formula/, /fault/);
+  const page = await session.openSignedIn(usProfessional);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openAddALookPastTerms(page);
+  await choosePhoto(page, fromLibrary(page, 'AddALookStepOne'), 'one.png', 'image/png');
+  await button(page, 'AddALookStepTwo.continue').click();
+  for (const field of ['name', 'instagram', 'title', 'formula', 'steps']) await shown(page, `AddALook.field.${field}`).fill(`My ${field}`);
+  await shown(page, 'AddItem').click();
+  await shown(page, 'ProductModal.product').first().click();
+  await button(page, 'ProductModal').click();
+
+  await setFault(session.origin, { path: '/pro-api/api/appcontent', kind: 'error', status: 500 });
+  await button(page, 'AddALook.submit').click();
+  await snackBar(page).getByText('Error sending form, try again.').waitFor();
+  assert.equal(await shown(page, 'AddALook.field.name').inputValue(), 'My name');
+  await page.getByText('ADD PRODUCTS USED (1)', { exact: true }).waitFor();
+
+  await setFault(session.origin, { path: '/pro-api/api/appcontent', kind: 'slow', delayMs: 60000 });
+  await button(page, 'AddALook.submit').click();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="AddALook.field.name"]') as HTMLInputElement | null)?.readOnly === true);
+  await shown(page, 'CloseBtn').click();
+  assert.ok(alerts.some((text) => text.includes('Please wait for all information to be sent.')), alerts.join(' | '));
+  assert.equal(await shown(page, 'AddALookStepThree').count(), 1);
+});

@@ -9,6 +9,7 @@ import { jsonBody } from './jsonBody';
 import { loyaltyRoutes } from './loyalty';
 import { requestOrigin } from './requestOrigin';
 import { incomeCents, type Bottle } from './roiLedger';
+import { lookUploadRoutes } from './lookUploads';
 import { receiptUploadRoutes } from './receiptUploads';
 import { multipassLandingAddress, shopTarget } from './shopAddresses';
 import { bottleInvestmentCents, type StandInState } from './standInState';
@@ -247,7 +248,16 @@ export function proApiRoutes(state: StandInState): Hono {
 
   session.route('/loyalty', loyaltyRoutes(loyalty));
 
+  const looks = lookUploadRoutes();
+  session.route('/appcontent', looks.routes);
+
   routes.route('/api', session);
   routes.route('/shopify-loyalty', receiptUploadRoutes(requireSession));
+  // Hooks for Add a Look's tests: what the upload took, and forgetting it after each test.
+  routes.get('/__test__/looks', (context) => context.json(looks.received()));
+  routes.delete('/__test__/looks', (context) => {
+    looks.reset();
+    return context.body(null, 204);
+  });
   return routes;
 }

@@ -21,6 +21,7 @@ import { Checkout } from '../../shop/screens/Checkout';
 import { CompareProducts } from '../../shop/screens/CompareProducts';
 import { ProductDetails } from '../../shop/screens/ProductDetails';
 import { ProductIngredients } from '../../shop/screens/ProductIngredients';
+import { AddALook } from '../../tools/screens/AddALook';
 import { AskAPro } from '../../tools/screens/AskAPro';
 import { ColorWheel } from '../../tools/screens/ColorWheel';
 import { HairHealth } from '../../tools/screens/HairHealth';
@@ -51,7 +52,6 @@ const Podcasts = placeholderFor('Podcasts');
 const PodcastDetail = placeholderFor('PodcastDetail');
 const Events = placeholderFor('Events');
 const EventsDetail = placeholderFor('EventsDetail');
-const AddALook = placeholderFor('AddALook');
 const EditAccount = placeholderFor('EditAccount');
 const UploadReceipt = placeholderFor('UploadReceipt');
 
