@@ -223,9 +223,9 @@ test('Add a Look: the terms, photos from the library and the camera, the require
   await shown(page, 'AddALook.accept').click();
   assert.equal(await button(page, 'AddALook.continue').getAttribute('aria-disabled'), null);
   await shown(page, 'AddALook.termsLink').click();
-  await shown(page, 'Placeholder.LegalContent').waitFor();
-  // The terms page sends the stylist back asking for the terms again.
-  await page.evaluate(() => window.korvelaTestHooks?.openRoute('AddALook', { modalVisible: true }));
+  await shown(page, 'LegalContent').waitFor();
+  // The terms page's close sends the stylist back asking for the terms again.
+  await shown(page, 'CloseBtn').click();
   await shown(page, 'AddALook.terms').waitFor();
   assert.equal(await button(page, 'AddALook.continue').getAttribute('aria-disabled'), null);
   await button(page, 'AddALook.continue').click();

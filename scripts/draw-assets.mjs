@@ -670,19 +670,13 @@ function drawLevelSwatch(seed, from, to) {
   };
 }
 
-// Add a Look's line icons on a 24-unit grid: the photo placeholder of its first step and the
-// plus of its "add" rows.
-function drawLineIcon(body) {
-  return ({ width }) =>
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${width}" viewBox="0 0 24 24"><g fill="none" stroke="#000000" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
-}
-
-const photoIconBody = '<rect x="2.5" y="6" width="19" height="14" rx="2"/><path d="M8 6L9.5 3.5H14.5L16 6"/><circle cx="12" cy="13" r="4"/>';
-const addItemBody = '<circle cx="12" cy="12" r="9.5"/><path d="M12 7.5V16.5M7.5 12H16.5"/>';
+// Add a Look's line icons: the photo placeholder of its first step and the plus of its "add" rows.
+const photoIconPaths = ['M4.5 6H19.5A2 2 0 0 1 21.5 8V18A2 2 0 0 1 19.5 20H4.5A2 2 0 0 1 2.5 18V8A2 2 0 0 1 4.5 6Z', 'M8 6L9.5 3.5H14.5L16 6', 'M8 13A4 4 0 1 0 16 13A4 4 0 1 0 8 13Z'];
+const addItemPaths = ['M2.5 12A9.5 9.5 0 1 0 21.5 12A9.5 9.5 0 1 0 2.5 12Z', 'M12 7.5V16.5M7.5 12H16.5'];
 
 const toolPictures = [
-  { dir: iconsDir, file: 'photo-icon.png', width: 288, height: 288, draw: drawLineIcon(photoIconBody) },
-  { dir: iconsDir, file: 'addItem.png', width: 60, height: 60, draw: drawLineIcon(addItemBody) },
+  { dir: iconsDir, file: 'photo-icon.png', width: 288, height: 288, draw: drawLineIcon(photoIconPaths) },
+  { dir: iconsDir, file: 'addItem.png', width: 60, height: 60, draw: drawLineIcon(addItemPaths) },
   { file: 'colors.png', width: 300, height: 300, draw: drawColorWheel, opaque: true },
   ...levelTones.map(([name, from, to], i) => ({ dir: join(imagesDir, 'color-wheel'), file: `${name}.png`, width: 30, height: 30, draw: drawLevelSwatch(40 + i, from, to) })),
   { file: 'askapro-smaller.png', width: 168, height: 168, draw: drawHairField(31, [HAIR.chestnut, HAIR.honey], HAIR.umber), opaque: true },

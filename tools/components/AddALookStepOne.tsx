@@ -45,7 +45,7 @@ export function AddALookStepOne({ actionSheet, route }: AddALookStepOneProps) {
 
   const showTermsConditions = () => {
     setModalShown(false);
-    openRoute(navigation, 'LegalContent', { contentId: String(EnvConfig.shopifyTermsConditionsId), page: 'AddALook' });
+    openRoute(navigation, 'LegalContent', { contentId: EnvConfig.shopifyTermsConditionsId, page: 'AddALook' });
   };
   const backToHome = () => {
     setModalShown(false);

@@ -90,7 +90,7 @@ describe('AddALook', () => {
 
     fireEvent.press(screen.getByTestId('AddALook.termsLink'));
     expect(view.routes()).toEqual(['Main', 'AddALook', 'LegalContent']);
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({ contentId: String(EnvConfig.shopifyTermsConditionsId), page: 'AddALook' });
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ contentId: EnvConfig.shopifyTermsConditionsId, page: 'AddALook' });
     act(() => view.navigation.navigate('AddALook', { modalVisible: true }, { pop: true }));
     await waitFor(() => expect(screen.getByTestId('AddALook.terms')).toBeTruthy());
     // The box is as it was left.
