@@ -27,6 +27,8 @@ module.exports = defineConfig([
     rules: restrictedImports([textImport, ...bundleWeightImports]),
   },
   { files: ['ui/Text.tsx'], rules: restrictedImports([...bundleWeightImports, graphqlImport]) },
+  // The browser build's faces are WOFF2 files, an asset type added in metro.config.js.
+  { files: ['ui/fontFiles.web.ts'], rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] } },
   {
     // Build scripts, the stand-ins and the browser tests run on Node, never in the app.
     files: ['app.config.ts', 'scripts/**', 'stand-ins/**', 'e2e/**', '*.config.js', 'app/config/envSettings.ts'],

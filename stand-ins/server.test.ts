@@ -38,6 +38,7 @@ describe('stand-in server', () => {
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
     writeFileSync(join(webRoot, 'Face.otf'), 'font');
+    writeFileSync(join(webRoot, 'Face.woff2'), 'font');
     for (const [path, content] of [[bundlePath, bundle], [picturePath, 'picture']] as const) {
       mkdirSync(join(webRoot, path, '..'), { recursive: true });
       writeFileSync(join(webRoot, path), content);
@@ -74,7 +75,7 @@ describe('stand-in server', () => {
 
   it("lets the export's fonts load in frames of any origin, and nothing else of it", async () => {
     const app = createStandInApp({ webRoot, log: () => undefined });
-    expect((await app.request('/Face.otf')).headers.get('Access-Control-Allow-Origin')).toBe('*');
+    for (const face of ['/Face.otf', '/Face.woff2']) expect((await app.request(face)).headers.get('Access-Control-Allow-Origin')).toBe('*');
     expect((await app.request('/favicon.ico')).headers.get('Access-Control-Allow-Origin')).toBeNull();
   });
 

@@ -89,7 +89,7 @@ export function createStandInApp(options: Pick<StandInOptions, 'webRoot' | 'log'
     const root = options.webRoot;
     const onFound = (path: string, context: Context) => {
       // Content HTML lies in sandboxed frames, of no origin: the export's fonts must load anywhere.
-      if (/\.(otf|ttf)$/i.test(path)) context.header('Access-Control-Allow-Origin', '*');
+      if (/\.(otf|ttf|woff2)$/i.test(path)) context.header('Access-Control-Allow-Origin', '*');
       // The index names the bundle of this export, so it is asked for afresh each time; the
       // bundles and assets carry their content's hash in their names, so a name never changes content.
       if (path.endsWith('index.html')) context.header('Cache-Control', 'no-cache');
