@@ -495,11 +495,13 @@ function smoothedRgb(svg, backdrop, width) {
   return { rgb, width: image.width, height: image.height };
 }
 
+// `rasterWidth`, when given, renders the drawing made at `width` at fewer pixels, the same look.
 function render(picture) {
   const drawing = picture.draw(picture);
   const { svg, backdrop } = typeof drawing === 'string' ? { svg: drawing } : drawing;
+  const rasterWidth = picture.rasterWidth ?? picture.width;
   if (!picture.ramp) {
-    const image = rasterise(svg, picture.width);
+    const image = rasterise(svg, rasterWidth);
     const rgba = image.pixels;
     if (!picture.opaque) {
       // The renderer hands out premultiplied samples; PNG stores straight alpha, and
@@ -517,7 +519,7 @@ function render(picture) {
     for (let p = 0; p < rgba.length / 4; p += 1) rgba.copy(rgb, p * 3, p * 4, p * 4 + 3);
     return encodePng(rgb, image.width, image.height, 2);
   }
-  const { rgb, width, height } = smoothedRgb(svg, backdrop ?? svg, picture.width);
+  const { rgb, width, height } = smoothedRgb(svg, backdrop ?? svg, rasterWidth);
   return rampPng(rgb, width, height, picture.ramp, picture.rampSteps ?? 256);
 }
 
@@ -735,6 +737,17 @@ const pictures = [
     file: 'benefits.png',
     width: 1242,
     height: 2688,
+    draw: drawBenefits,
+    ramp: ['#000000', HAIR.chestnut, HAIR.caramel, HAIR.honey],
+    rampSteps: 192,
+  },
+  // The browser build's copy (Metro picks `.web.png` there): its windows are a phone's width at
+  // one or two pixels a point, which half the pixels still cover, at a third of the bytes.
+  {
+    file: 'benefits.web.png',
+    width: 1242,
+    height: 2688,
+    rasterWidth: 621,
     draw: drawBenefits,
     ramp: ['#000000', HAIR.chestnut, HAIR.caramel, HAIR.honey],
     rampSteps: 192,
