@@ -9,7 +9,7 @@ import { Text } from '../../ui/Text';
 import type { BottleFigures } from '../data/bottleStatus';
 import { dollarText } from '../data/money';
 
-export type BottleDetailsProps = { bottle: BottleFigures | undefined; closing: boolean; onClose: () => void };
+export type BottleDetailsProps = { bottle: BottleFigures | undefined; loading: boolean; closing: boolean; onClose: () => void };
 
 function DetailsRow({ label, second, cents }: { label: string; second?: string; cents: number }) {
   return (
@@ -24,8 +24,10 @@ function DetailsRow({ label, second, cents }: { label: string; second?: string; 
 }
 
 /** What the bottle cost and what it has brought in, and the way to close it. */
-export function BottleDetails({ bottle, closing, onClose }: BottleDetailsProps) {
-  if (!bottle) return <ActivityIndicator color={Colors.black} />;
+export function BottleDetails({ bottle, loading, closing, onClose }: BottleDetailsProps) {
+  if (loading) return <ActivityIndicator color={Colors.black} />;
+  // A failed read shows its error line above; there is nothing to detail yet.
+  if (!bottle) return null;
   return (
     <View testID="Roi.details">
       <DetailsRow label={labelFor('roi.Details.investment')} cents={bottle.investmentCents ?? 0} />

@@ -27,7 +27,7 @@ import { useRoiRefresh } from '../data/useRoiRefresh';
 import { dollarText } from '../data/money';
 
 // The bag's own message of the added line shows first; the close follows once it has been read.
-export const reorderCloseDelay = 2000;
+const reorderCloseDelay = 2000;
 
 /** The bottle status screen, the hub of the profit tracker. */
 export function Roi({ navigation }: RoiScreenProps<'Roi'>) {
@@ -125,7 +125,7 @@ export function Roi({ navigation }: RoiScreenProps<'Roi'>) {
         title={labelFor(currentIndex === '0' ? 'roi.Details.hide' : 'roi.Details.see')}
         putDivider={currentIndex !== '0'}
       >
-        <BottleDetails bottle={loading ? undefined : bottle} closing={closing} onClose={() => setCloseShown(true)} />
+        <BottleDetails bottle={bottle} loading={loading || (!bottle && !failed)} closing={closing} onClose={() => setCloseShown(true)} />
       </AccordionBase>
     </View>
   );
