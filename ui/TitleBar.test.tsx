@@ -59,7 +59,7 @@ describe('TitleBar', () => {
       return;
     }
     expect(StyleSheet.flatten(screen.getByTestId('TitleBar.badge').props.style)).toMatchObject({
-      width: 16,
+      minWidth: 16,
       height: 16,
       borderRadius: 8,
       top: -5,

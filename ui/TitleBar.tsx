@@ -64,17 +64,18 @@ export function TitleBar({
 
 const styles = StyleSheet.create({
   button: { width: 25, height: 25, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginLeft: 15 },
+  // Grows into a pill for a longer count, so the count always sits inside it.
   badge: {
     position: 'absolute',
     top: -5,
     right: -5,
-    width: 16,
+    minWidth: 16,
     height: 16,
     borderRadius: 8,
+    paddingHorizontal: 3,
     backgroundColor: Colors.lightPink,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Wider than the circle so that a count of any length stays whole and centred over it.
-  count: { position: 'absolute', left: -20, right: -20, textAlign: 'center', fontFamily: Fonts.CenturyGothicStdB, fontSize: 10 },
+  count: { fontFamily: Fonts.CenturyGothicStdB, fontSize: 10, lineHeight: 16, textAlign: 'center' },
 });

@@ -77,4 +77,17 @@ describe('TopBar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('TopBarTools').parent?.parent?.props.style).flexDirection).toBe('row-reverse');
     expect(styleOf('GoBackBtnHeader')).toMatchObject({ marginRight: 25 });
   });
+
+  it.each<[string, string, TopBarProps, boolean]>([
+    ['the back button', 'GoBackBtnHeader', { onGoBack: () => undefined }, true],
+    ['a tool', 'tool', { toolDescriptions: [{ ...tool, style: { width: 25, height: 25 } }] }, true],
+    ['the menu', 'TopBar.menu', {}, false],
+  ])('gives %s a touch area of at least 44 points each way', (_, testID, props, isSignedIn) => {
+    renderInStack(<TopBar {...props} />, { session: { isSignedIn } });
+    const button = screen.getByTestId(testID);
+    const { width, height } = styleOf(testID);
+    const slop = button.props.hitSlop as { top: number; bottom: number; left: number; right: number };
+    expect(Number(width) + slop.left + slop.right).toBeGreaterThanOrEqual(44);
+    expect(Number(height) + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+  });
 });

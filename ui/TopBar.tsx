@@ -8,6 +8,7 @@ import { labelFor } from '../app/texts/labelFor';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { hitSlopFor, minimumTouchSize } from './hitSlopFor';
 import { Icons } from './Icons';
 import { Text } from './Text';
 import type { ToolDescription } from './ToolDescription';
@@ -26,6 +27,11 @@ export type TopBarProps = {
 };
 
 const noTools: readonly ToolDescription[] = [];
+const buttonSize = 25;
+// The title bar's buttons are drawn at 25 points; their touch area reaches a finger's size.
+const buttonSlop = hitSlopFor(buttonSize);
+// The sign-in link is a line of text: only its height falls short.
+const signInSlop = hitSlopFor(minimumTouchSize, 20);
 
 /** The bar at the top of a screen: back button, title, and the tools or, for a guest, the sign-in links. */
 export function TopBar({
@@ -48,6 +54,7 @@ export function TopBar({
           testID="GoBackBtnHeader"
           activeOpacity={1}
           onPress={onGoBack}
+          hitSlop={buttonSlop}
           style={[styles.back, isRoiModal ? styles.backAtRight : styles.backAtLeft]}
         >
           <Icons.Back />
@@ -63,7 +70,7 @@ export function TopBar({
       {toolDescriptions.length > 0 ? (
         <View testID="TopBarTools" style={styles.tools}>
           {toolDescriptions.map((tool) => (
-            <TouchableOpacity key={tool.key} testID={tool.testID} style={tool.style} onPress={tool.onPress} activeOpacity={1}>
+            <TouchableOpacity key={tool.key} testID={tool.testID} style={tool.style} onPress={tool.onPress} hitSlop={buttonSlop} activeOpacity={1}>
               {tool.icon()}
             </TouchableOpacity>
           ))}
@@ -79,10 +86,10 @@ function GuestLinks() {
   const navigation = useNavigation();
   return (
     <View testID="TopBarTools" style={styles.tools}>
-      <TouchableOpacity testID="TopBar.signIn" onPress={() => openRoute(navigation, 'Login')} style={styles.signIn}>
+      <TouchableOpacity testID="TopBar.signIn" onPress={() => openRoute(navigation, 'Login')} hitSlop={signInSlop} style={styles.signIn}>
         <Text style={styles.signInText}>{labelFor('login.SignIn').toUpperCase()}</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID="TopBar.menu" onPress={() => openRoute(navigation, 'Sidebar')} style={styles.menu}>
+      <TouchableOpacity testID="TopBar.menu" onPress={() => openRoute(navigation, 'Sidebar')} hitSlop={buttonSlop} style={styles.menu}>
         <Icons.Menu />
       </TouchableOpacity>
     </View>
@@ -94,7 +101,7 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: Colors.black },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.lightGray },
   reversed: { flexDirection: 'row-reverse' },
-  back: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  back: { width: buttonSize, height: buttonSize, alignItems: 'center', justifyContent: 'center' },
   backAtLeft: { marginLeft: 25 },
   backAtRight: { marginRight: 25 },
   title: { flex: 1, marginLeft: 25 },
@@ -104,5 +111,5 @@ const styles = StyleSheet.create({
   tools: { flexDirection: 'row', alignItems: 'center', paddingRight: 25 },
   signIn: { borderBottomWidth: 1, borderBottomColor: Colors.black },
   signInText: { fontFamily: Fonts.CenturyGothicStd },
-  menu: { width: 25, height: 25, borderRadius: 12, marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
+  menu: { width: buttonSize, height: buttonSize, borderRadius: 12, marginLeft: 15, alignItems: 'center', justifyContent: 'center' },
 });

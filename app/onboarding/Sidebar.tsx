@@ -36,6 +36,6 @@ export function Sidebar({ navigation }: RootScreenProps<'Sidebar'>) {
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: Colors.white },
-  signIn: { maxWidth: 65, alignSelf: 'flex-start', margin: 10, borderBottomWidth: 1, borderBottomColor: Colors.black },
+  signIn: { alignSelf: 'flex-start', margin: 10, borderBottomWidth: 1, borderBottomColor: Colors.black },
   signInLabel: { fontFamily: Fonts.FaktProBlond, fontSize: 16, letterSpacing: 1 },
 });

@@ -51,9 +51,9 @@ describe('ProductCard prices', () => {
   measurableViews();
 
   it.each([
-    ['a single variant with a stored number', '25', [appVariant()], '$24.00 (Pro Price)', '$25 RETAIL PRICE'],
-    ['a single variant with trailing zeros stored', '38.00', [appVariant()], '$24.00 (Pro Price)', '$38 RETAIL PRICE'],
-    ['the first size of a list', '["A1:25","A2:30"]', twoSizes, '$10.00 (Pro Price)', '$25 RETAIL PRICE'],
+    ['a single variant with a stored number', '25', [appVariant()], '$24.00 (Pro Price)', '$25.00 RETAIL PRICE'],
+    ['a single variant with trailing zeros stored', '38.00', [appVariant()], '$24.00 (Pro Price)', '$38.00 RETAIL PRICE'],
+    ['the first size of a list', '["A1:25","A2:30"]', twoSizes, '$10.00 (Pro Price)', '$25.00 RETAIL PRICE'],
     ['a size the list lacks', '["A3:25"]', twoSizes, '$10.00', null],
     ['a size whose entry has no price', '["A1:","A2:30"]', twoSizes, '$10.00', null],
     ['a list that is no JSON', 'A1:25,A2:30', twoSizes, '$10.00', null],
@@ -70,12 +70,12 @@ describe('ProductCard prices', () => {
     renderCard({ retail: '["A1:25","A2:30"]', variants: twoSizes });
     choose('Size 2');
     expect(screen.getByTestId('ProPrice')).toHaveTextContent('$20.00 (Pro Price)');
-    expect(screen.getByTestId('RetailPrice')).toHaveTextContent('$30 RETAIL PRICE');
+    expect(screen.getByTestId('RetailPrice')).toHaveTextContent('$30.00 RETAIL PRICE');
   });
 
   it.each([
-    ['pounds, whatever the session currency', 'GBP', '£12.50', '£25 RETAIL PRICE'],
-    ['a currency the app has no symbol for, by its code', 'CAD', 'CAD 12.50', 'CAD 25 RETAIL PRICE'],
+    ['pounds, whatever the session currency', 'GBP', '£12.50', '£25.00 RETAIL PRICE'],
+    ['a currency the app has no symbol for, by its code', 'CAD', 'CAD 12.50', 'CAD 25.00 RETAIL PRICE'],
   ])('shows an amount in %s', (_case, currencyCode, pro, retail) => {
     renderCard({ retail: '25', variants: [appVariant({ price: { amount: '12.5', currencyCode } })] });
     expect(screen.getByTestId('ProPrice')).toHaveTextContent(`${pro} (Pro Price)`);

@@ -1,4 +1,4 @@
-import { retailFigure, retailText } from './retailFigure';
+import { retailFigure, retailText, withCents } from './retailFigure';
 
 describe('retailText', () => {
   it.each([
@@ -37,5 +37,17 @@ describe('retailFigure', () => {
     ['a figure "NaN" is no figure', 'NaN', 1, 'A1', ''],
   ])('%s', (_case, text, count, sku, figure) => {
     expect(retailFigure(text, count, sku)).toBe(figure);
+  });
+});
+
+describe('withCents', () => {
+  it.each([
+    ['a whole amount', '30', '30.00'],
+    ['one decimal', '38.5', '38.50'],
+    ['two decimals', '12.99', '12.99'],
+    ['more decimals stay, not rounded', '12.999', '12.999'],
+    ['a text that is no plain amount', '25 each', '25 each'],
+  ])('%s', (_case, figure, text) => {
+    expect(withCents(figure)).toBe(text);
   });
 });

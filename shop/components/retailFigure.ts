@@ -38,3 +38,11 @@ function priceOf(text: string, sku: string | null | undefined): string {
   }
   return '';
 }
+
+/**
+ * A retail figure written like the pro price beside it: a plain amount of up to two decimals gets
+ * both ("30" is "30.00"); any other figure shows as stored, never rounded.
+ */
+export function withCents(figure: string): string {
+  return /^\d+(\.\d{1,2})?$/.test(figure) ? Number(figure).toFixed(2) : figure;
+}

@@ -114,7 +114,7 @@ describe('ProductDetails', () => {
   });
 
   it.each([
-    ['a number, shown unformatted', '38.00', ['$24.00 (Pro Price)', '$38 RETAIL PRICE']],
+    ['a number, with cents like the pro price', '38.00', ['$24.00 (Pro Price)', '$38.00 RETAIL PRICE']],
     ['text that is no JSON', '30,00', ['$24.00', null]],
     ['JSON of another shape', '{"price":38}', ['$24.00', null]],
   ])('reads the retail price of a one-size product stored as %s', async (_case, stored, expected) => {

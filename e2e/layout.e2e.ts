@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { browserSession } from './session';
+
+const session = browserSession();
+
+/** The elements of a test id on the screen in front: a card left behind stays in the page, hidden from assistive technology. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+
+const usProfessional = 'stand-in-token-avery-moreno';
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is not drawn');
+  return box;
+}
+
+/** Whether `inner` lies wholly inside `outer`, allowing half a point for rounding. */
+function inside(inner: { x: number; y: number; width: number; height: number }, outer: typeof inner): boolean {
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
+}
+
+test("the bag badge's count sits inside its dot", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await page.evaluate(() => window.korvelaTestHooks?.openRoute('ProductDetails', { productId: 'gid://shopify/Product/7410000000003' }));
+  const productPage = shown(page, 'ProductDetails');
+  await productPage.getByText('ADD TO BAG', { exact: true }).click({ timeout: 20000 });
+  const badge = shown(page, 'TitleBar.badge');
+  const count = badge.getByText('1', { exact: true });
+  await count.waitFor({ state: 'visible' });
+  assert.ok(inside(await boxOf(count), await boxOf(badge)), 'the count runs out of the dot');
+});
+
+test("the side menu's SIGN IN fits on one line", async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('TopBar.menu').first().click();
+  const label = shown(page, 'SidebarSignIn').getByText('SIGN IN', { exact: true });
+  await label.waitFor({ state: 'visible', timeout: 20000 });
+  const lineHeight = await label.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.5);
+  assert.ok((await boxOf(label)).height < 1.5 * lineHeight, 'SIGN IN breaks over two lines');
+});
+
+test("a blog post's body does not repeat the title the screen draws above it", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await page.getByTestId('Tab.Inspo').click();
+  await shown(page, 'Inspo.topBlogs').getByText('Five Ways to Keep Blondes Bright').click({ timeout: 20000 });
+  const post = shown(page, 'BlogDetail');
+  await post.getByText('Five Ways to Keep Blondes Bright').waitFor({ state: 'visible', timeout: 20000 });
+  const body = post.getByTestId('ContentBody').frameLocator('iframe').locator('body');
+  await body.getByText('Great results start with healthy hair', { exact: false }).waitFor({ state: 'attached', timeout: 20000 });
+  assert.equal(await body.getByText('Five Ways to Keep Blondes Bright').count(), 0);
+});
