@@ -137,3 +137,72 @@ test('FAQ: a failing question list leaves only the error text', async () => {
   assert.equal(await shown(page, 'SearchBar').count(), 0);
   assert.ok(alerts.some((text) => text.startsWith('Error')));
 });
+
+const termRow = (page: Page, name: string) => shown(page, 'TermsItem').filter({ has: page.getByText(name, { exact: true }) });
+
+test('Terms: a guest sees locked terms shut, a stylist opens two and a link opens outside', async () => {
+  const guest = await openEducation();
+  await openRoute(guest, 'TermsAndTechniques');
+  await termRow(guest, 'Babylights').getByTestId('accordion-button').click();
+  await termRow(guest, 'Balayage').getByTestId('accordion-button').click();
+  await termRow(guest, 'Balayage').locator('iframe').first().waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await termRow(guest, 'Babylights').locator('iframe').count(), 0);
+  await guest.close();
+
+  const page = await openEducation(usProfessional);
+  await openRoute(page, 'TermsAndTechniques');
+  await termRow(page, 'Toning & Glossing').getByTestId('accordion-button').click();
+  await termRow(page, 'Bond Building').getByTestId('accordion-button').click();
+  const body = termRow(page, 'Bond Building').frameLocator('iframe').first();
+  await body.getByText('Shop the system').waitFor({ state: 'visible', timeout: 20000 });
+  await termRow(page, 'Toning & Glossing').frameLocator('iframe').first().getByText(/unwanted/).waitFor({ state: 'visible' });
+  const opened = page.context().waitForEvent('page');
+  await body.getByText('Shop the system').click();
+  const outside = await opened;
+  await outside.waitForURL(/\/shop\/?$/, { waitUntil: 'commit' });
+  await outside.close();
+  await termRow(page, 'Bond Building').frameLocator('iframe').first().getByText('Shop the system').waitFor({ state: 'visible' });
+});
+
+test('Terms: a failing HTML read shows the error text', async () => {
+  session.expectConsoleErrors(/terms-techniques/, /"error":"fault"/, /status of 500/);
+  const page = await openEducation(usProfessional);
+  const alerts = acceptAlerts(page);
+  await setFault(session.origin, { path: '/content/v3/html/terms-techniques', kind: 'error', status: 500 });
+  await openRoute(page, 'TermsAndTechniques');
+  await shown(page, 'TermsAndTechniques').getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
+  assert.ok(alerts.some((text) => text.startsWith('Error')));
+});
+
+test('Videos: every page comes on scrolling, a chip heads its list, and the certification banner opens the overview', async () => {
+  const page = await openEducation(usProfessional);
+  await row(page, 'Videos').getByTestId('LinkComponentBtn').click();
+  const videos = shown(page, 'Videos');
+  await videos.getByTestId('Videos.tile').nth(9).waitFor({ state: 'attached', timeout: 20000 });
+  const list = videos.getByTestId('Videos.list');
+  await list.hover();
+  for (let turn = 0; turn < 40 && (await videos.getByTestId('Videos.tile').count()) < 14; turn += 1) await page.mouse.wheel(0, 800);
+  assert.equal(await videos.getByTestId('Videos.tile').count(), 14);
+  await list.evaluate((node) => node.scrollTo({ top: 0 }));
+  await videos.getByText('BLONDING', { exact: true }).click();
+  await videos.getByTestId('Videos.heading').getByText('BLONDING UPLOADS').waitFor({ state: 'visible' });
+  await videos.getByText('Bond Perfector: the Second Step').waitFor({ state: 'attached', timeout: 20000 });
+  await videos.getByTestId('VideoBanner').filter({ hasText: 'Get certified in a week' }).getByText('START NOW').click();
+  await shown(page, 'Certification').waitFor({ state: 'visible', timeout: 20000 });
+});
+
+test('Videos: a guest’s locked tile asks to sign in, and a failing list says there are no results', async () => {
+  const page = await openEducation();
+  await openRoute(page, 'Videos');
+  const videos = shown(page, 'Videos');
+  await videos.getByTestId('Videos.tile').nth(2).getByTestId('VideoIFrame').click();
+  await page.getByText('Sign in to access PRO content').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('BasicModal.cross').click();
+
+  session.expectConsoleErrors(/\/content\/v3\/content\/video/, /"error":"fault"/, /status of 503/);
+  const alerts = acceptAlerts(page);
+  await setFault(session.origin, { path: '/content/v3/content/video', kind: 'error', status: 503 });
+  await videos.getByText('TEXTURE', { exact: true }).click();
+  await videos.getByText('Sorry, no results!').waitFor({ state: 'visible', timeout: 20000 });
+  assert.ok(alerts.some((text) => text.startsWith('Error')));
+});

@@ -5,6 +5,8 @@ import { LegalContent } from '../../account/screens/LegalContent';
 import { Certification } from '../../education/screens/Certification';
 import { FAQ } from '../../education/screens/FAQ';
 import { GetCertified } from '../../education/screens/GetCertified';
+import { Manual } from '../../education/screens/Manual';
+import { ManualContent } from '../../education/screens/ManualContent';
 import { TermsAndTechniques } from '../../education/screens/TermsAndTechniques';
 import { Videos } from '../../education/screens/Videos';
 import { BlogDetail } from '../../inspo/screens/BlogDetail';
@@ -46,8 +48,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
 const LevelFinder = placeholderFor('LevelFinder');
-const ManualContent = placeholderFor('ManualContent');
-const Manual = placeholderFor('Manual');
 const Podcasts = placeholderFor('Podcasts');
 const PodcastDetail = placeholderFor('PodcastDetail');
 const Events = placeholderFor('Events');

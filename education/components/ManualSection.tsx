@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import type { TrainingManualNode } from '../../app/content/models/parseTrainingManual';
+import { isEntryLocked } from '../../app/lib/isEntryLocked';
+import { openRoute } from '../../app/navigation/openRoute';
+import { AccordionBase } from '../../ui/AccordionBase';
+import { Colors } from '../../ui/Colors';
+import { Fonts } from '../../ui/Fonts';
+import { LinkComponent } from '../../ui/LinkComponent';
+import { Text } from '../../ui/Text';
+import type { ToggleState } from '../../ui/useToggle';
+
+export type ManualSectionProps = { node: TrainingManualNode; position: number; toggle: ToggleState; isSignedIn: boolean };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * One top-level page of the manual as a heading that opens on its pages: a page with pages of its
+ * own is a caption over them, any other a link. A guest opens even a locked heading, to see what
+ * lies inside; the lock is on the links.
+ */
+export function ManualSection({ node, position, toggle, isSignedIn }: ManualSectionProps) {
+  const navigation = useNavigation();
+  const link = (page: TrainingManualNode['page']) => (
+    <LinkComponent
+      key={page.id}
+      title={page.name}
+      blocked={isEntryLocked(page.data.isPublic, isSignedIn)}
+      onPress={() => openRoute(navigation, 'ManualContent', { id: page.id })}
+      style={styles.link}
+    />
+  );
+  return (
+    <AccordionBase
+      title={node.page.name}
+      imageSrc={textOf(node.page.data.featuredImage)}
+      index={String(position)}
+      currentIndex={toggle.currentIndex}
+      onPress={toggle.setCurrentIndex}
+      hasChildren={node.subPages.length > 0}
+      blocked={isEntryLocked(node.page.data.isPublic, isSignedIn)}
+      bypassExpand
+    >
+      {node.subPages.map((sub) =>
+        sub.subPages.length > 0 ? (
+          <View key={sub.page.id} testID="ManualSection.caption">
+            <Text style={styles.caption}>{sub.page.name.toUpperCase()}</Text>
+            {sub.subPages.map((third) => link(third.page))}
+          </View>
+        ) : (
+          link(sub.page)
+        ),
+      )}
+    </AccordionBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { fontFamily: Fonts.FaktProBlond, fontSize: 13, letterSpacing: 1, marginTop: 15, marginBottom: 5 },
+  link: { backgroundColor: Colors.white },
+});
