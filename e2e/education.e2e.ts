@@ -206,3 +206,43 @@ test('Videos: a guest’s locked tile asks to sign in, and a failing list says t
   await videos.getByText('Sorry, no results!').waitFor({ state: 'visible', timeout: 20000 });
   assert.ok(alerts.some((text) => text.startsWith('Error')));
 });
+
+test('Manual: a page opens from its section, and a guide row opens the PDF', async () => {
+  const page = await openEducation(usProfessional);
+  await row(page, 'Manual').getByTestId('LinkComponentBtn').click();
+  const manual = shown(page, 'Manual');
+  await manual.getByText('Bond Building System').click();
+  await manual.getByText('BOND BUILDER NO.1').waitFor({ state: 'visible', timeout: 20000 });
+  await row(page, 'Mixing Ratios').getByTestId('LinkComponentBtn').click();
+  const content = shown(page, 'ManualContent');
+  await content.frameLocator('iframe').first().getByText(/Mixing Ratios: what every stylist/).waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'TopBarTools').getByTestId('CloseBtn').click();
+
+  const opened = page.context().waitForEvent('page');
+  await row(page, 'Download PDF English').getByTestId('LinkComponentBtn').click();
+  const guide = await opened;
+  await guide.waitForURL(/training-guide-en\.pdf$/, { waitUntil: 'commit' });
+  assert.equal((await fetch(guide.url())).headers.get('content-type'), 'application/pdf');
+  await guide.close();
+});
+
+test('Manual: without its page tree the guides still open, and an unreadable page says so in a frame that closes', async () => {
+  session.expectConsoleErrors(/training-manual-page/, /"error":"fault"/, /status of 500/);
+  const page = await openEducation(usProfessional);
+  const alerts = acceptAlerts(page);
+  await setFault(session.origin, { path: '/content/v3/content/training-manual-page', kind: 'error', status: 500 });
+  await setFault(session.origin, { path: '/content/v3/html/training-manual-page', kind: 'error', status: 500 });
+  await row(page, 'Manual').getByTestId('LinkComponentBtn').click();
+  await shown(page, 'Manual.sections').getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
+  const opened = page.context().waitForEvent('page');
+  await row(page, 'Download PDF Español').getByTestId('LinkComponentBtn').click();
+  const guide = await opened;
+  await guide.waitForURL(/training-guide-es\.pdf$/, { waitUntil: 'commit' });
+  await guide.close();
+  assert.ok(alerts.some((text) => text.startsWith('Error')));
+
+  await openRoute(page, 'ManualContent', { id: 'no-such-page' });
+  await page.getByText('Something went wrong...').last().waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'CloseBtn').last().click();
+  await shown(page, 'Manual').waitFor({ state: 'visible' });
+});

@@ -7,6 +7,8 @@ import { FAQ } from '../../education/screens/FAQ';
 import { GetCertified } from '../../education/screens/GetCertified';
 import { Manual } from '../../education/screens/Manual';
 import { ManualContent } from '../../education/screens/ManualContent';
+import { PodcastDetail } from '../../education/screens/PodcastDetail';
+import { Podcasts } from '../../education/screens/Podcasts';
 import { TermsAndTechniques } from '../../education/screens/TermsAndTechniques';
 import { Videos } from '../../education/screens/Videos';
 import { BlogDetail } from '../../inspo/screens/BlogDetail';
@@ -48,8 +50,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
 const LevelFinder = placeholderFor('LevelFinder');
-const Podcasts = placeholderFor('Podcasts');
-const PodcastDetail = placeholderFor('PodcastDetail');
 const Events = placeholderFor('Events');
 const EventsDetail = placeholderFor('EventsDetail');
 const EditAccount = placeholderFor('EditAccount');
