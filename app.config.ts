@@ -40,6 +40,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // submit (a look, a receipt) are uploaded, so the text must not promise otherwise.
         NSCameraUsageDescription:
           "The app will use your camera to take a photo of your client's hair. Photos taken for the Level Finder stay on your device; a photo is only sent when you choose to submit it, such as a look or a receipt.",
+        // iOS ends an app that asks for calendar access without saying why.
+        NSCalendarsUsageDescription: 'The app adds the education events you choose to a calendar of its own on your device.',
+        NSCalendarsFullAccessUsageDescription: 'The app adds the education events you choose to a calendar of its own on your device, and looks there first so that no event is added twice.',
         LSApplicationQueriesSchemes: ['fb', 'instagram', 'twitter', 'pinterest', 'http', 'https', 'mailto'],
       },
       ...(isLocal ? {} : { googleServicesFile: './analytics_configs/prod/GoogleService-Info.plist' }),

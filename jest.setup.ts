@@ -78,6 +78,47 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({
   default: { clearAll: jest.fn(() => Promise.resolve(true)) },
 }));
 
+// An in-memory device calendar; tests reach it through the module's own functions and `__reset`.
+type MockCalendarEntry = { id: string; calendarId: string; title: string; startDate: Date; endDate: Date };
+jest.mock('expo-calendar', () => {
+  const calendars: { id: string; ownerAccount?: string; source: object; createEvent: jest.Mock }[] = [];
+  const entries: MockCalendarEntry[] = [];
+  const permission = { granted: true };
+  const makeCalendar = (details: { ownerAccount?: string; source: object }) => {
+    const id = `calendar-${calendars.length + 1}`;
+    const calendar = {
+      ...details,
+      id,
+      createEvent: jest.fn(async (event: Omit<MockCalendarEntry, 'id' | 'calendarId'>) => {
+        const entry = { ...event, id: `entry-${entries.length + 1}`, calendarId: id };
+        entries.push(entry);
+        return entry;
+      }),
+    };
+    calendars.push(calendar);
+    return calendar;
+  };
+  return {
+    __esModule: true,
+    EntityTypes: { EVENT: 'event', REMINDER: 'reminder' },
+    CalendarAccessLevel: { OWNER: 'owner' },
+    requestCalendarPermissions: jest.fn(async () => ({ ...permission, status: permission.granted ? 'granted' : 'denied' })),
+    getCalendars: jest.fn(async () => [...calendars]),
+    getDefaultCalendarSync: jest.fn(() => ({ id: 'default', source: { id: 'icloud', name: 'iCloud', type: 'caldav' } })),
+    createCalendar: jest.fn(async (details: { ownerAccount?: string; source: object }) => makeCalendar(details)),
+    listEvents: jest.fn(async (ids: string[], start: Date, end: Date) =>
+      entries.filter((entry) => ids.includes(entry.calendarId) && entry.startDate < end && entry.endDate > start),
+    ),
+    __entries: () => entries,
+    __setGranted: (granted: boolean) => void (permission.granted = granted),
+    __reset: () => {
+      calendars.length = 0;
+      entries.length = 0;
+      permission.granted = true;
+    },
+  };
+});
+
 // react-native-webview ships no mock: a plain view that carries the web view's props, so tests
 // call its handlers (onShouldStartLoadWithRequest, onMessage, onNavigationStateChange) directly;
 // its `goBack` is a mock function of each instance.

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { entryId } from '../stand-ins/fixtures/contentEntries';
+
 import { setFault } from './faults';
 import { browserSession } from './session';
 
@@ -245,4 +247,40 @@ test('Manual: without its page tree the guides still open, and an unreadable pag
   await page.getByText('Something went wrong...').last().waitFor({ state: 'visible', timeout: 20000 });
   await shown(page, 'CloseBtn').last().click();
   await shown(page, 'Manual').waitFor({ state: 'visible' });
+});
+
+test('Podcasts: the list pages, one episode plays by its embed and another by the host player', async () => {
+  const page = await openEducation(usProfessional);
+  await row(page, 'Podcasts').getByTestId('LinkComponentBtn').click();
+  const podcasts = shown(page, 'Podcasts');
+  await podcasts.getByTestId('PostSummary').nth(9).waitFor({ state: 'attached', timeout: 20000 });
+  await podcasts.getByTestId('PostSummaryList').hover();
+  for (let turn = 0; turn < 30 && (await podcasts.getByText('The Year in Colour').count()) === 0; turn += 1) await page.mouse.wheel(0, 800);
+  await podcasts.getByText('The Year in Colour').waitFor({ state: 'attached', timeout: 20000 });
+
+  await podcasts.getByTestId('PostSummary').filter({ hasText: 'Why Bond Building Changed Colour' }).click();
+  const detail = shown(page, 'PodcastDetail');
+  await detail.frameLocator('[data-testid="PodcastDetail.embed"] iframe').frameLocator('iframe').locator('#podcast-player[data-episode-id="kvPod01"]').waitFor({ state: 'attached', timeout: 20000 });
+  await shown(page, 'HeaderBackWithTitle').click();
+
+  await podcasts.getByTestId('PostSummary').filter({ hasText: 'Grey Blending Without Fear' }).click();
+  await shown(page, 'PodcastDetail').frameLocator('[data-testid="PodcastDetail.hostPlayer"] iframe').locator('#podcast-player[data-episode-id="kvPod03"]').waitFor({ state: 'attached', timeout: 20000 });
+});
+
+test('Podcasts: a guest on a stylists’ episode finds the play button locked and the details, and an unreadable episode says so', async () => {
+  const page = await openEducation();
+  await openRoute(page, 'PodcastDetail', { id: entryId('podcast', 3) });
+  const detail = shown(page, 'PodcastDetail');
+  await detail.getByText('PLAY PODCAST').click();
+  await page.getByText('Sign in to access PRO content').first().waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('BasicModal.cross').click();
+  await detail.frameLocator('iframe').first().getByText(/In episode 3 we talk about/).waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await detail.getByTestId('PodcastDetail.hostPlayer').count(), 0);
+
+  session.expectConsoleErrors(/\/content\/v3\/html\/podcast/, /"error":"fault"/, /status of 500/);
+  await setFault(session.origin, { path: '/content/v3/html/podcast', kind: 'error', status: 500 });
+  await openRoute(page, 'PodcastDetail', { id: entryId('podcast', 5) });
+  await page.getByText('Something went wrong...').last().waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'HeaderBackWithTitle').last().click();
+  await shown(page, 'Education').waitFor({ state: 'visible', timeout: 20000 });
 });

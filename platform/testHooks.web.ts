@@ -1,3 +1,5 @@
+import { calendarTestHooks } from './calendar.web';
+
 /** What the browser tests may drive in a `local` build: app-wide services the root hands over. */
 export type TestHooks = {
   showSnackBar(message: string, actionLabel?: string, type?: string, duration?: number): void;
@@ -7,10 +9,10 @@ export type TestHooks = {
 
 declare global {
   interface Window {
-    korvelaTestHooks?: TestHooks;
+    korvelaTestHooks?: TestHooks & { calendar: typeof calendarTestHooks };
   }
 }
 
 export function exposeTestHooks(hooks: TestHooks): void {
-  window.korvelaTestHooks = hooks;
+  window.korvelaTestHooks = { ...hooks, calendar: calendarTestHooks };
 }

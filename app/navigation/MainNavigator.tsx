@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Legal } from '../../account/screens/Legal';
 import { LegalContent } from '../../account/screens/LegalContent';
 import { Certification } from '../../education/screens/Certification';
+import { Events } from '../../education/screens/Events';
+import { EventsDetail } from '../../education/screens/EventsDetail';
 import { FAQ } from '../../education/screens/FAQ';
 import { GetCertified } from '../../education/screens/GetCertified';
 import { Manual } from '../../education/screens/Manual';
@@ -50,8 +52,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
 const LevelFinder = placeholderFor('LevelFinder');
-const Events = placeholderFor('Events');
-const EventsDetail = placeholderFor('EventsDetail');
 const EditAccount = placeholderFor('EditAccount');
 const UploadReceipt = placeholderFor('UploadReceipt');
 

@@ -1,0 +1,47 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ContentEntry } from '../../app/content/ContentEntry';
+import { Colors } from '../../ui/Colors';
+import { Fonts } from '../../ui/Fonts';
+import { LockIcon } from '../../ui/icons/LockIcon';
+import { Text } from '../../ui/Text';
+import { formatDateEvent } from '../data/eventTime';
+
+export type EventRowProps = { event: ContentEntry; blocked: boolean; onPress: () => void };
+
+/** One event of the list: its picture, dimmed under a lock for a guest on a stylists' event, its name and date line. */
+export function EventRow({ event, blocked, onPress }: EventRowProps) {
+  const picture = typeof event.data.image === 'string' ? event.data.image : '';
+  return (
+    <TouchableOpacity testID="EventRow" onPress={onPress} style={styles.row}>
+      <View style={styles.pictureBox}>
+        <View style={blocked && styles.faded}>
+          {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={[styles.picture, styles.placeholder]} />}
+        </View>
+        {blocked && (
+          <View testID="EventRow.lock" style={styles.lock}>
+            <LockIcon />
+          </View>
+        )}
+      </View>
+      <View style={styles.text}>
+        <Text numberOfLines={4} style={styles.name}>
+          {event.name}
+        </Text>
+        <Text style={styles.date}>{formatDateEvent(event.data)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
+  pictureBox: { width: 110, height: 110 },
+  picture: { width: 110, height: 110 },
+  placeholder: { backgroundColor: Colors.lightGray },
+  faded: { opacity: 0.5 },
+  lock: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, marginLeft: 15, justifyContent: 'center' },
+  name: { fontFamily: Fonts.CenturyGothicStd, fontSize: 16, marginBottom: 8 },
+  date: { fontFamily: Fonts.FaktProBlond, fontSize: 13 },
+});
