@@ -284,3 +284,59 @@ test('Podcasts: a guest on a stylists’ episode finds the play button locked an
   await shown(page, 'HeaderBackWithTitle').last().click();
   await shown(page, 'Education').waitFor({ state: 'visible', timeout: 20000 });
 });
+
+type CalendarEntryRecord = { title: string; location: string };
+const calendarEntries = (page: Page) => page.evaluate(() => window.korvelaTestHooks?.calendar.entries() ?? []) as Promise<CalendarEntryRecord[]>;
+
+test('Events: all and six months, and an event registered once, also after a reload', async () => {
+  const page = await openEducation(usProfessional);
+  await row(page, 'Events').getByTestId('LinkComponentBtn').click();
+  const events = shown(page, 'Events');
+  await events.getByTestId('EventRow').first().waitFor({ state: 'visible', timeout: 20000 });
+  const chips = (await events.getByTestId('FilterProducts').innerText()).split(/\s+/).filter((chip) => chip !== '');
+  assert.equal(chips.length, 7);
+  assert.equal(chips[0], 'ALL');
+  await events.getByTestId('EventRow').filter({ hasText: 'Colour &amp; Care Masterclass' }).click();
+  const detail = shown(page, 'EventsDetail');
+  await detail.getByText('Address: 120 Market St, Austin, TX').waitFor({ state: 'visible', timeout: 20000 });
+  await detail.getByTestId('EventsDetail.addToCalendar').click();
+  await page.getByText('Registered event').waitFor({ state: 'visible', timeout: 20000 });
+  await detail.getByTestId('EventsDetail.addToCalendar').click();
+  await page.getByText('You have this event on your calendar').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual((await calendarEntries(page)).map(({ title }) => title), ['Colour & Care Masterclass']);
+
+  await page.reload();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await openRoute(page, 'EventsDetail', { id: entryId('event', 1) });
+  await shown(page, 'EventsDetail').getByTestId('EventsDetail.addToCalendar').click();
+  await page.getByText('You have this event on your calendar').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal((await calendarEntries(page)).length, 1);
+});
+
+test('Events: refused calendar access writes nothing and shows no snack bar', async () => {
+  const page = await openEducation(usProfessional);
+  await page.evaluate(() => window.korvelaTestHooks?.calendar.refuseAccess());
+  await openRoute(page, 'EventsDetail', { id: entryId('event', 2) });
+  const detail = shown(page, 'EventsDetail');
+  await detail.getByText('Bond Building Live').waitFor({ state: 'visible', timeout: 20000 });
+  const failed = page.waitForEvent('console', (message) => message.text().includes('not added to the calendar'));
+  await detail.getByTestId('EventsDetail.addToCalendar').click();
+  await failed;
+  assert.equal(await page.getByTestId('Snackbar').count(), 0);
+  assert.deepEqual(await calendarEntries(page), []);
+});
+
+test('Events: a guest on a stylists’ event sees the cut description and the sign-in panel, and an unreadable event says so', async () => {
+  const page = await openEducation();
+  await openRoute(page, 'EventsDetail', { id: entryId('event', 2) });
+  const detail = shown(page, 'SignInWall');
+  await detail.getByTestId('SignInWallPanel').waitFor({ state: 'visible', timeout: 20000 });
+  await detail.getByText('Address: Online & on demand').waitFor({ state: 'visible' });
+
+  session.expectConsoleErrors(/\/content\/v3\/html\/event/, /"error":"fault"/, /status of 500/);
+  await setFault(session.origin, { path: '/content/v3/html/event', kind: 'error', status: 500 });
+  await openRoute(page, 'EventsDetail', { id: entryId('event', 4) });
+  await page.getByText('Something went wrong...').last().waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'HeaderBackWithTitle').last().click();
+  await shown(page, 'Education').waitFor({ state: 'visible', timeout: 20000 });
+});
