@@ -2,14 +2,13 @@ import { HTMLContentModel, HTMLElementModel, type MixedStyleRecord } from '@nati
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { FlatList, Image, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHairHealthItems } from '../../app/content/models/useHairHealthItem';
 import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
 import type { HairHealthTabParamList } from '../../app/navigation/routes';
 import { labelFor } from '../../app/texts/labelFor';
-import { ProductCard } from '../../shop/components/ProductCard';
-import { topProductCardProps } from '../../shop/components/topProductCardProps';
+import { ProductCardRow } from '../../shop/components/ProductCardRow';
 import { useProductListWithCollection } from '../../shop/data/useProductListWithCollection';
 import { AccordionBase } from '../../ui/AccordionBase';
 import { Colors } from '../../ui/Colors';
@@ -78,21 +77,12 @@ export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTab
           />
         </AccordionBase>
       ))}
-      {products.length > 0 && (
-        <View testID="HairHealthTab.products" style={styles.products}>
-          <Text style={styles.productsTitle}>{labelFor('hairHealth.ShopProducts')}</Text>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={products}
-            keyExtractor={(product) => product.id}
-            contentContainerStyle={styles.row}
-            renderItem={({ item }) => (
-              <ProductCard {...topProductCardProps(item)} onDetail={(productId) => openRoute(navigation as RouteOpener, 'ProductDetails', { productId })} />
-            )}
-          />
-        </View>
-      )}
+      <ProductCardRow
+        testID="HairHealthTab.products"
+        title={labelFor('hairHealth.ShopProducts')}
+        products={products}
+        onDetail={(productId) => openRoute(navigation as RouteOpener, 'ProductDetails', { productId })}
+      />
     </ScrollView>
   );
 }
@@ -104,7 +94,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 30, paddingTop: 20 },
   title: { fontFamily: Fonts.CenturyGothicStd, fontSize: 24, marginBottom: 10 },
   topic: { marginHorizontal: 0, backgroundColor: Colors.white },
-  products: { paddingVertical: 20 },
-  productsTitle: { fontFamily: Fonts.CenturyGothicStd, fontSize: 22, marginBottom: 15, paddingHorizontal: 30 },
-  row: { paddingHorizontal: 20 },
 });

@@ -1,5 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { fileSize } from '../../platform/fileSize';
@@ -48,15 +48,7 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
   const [loading, setLoading] = useState(false);
   const [cameraShown, setCameraShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const mounted = useRef(true);
   const step: Step = photos.length === 0 ? 'stepOne' : chosenStep;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!isSignedIn) openRoute(navigation, 'Home');
@@ -73,7 +65,7 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
 
   const showImagePicker = async () => {
     const picture = await pickLibraryPicture();
-    if (!picture || !mounted.current) return;
+    if (!picture) return;
     addLook(picture);
     setStep((current) => (current === 'stepThree' ? current : 'stepTwo'));
   };
@@ -92,8 +84,7 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
     try {
       await contentApi.uploadFormula(buildLookUploadRequest(fields, selectedProducts, photos));
     } catch {
-      if (!mounted.current) return;
-      setLoading(false);
+        setLoading(false);
       SnackBarManager.showSnackBar(labelFor('addALook.Error'), 'none', 'error', 6000);
       return;
     }
@@ -102,7 +93,7 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
     } catch {
       // The look is sent: a size that cannot be read or an event that cannot be logged changes nothing.
     }
-    if (mounted.current) setLoading(false);
+    setLoading(false);
     SnackBarManager.showSnackBar(labelFor('addALook.Success'), 'none', 'info', 6000);
     openRoute(navigation, 'Home');
   };

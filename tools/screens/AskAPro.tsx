@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
@@ -40,14 +40,6 @@ export function AskAPro({ navigation }: RootScreenProps<'AskAPro'>) {
   const [editable, setEditable] = useState(true);
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!isSignedIn) openRoute(navigation, 'Home');
@@ -65,14 +57,13 @@ export function AskAPro({ navigation }: RootScreenProps<'AskAPro'>) {
     } catch {
       failure = labelFor('generalLabel.Error');
     }
-    if (!mounted.current) return;
     setSending(false);
     setEditable(true);
     if (failure === undefined) {
       setMessage('');
       setSent(true);
       setTimeout(() => {
-        if (mounted.current) setSent(false);
+        setSent(false);
       }, sentStateMs);
       SnackBarManager.showSnackBar(labelFor('shop.SnackbarLabel'), 'none', 'info', snackBarMs);
     } else {
