@@ -625,6 +625,21 @@ const rewardsPictures = [
   { file: 'loyalty-shop-image.png', width: 750, height: 420, draw: drawHairField(23, [HAIR.chestnut, HAIR.honey], '#FFFFFF'), ramp: [HAIR.umber, HAIR.chestnut, HAIR.caramel, HAIR.honey, '#FFFFFF'] },
 ];
 
+// The instalment lender's mark beside the buy button: its word on the lender's pink, at three
+// times its 70 x 40 point size, the corners rounded by 8 points.
+function drawLenderMark({ width, height }) {
+  const size = height * 0.34;
+  return svgDoc(
+    width,
+    height,
+    `<rect width="${width}" height="${height}" rx="${r1(height * 0.2)}" fill="#FF9D9D"/>
+    <text x="${r1(width / 2)}" y="${r1(height / 2 + size * 0.35)}" text-anchor="middle" font-family="Jost" font-weight="700"
+      font-size="${r1(size)}" fill="#000000">Klarna.</text>`,
+  );
+}
+
+const shopPictures = [{ file: 'klarna_logo.png', width: 210, height: 120, draw: drawLenderMark }];
+
 // ---------------------------------------------------------------------------------------
 // Salon tool pictures
 
@@ -757,6 +772,7 @@ const pictures = [
   ...toolPictures,
   ...educationPictures,
   ...rewardsPictures,
+  ...shopPictures,
 ];
 
 for (const picture of pictures) {

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { openExternalAddress } from '../../app/lib/openExternalAddress';
@@ -17,6 +17,7 @@ export type KlarnaProps = { price: Money };
 
 // The note explains the offer only; the shop's checkout decides which orders it applies to.
 const instalments = 4;
+const logo = require('../../assets/images/klarna_logo.png') as ImageSourcePropType;
 
 const steps = [
   labelFor('klarna.Modal.itemsFirst'),
@@ -38,10 +39,7 @@ export function Klarna({ price }: KlarnaProps) {
   return (
     <>
       <TouchableOpacity testID="Klarna" style={styles.note} onPress={() => setDialogVisible(true)}>
-        {/* Drawn in place of the lender's packaged logo picture, which the app does not carry yet. */}
-        <View style={styles.logo}>
-          <Text style={styles.logoText}>{labelFor('klarna.Modal.Title')}</Text>
-        </View>
+        <Image testID="Klarna.logo" source={logo} style={styles.logo} />
         <Text testID="Klarna.text" style={styles.noteText}>
           {`${labelFor('klarna.Label.Condition1')} ${instalment}${labelFor('klarna.Label.Condition2')}`}
           <Text style={styles.learnMore}>{labelFor('klarna.Label.LearnMore')}</Text>
@@ -79,8 +77,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.black,
   },
-  logo: { width: 70, height: 40, borderRadius: 8, backgroundColor: Colors.pink, alignItems: 'center', justifyContent: 'center' },
-  logoText: { fontFamily: Fonts.CenturyGothicStdB, fontSize: 14, color: Colors.black },
+  logo: { width: 70, height: 40, borderRadius: 8 },
   noteText: { flex: 1, fontFamily: Fonts.FaktProBlond, fontSize: 12, lineHeight: 17, color: Colors.black },
   learnMore: { fontFamily: Fonts.FaktProMedium, textDecorationLine: 'underline' },
   dialogTitle: { fontSize: 28, lineHeight: 34, textAlign: 'center', alignSelf: 'stretch' },
