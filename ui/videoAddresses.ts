@@ -9,16 +9,19 @@ const hostBase = (address: string) => address.replace(/\/+$/, '');
 // "scheme://host" before the path, when the address has them.
 const originPart = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
 
-const parameterOf = (query: string, name: string) =>
-  query
-    .split('&')
-    .map((pair) => pair.split('='))
-    .find(([key]) => key === name)?.[1];
+// A pair's value is what follows its last "=", as for an address without a query.
+const afterLastEquals = (text: string) => text.slice(text.lastIndexOf('=') + 1);
+
+const parameterOf = (query: string, name: string) => {
+  const pair = query.split('&').find((candidate) => candidate.split('=')[0] === name && candidate.includes('='));
+  return pair === undefined ? undefined : afterLastEquals(pair);
+};
 
 /**
- * The video id of a video's address: the `v` parameter of a watch address, else the last segment
- * of its path (a short link, an embedded player, a bare id). Undefined when that is no id the
- * host could have given.
+ * The video id of a video's address: the `v` parameter of its query on any path, else for a text
+ * without a query what follows its last "=", else the last segment of its path (a short link, an
+ * embedded player, a bare id). Undefined when that is no id the host could have given, and for a
+ * watch page that names none.
  */
 export function videoIdOf(url: string): string | undefined {
   const address = url.split('#')[0] ?? '';
@@ -26,7 +29,8 @@ export function videoIdOf(url: string): string | undefined {
   const path = (queryStart < 0 ? address : address.slice(0, queryStart)).replace(originPart, '');
   const segments = path.split('/').filter((segment) => segment !== '');
   const last = segments[segments.length - 1];
-  const id = last === 'watch' ? parameterOf(queryStart < 0 ? '' : address.slice(queryStart + 1), 'v') : last;
+  const fromQuery = queryStart < 0 ? undefined : parameterOf(address.slice(queryStart + 1), 'v');
+  const id = fromQuery ?? (queryStart < 0 && address.includes('=') ? afterLastEquals(address) : last === 'watch' ? undefined : last);
   return id !== undefined && videoIdPattern.test(id) ? id : undefined;
 }
 

@@ -63,7 +63,7 @@ function serveShop({ limits = {}, refuse = false, limitsFail = false }: Shop = {
 
 const checkoutsOf = (sent: SentOperation[]) => sent.filter((operation) => operation.query.includes('checkoutCreate'));
 
-function serveTransaction(id: string, status: string) {
+function serveTransaction(id: string, status: string | undefined) {
   return fakeProApi().get(`/api/loyalty/transaction/${id}`).reply(200, { data: { id, status } }).persist();
 }
 
@@ -192,11 +192,15 @@ describe('Bag', () => {
     expect(logEvent).toHaveBeenCalledWith('checkout_start', { products, totalPrice: 49 });
   });
 
-  it('removes the expired reward lines at checkout, keeps the others and creates no checkout', async () => {
+  it.each([
+    ['expired', 'expired'],
+    ['another', 'completed'],
+    ['no', undefined],
+  ])('removes a reward line whose transaction has %s status at checkout, keeps the others and creates no checkout', async (_case, status) => {
     const show = snackBar();
     const shop = serveShop();
     serveTransaction('r-1', 'pending');
-    serveTransaction('r-2', 'expired');
+    serveTransaction('r-2', status);
     await renderBag([reward(91, 'r-1'), line(11, 1, 1, '5.00'), reward(93, 'r-2')]);
 
     fireEvent.press(checkoutButton());
@@ -212,7 +216,7 @@ describe('Bag', () => {
       serveShop();
       fakeProApi().get('/api/loyalty/transaction/r-1').reply(500, { detail: 'down' });
     }],
-    ['the loyalty service answers no status', () => {
+    ['the loyalty service answers no transaction', () => {
       serveShop();
       fakeProApi().get('/api/loyalty/transaction/r-1').reply(200, { data: null });
     }],

@@ -18,13 +18,14 @@ export type CheckoutOutcome =
 
 const webAddress = /^https?:\/\//i;
 
-/** Whether a reward line's redemption can no longer be checked out; fails on an answer without a status. */
+/**
+ * Whether a reward line's redemption can no longer be checked out: only a pending one can, so a
+ * transaction without a status has expired too. Fails on an answer that holds no transaction.
+ */
 async function hasExpired(redemptionId: string): Promise<boolean> {
   const { data: body } = await loyaltyApi.getTransactionById(redemptionId);
   const transaction = isRecord(body) ? body.data : undefined;
-  if (!isRecord(transaction) || typeof transaction.status !== 'string') {
-    throw new Error('The loyalty service answered no transaction status.');
-  }
+  if (!isRecord(transaction)) throw new Error('The loyalty service answered no transaction.');
   return transaction.status !== 'pending';
 }
 
