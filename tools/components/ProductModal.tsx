@@ -32,7 +32,8 @@ export function ProductModal({ selectedProducts, setSelectedProducts, onClose }:
   const products = useMemo(() => pages.data?.pages.flatMap((page) => page.products.map(lookProductOf)) ?? [], [pages.data]);
   const chosen = new Set(selectedProducts.map((product) => product.id));
   const loadMore = () => {
-    if (pages.hasNextPage && !pages.isFetchingNextPage) void pages.fetchNextPage();
+    // An end event may come again before the page it asked for: that one is kept, not sent again.
+    if (pages.hasNextPage && !pages.isFetchingNextPage) void pages.fetchNextPage({ cancelRefetch: false });
   };
   return (
     <ContainerWithInsets>

@@ -21,7 +21,10 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 const mockFileSizes = new Map<string, number>();
 jest.mock('expo-file-system', () => ({
-  File: jest.fn().mockImplementation((uri: string) => ({ exists: mockFileSizes.has(uri), size: mockFileSizes.get(uri) ?? null })),
+  File: jest.fn().mockImplementation((uri: string) => {
+    if (uri.includes('unreadable')) throw new Error('No such file');
+    return { exists: mockFileSizes.has(uri), size: mockFileSizes.get(uri) ?? null };
+  }),
 }));
 
 refuseNetwork();
@@ -179,6 +182,23 @@ describe('AddALook', () => {
     expect(parts).toEqual(['name', 'instagram', 'title', 'formula', 'steps', 'products_used[0]', 'products_used[1]', 'photos[0]']);
     expect(snack).toHaveBeenCalledWith('Your Look has been submitted', 'none', 'info', 6000);
     expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '1.50MB' } });
+  });
+
+  it('still reports the look sent when a photo size cannot be read', async () => {
+    fakeProApi().post('/api/appcontent/upload_look_formula').reply(201, {});
+    const view = renderScreen();
+    await fillForm();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///library/unreadable.png', fileName: 'x.png' }] } as never);
+    fireEvent.press(screen.getByTestId('GoBackBtnHeader'));
+    mockSheetChoice.index = 1;
+    press('AddALookStepTwo.addMore');
+    await waitFor(() => expect(screen.getAllByTestId('AddALookStepTwo.photo')).toHaveLength(2));
+    press('AddALookStepTwo.continue');
+    answerAlert('YES');
+    press('AddALook.submit');
+    await waitFor(() => expect(view.routes()).toEqual(['Main']));
+    expect(snack).toHaveBeenCalledWith('Your Look has been submitted', 'none', 'info', 6000);
+    expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '0.00MB', image_1: '0.00MB' } });
   });
 
   it('keeps everything after a failed upload, and asks to wait while one runs', async () => {
