@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
+import { hairInspoPictures } from './drawHairInspo.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = join(root, 'assets', 'images');
 const iconsDir = join(root, 'assets', 'icons');
@@ -773,6 +775,7 @@ const pictures = [
   ...educationPictures,
   ...rewardsPictures,
   ...shopPictures,
+  ...hairInspoPictures({ imagesDir, hairLock, mulberry32, svgDoc }),
 ];
 
 for (const picture of pictures) {
