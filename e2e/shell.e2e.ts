@@ -3,9 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { exchangeBody, signInAttempt } from '../stand-ins/testing/signInAttempt';
-
 import { setFault } from './faults';
+import { expireToken, freshToken } from './freshToken';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -16,30 +15,6 @@ const guestTabs = ['Tab.Home', 'Tab.Education', 'Tab.Inspo', 'Tab.Shop'];
 const stylistTabs = ['Tab.Home', 'Tab.Education', 'Tab.LoyaltyRewards', 'Tab.Inspo', 'Tab.Shop'];
 // From the top of the fanned-out column down.
 const tools = ['ADD A LOOK', 'PROFIT TRACKER', 'HAIR HEALTH', 'Level Finder', 'COLOR WHEEL', 'ASK A PRO'];
-
-/** A token of the test's own, through the portal and the code exchange, so that expiring it spares the fixtures. */
-async function freshToken(username: string, password: string): Promise<string> {
-  const attempt = signInAttempt(session.origin);
-  const form = new URLSearchParams({
-    client_id: '424242',
-    redirect_uri: 'korvela-pro://auth-success',
-    state: attempt.state,
-    nonce: attempt.nonce,
-    remember_me: 'true',
-    username,
-    password,
-  });
-  const portal = await fetch(`${session.origin}/portal/login`, { method: 'POST', body: form });
-  const handOff = /href="(korvela-pro:\/\/auth-success[^"]+)"/.exec(await portal.text())?.[1];
-  assert.ok(handOff, 'the portal handed back no app address');
-  const exchange = await fetch(`${session.origin}/pro-api/api/code`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(exchangeBody(attempt, new URL(handOff.replace(/&amp;/g, '&')))),
-  });
-  assert.equal(exchange.status, 200);
-  return ((await exchange.json()) as { token: string }).token;
-}
 
 /**
  * Opens the app as a restart after a sign-in finds it: the session's entries stored before the
@@ -95,21 +70,17 @@ test('the certified stylist outside the US has the Tools menu but no Rewards tab
 
 test('an expired token signs the stylist out to the guest view when the shell reads the current user again', async () => {
   session.expectConsoleErrors(/403/, /Invalid or expired token/, /Could not remove the push token/);
-  const token = await freshToken('avery.moreno@example.com', 'Korvela-Pro-1');
+  const token = await freshToken(session.origin, 'avery.moreno@example.com', 'Korvela-Pro-1');
   const page = await openSignedIn(token);
   await page.getByTestId('Tab.LoyaltyRewards').waitFor({ state: 'visible' });
-  const expired = await fetch(`${session.origin}/pro-api/__test__/expire-token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token }),
-  });
-  assert.equal(expired.status, 204);
+  await expireToken(session.origin, token);
 
   // Back from a tool, the shell asks for the current user again and gets the 403.
   await page.getByText('TOOLS', { exact: true }).click();
   await page.getByText('LEVEL FINDER', { exact: true }).click();
-  await page.getByTestId('Placeholder.LevelFinder').waitFor({ state: 'visible' });
-  await page.getByTestId('HeaderBackWithTitle').click();
+  await page.getByTestId('BasicModal').getByText('GOT IT, THANKS!').click();
+  await page.getByTestId('LevelFinder').waitFor({ state: 'visible' });
+  await page.getByTestId('CloseBtn').click();
   await page.getByTestId('TopBar.signIn').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('FanOutMenu.button').count(), 0);
   assert.deepEqual(await tabsOf(page), guestTabs);

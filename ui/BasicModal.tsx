@@ -128,8 +128,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'flex-start',
   },
-  // The packaged pictures are twice as wide as high.
-  picture: { width: '100%', height: undefined, aspectRatio: 2 },
+  // The packaged pictures are twice as wide as high. The height must be set: left out, the browser
+  // build takes the file's own height, and a tall dialog runs off a phone's screen.
+  picture: { width: '100%', height: 'auto', aspectRatio: 2 },
   // Placed against the whole box, last in it, so it lies above the picture and the content.
   cross: { position: 'absolute', top: '8%', right: '13%', zIndex: 1 },
   content: { alignSelf: 'center', padding: 40 },

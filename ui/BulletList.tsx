@@ -12,7 +12,7 @@ export function BulletList({ items }: BulletListProps) {
     <View style={styles.list}>
       {items.map((item, index) => (
         // Items may repeat, and the list is never reordered: the position is a stable key.
-        <View key={index} style={styles.row}>
+        <View key={index} testID="BulletList.item" style={styles.row}>
           <View style={styles.bullet}>
             <BulletIcon />
           </View>

@@ -27,6 +27,7 @@ import { Checkout } from '../../shop/screens/Checkout';
 import { CompareProducts } from '../../shop/screens/CompareProducts';
 import { ProductDetails } from '../../shop/screens/ProductDetails';
 import { ProductIngredients } from '../../shop/screens/ProductIngredients';
+import { LevelFinder } from '../../tools/levelFinder/screens/LevelFinder';
 import { AddALook } from '../../tools/screens/AddALook';
 import { AskAPro } from '../../tools/screens/AskAPro';
 import { ColorWheel } from '../../tools/screens/ColorWheel';
@@ -51,7 +52,6 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
-const LevelFinder = placeholderFor('LevelFinder');
 const EditAccount = placeholderFor('EditAccount');
 const UploadReceipt = placeholderFor('UploadReceipt');
 

@@ -55,7 +55,7 @@ describe('the inspiration pictures of a level', () => {
     resized = [];
     jest.spyOn(Asset, 'loadAsync').mockImplementation(async (picture) => [{ localUri: `file:///bundle/${String(picture)}.png` } as Asset]);
     jest.spyOn(ImageManipulator, 'manipulate').mockImplementation((address) => {
-      const context = {
+      const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
         resize: jest.fn((size: object) => {
           expect(size).toEqual({ width: 309, height: 400 });
           return context;
