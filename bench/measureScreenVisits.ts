@@ -65,6 +65,19 @@ const screens: Screen[] = [
     },
     leave: async (page) => shown(page, 'CloseBtn').click(),
   },
+  {
+    // The how-to shows on every opening of this session, which never asks not to see it again.
+    name: 'Level Finder',
+    content: ['[data-testid="BasicModal"]'],
+    async open(page) {
+      await page.getByText('TOOLS', { exact: true }).click();
+      await page.getByTestId('FanOutMenu.item.Level Finder').click();
+    },
+    async leave(page) {
+      await page.getByTestId('BasicModal').getByText('GOT IT, THANKS!').click();
+      await shown(page, 'CloseBtn').click();
+    },
+  },
 ];
 
 /** A stylist's session: each screen opened, left and opened again, its requests counted from the tap until they settle. */
