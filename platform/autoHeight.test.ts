@@ -1,4 +1,4 @@
-import { autoHeightScript, readHeightMessage } from './autoHeight';
+import { autoHeightScript, readHeightMessage, tallestPage } from './autoHeight';
 
 describe('the auto-height page script and its reports', () => {
   it('reports the document height on start and again only when a change alters it', () => {
@@ -19,6 +19,10 @@ describe('the auto-height page script and its reports', () => {
     changes.forEach((onChange) => onChange());
     changes.forEach((onChange) => onChange());
     expect(posted.map(readHeightMessage)).toEqual([640, 912]);
+  });
+
+  it('bounds the height a page reports, however tall it says it is', () => {
+    expect(readHeightMessage(JSON.stringify({ type: 'korvela-webview-height', height: 1e12 }))).toBe(tallestPage);
   });
 
   it.each([

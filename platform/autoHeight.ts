@@ -3,6 +3,12 @@ import { isRecord } from '../app/lib/isRecord';
 const heightMessageType = 'korvela-webview-height';
 
 /**
+ * The tallest a page may make its view: far beyond any article, yet a page that reports a height
+ * without end cannot grow the screen around it without end.
+ */
+export const tallestPage = 50000;
+
+/**
  * Reports the page's height to the app whenever it may have changed: on start, when the page or one
  * of its pictures has loaded, on resize and on any change of the document. It runs in the page and
  * posts through the web view's message channel.
@@ -23,7 +29,7 @@ export const autoHeightScript = `(function () {
 true;
 `;
 
-/** The height a page message of the script above reports, or undefined for any other message. */
+/** The height a page message of the script above reports, at most `tallestPage`; undefined for any other message. */
 export function readHeightMessage(data: string): number | undefined {
   let message: unknown;
   try {
@@ -33,5 +39,5 @@ export function readHeightMessage(data: string): number | undefined {
   }
   if (!isRecord(message) || message.type !== heightMessageType) return undefined;
   const { height } = message;
-  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : undefined;
+  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? Math.min(height, tallestPage) : undefined;
 }

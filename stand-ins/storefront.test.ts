@@ -329,3 +329,22 @@ describe('checkoutCreate', () => {
     expect(data?.checkoutCreate).toEqual({ checkout: null, checkoutUserErrors: [{ code, field, message: expect.any(String) }] });
   });
 });
+
+describe('damaged products, a test hook', () => {
+  const app = createStandInApp({ log: () => undefined });
+  const hook = `${origin}/shop/__test__/damaged-products`;
+  const damage = (id: string, kind: string) =>
+    app.request(hook, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id, damage: kind }) });
+  const product = async () => (await run(app, storefrontDocuments.GetProduct, { productId: productGid(3) })).data?.product;
+
+  it('answers the damaged product spoiled in every read until cleared, and refuses an unknown damage', async () => {
+    expect((await damage(productGid(3), 'null-price')).status).toBe(200);
+    expect((await damage(productGid(3), 'melted')).status).toBe(400);
+    expect((await product())?.variants.nodes.map((node: { price: unknown }) => node.price)).toEqual([null]);
+    await damage(productGid(3), 'null-tags');
+    expect((await product())?.tags).toBeNull();
+
+    await app.request(hook, { method: 'DELETE' });
+    expect(Array.isArray((await product())?.tags)).toBe(true);
+  });
+});

@@ -5,6 +5,7 @@ import { Linking, Platform } from 'react-native';
 
 import { autoHeightScript } from '../platform/autoHeight';
 import { contentLinkScript } from './contentLinks';
+import { tappedLinkMessage } from './testing/tappedLinkMessage';
 import { CustomWebView, type CustomWebViewProps } from './CustomWebView';
 
 const pageStyle = "\n* { font-family: 'CenturyGothicStd', 'sans-serif'; }\nbody { overflow-y: hidden; word-wrap: anywhere; }";
@@ -51,7 +52,7 @@ const shownView = () => {
   return shown;
 };
 const postFromPage = (data: string) => act(() => shownView().props.onMessage({ nativeEvent: { data } }));
-const linkMessage = (url: string) => JSON.stringify({ type: 'korvela-content-link', url });
+const linkMessage = tappedLinkMessage;
 
 describe('CustomWebView', () => {
   let openURL: jest.SpyInstance;

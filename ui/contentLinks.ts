@@ -5,17 +5,25 @@ import type { NavigationRequest } from '../platform/webViewTypes';
 const linkMessageType = 'korvela-content-link';
 
 /**
+ * Known to the injected script's closure and to the app only: a message the page's own scripts
+ * post to the channel lacks it, so they cannot make the app open an address.
+ */
+const linkKey = `${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
+
+/**
  * Runs in a content page: a tapped link is handed to the app instead of being followed inside the
  * view. The browser build needs it (its frames tell no navigation of HTML to the filter), and on
- * a phone it keeps links that would open a window from loading in the view.
+ * a phone it keeps links that would open a window from loading in the view. Only a person's tap
+ * counts: a click that a page script dispatches (at load, say) is stopped and opens nothing.
  */
 export const contentLinkScript = `(function () {
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link) return;
     event.preventDefault();
+    if (!event.isTrusted) return;
     var url = typeof link.href === 'string' ? link.href : link.getAttribute('href');
-    window.ReactNativeWebView.postMessage(JSON.stringify({ type: '${linkMessageType}', url: url }));
+    window.ReactNativeWebView.postMessage(JSON.stringify({ type: '${linkMessageType}', key: '${linkKey}', url: url }));
   }, true);
 })();
 true;
@@ -29,7 +37,10 @@ export function readContentLinkMessage(data: string): string | undefined {
   } catch {
     return undefined;
   }
-  return isRecord(message) && message.type === linkMessageType && typeof message.url === 'string' ? message.url : undefined;
+  if (!isRecord(message) || message.type !== linkMessageType) return undefined;
+  // Taken as the page's own message, and so opened nowhere.
+  if (message.key !== linkKey) return undefined;
+  return typeof message.url === 'string' ? message.url : undefined;
 }
 
 /**

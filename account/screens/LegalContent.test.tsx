@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../app/navigation/routes';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
 import { contentLinkScript } from '../../ui/contentLinks';
+import { tappedLinkMessage } from '../../ui/testing/tappedLinkMessage';
 
 import { Legal } from './Legal';
 import { LegalContent } from './LegalContent';
@@ -58,7 +59,7 @@ describe('the legal pages', () => {
     await act(async () => fireEvent.press(within(rows[2]!).getByText('C')));
     await act(async () => fireEvent.press(within(rows[0]!).getByText('A')));
     // A link the page reports, and one the filter stops, both go to the system while the page stays.
-    await act(async () => page.props.onMessage({ nativeEvent: { data: JSON.stringify({ type: 'korvela-content-link', url: 'https://x.test/link' }) } }));
+    await act(async () => page.props.onMessage({ nativeEvent: { data: tappedLinkMessage('https://x.test/link') } }));
     expect(page.props.onShouldStartLoadWithRequest({ url: 'about:blank', mainDocumentURL: 'about:blank' })).toBe(true);
     expect(openURL.mock.calls).toEqual([['https://x.test/a'], ['https://x.test/link']]);
   });
