@@ -10,6 +10,7 @@ export function WebView({
   ref,
   onShouldStartLoadWithRequest,
   onError,
+  onHttpError,
   injectedJavaScript,
   onMessage,
   scrollEnabled,
@@ -35,6 +36,7 @@ export function WebView({
           onShouldStartLoadWithRequest({ url, mainDocumentURL: mainDocumentURL ?? url, isTopFrame }))
       }
       onError={onError && (({ nativeEvent: { url, code, description } }) => onError({ url, code, description }))}
+      onHttpError={onHttpError && (({ nativeEvent: { url, statusCode } }) => onHttpError({ url, statusCode }))}
       onMessage={receive && (({ nativeEvent }) => receive(nativeEvent.data))}
     />
   );

@@ -19,6 +19,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadStart,
   onLoadEnd,
+  onHttpError,
   startInLoadingState = false,
   renderLoading = defaultLoading,
   injectedJavaScript,
@@ -105,6 +106,8 @@ export function WebView({
       else pages.current.push(page.URL);
       goingBack.current = false;
       onNavigationStateChange?.({ url: page.URL, loading: false, title: page.title, canGoBack: pages.current.length > 1 });
+      const statusCode = answerStatus(element.contentWindow);
+      if (statusCode !== undefined && statusCode >= 400) onHttpError?.({ url: page.URL, statusCode });
     }
     setLoading(false);
     onLoadEnd?.();
@@ -115,14 +118,21 @@ export function WebView({
       <iframe
         ref={frame}
         onLoad={onFrameLoad}
-        // HTML runs its scripts but gets an origin of its own, away from the app's storage.
-        sandbox={uri === undefined ? 'allow-scripts' : undefined}
+        // HTML runs its scripts but gets an origin of its own, away from the app's storage. A page
+        // of an address keeps its origin, its forms and its windows, but may not navigate the app's page.
+        sandbox={uri === undefined ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
         scrolling={autoHeight || scrollEnabled === false ? 'no' : undefined}
         style={frameStyle}
       />
       {loading ? renderLoading() : null}
     </View>
   );
+}
+
+/** The HTTP status the frame's page came with, where the browser tells it (a page of the app's origin). */
+function answerStatus(view: Window | null): number | undefined {
+  const [entry] = (view?.performance.getEntriesByType('navigation') ?? []) as (PerformanceEntry & { responseStatus?: number })[];
+  return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : undefined;
 }
 
 function injectScript(page: Document, text: string): void {

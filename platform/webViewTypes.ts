@@ -20,6 +20,8 @@ export type WebViewHandle = {
 
 export type WebViewLoadError = { url: string; code: number; description: string };
 
+export type WebViewHttpError = { url: string; statusCode: number };
+
 export type BasicAuthCredential = { username: string; password: string };
 
 export type WebViewProps = {
@@ -31,6 +33,8 @@ export type WebViewProps = {
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onError?: (error: WebViewLoadError) => void;
+  /** The page came with an HTTP error status (400 and above); the view then shows the answer's own body. */
+  onHttpError?: (error: WebViewHttpError) => void;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement;
   renderError?: () => ReactElement;

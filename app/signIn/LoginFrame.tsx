@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { WebView } from '../../platform/WebView';
 import type { NavigationRequest } from '../../platform/webViewTypes';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
+import { ErrorState } from '../../ui/ErrorState';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
 
@@ -26,6 +27,9 @@ export function LoginFrame({ navigation }: RootScreenProps<'LoginFrame'>) {
   const { signIn } = useUserInfoContext();
   const [params, setParams] = useState<LoginParams>();
   const [busy, setBusy] = useState(false);
+  // An error page of the portal is the app's error state; each retry loads the sign-in afresh.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   // The filter may be asked twice before the spinner is drawn: one redirect per attempt.
   const handling = useRef(false);
 
@@ -60,13 +64,28 @@ export function LoginFrame({ navigation }: RootScreenProps<'LoginFrame'>) {
   );
 
   if (!params || busy) return <Loading />;
+  if (failed) {
+    return (
+      <ContainerWithMainTitleBar showToolButtons={false} showSignIn={false} title={<HeaderBackWithTitle />}>
+        <ErrorState
+          testID="LoginFrame.error"
+          style={styles.fill}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      </ContainerWithMainTitleBar>
+    );
+  }
   return (
     <ContainerWithMainTitleBar showToolButtons={false} showSignIn={false} title={<HeaderBackWithTitle />}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <WebView
-          key={params.state}
+          key={`${params.state}-${attempt}`}
           testID="LoginFrameWebView"
           source={{ uri: signInAddress(params) }}
+          onHttpError={() => setFailed(true)}
           onShouldStartLoadWithRequest={filter}
           cacheEnabled
           incognito

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { BagContext, bagContextInitialState } from '../../app/bag/BagContext';
@@ -60,6 +60,17 @@ describe('Checkout', () => {
       ['checkout_finish', { products: params.products, totalPrice: 24 }],
       ['checkout_finish', { products: params.products, totalPrice: 24 }],
     ]);
+  });
+
+  it('shows an error page of the shop as the app\'s error state, and loads the checkout afresh on "Try again"', () => {
+    const { webView } = renderCheckout();
+    const first = webView();
+    act(() => first.props.onHttpError({ nativeEvent: { url: 'https://shop.test/checkouts/abc', statusCode: 502 } }));
+    expect(screen.getByTestId('Checkout.error')).toHaveTextContent(/Something went wrong\.\.\./);
+
+    act(() => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(screen.queryByTestId('Checkout.error')).toBeNull();
+    expect(webView()).not.toBe(first);
   });
 
   it('lets the loading cover show until 1300 ms after the first page has loaded', () => {

@@ -9,6 +9,7 @@ import { WebView } from '../../platform/WebView';
 import type { NavigationState } from '../../platform/webViewTypes';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
+import { ErrorState } from '../../ui/ErrorState';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
 
@@ -25,6 +26,9 @@ export function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const { resetBag } = useBag().bag;
   const address = useMemo(() => withTrackingParameters(uri), [uri]);
   const [coverMayShow, setCoverMayShow] = useState(true);
+  // An error page of the shop is the app's error state; each retry loads the address afresh.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const coverTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(coverTimer.current), []);
@@ -42,9 +46,21 @@ export function Checkout({ route }: RootScreenProps<'Checkout'>) {
 
   return (
     <ContainerWithMainTitleBar showToolButtons={false} title={<HeaderBackWithTitle />}>
+      {failed && (
+        <ErrorState
+          testID="Checkout.error"
+          style={styles.failed}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      )}
       <WebView
+        key={attempt}
         testID="CheckoutWebView"
         source={{ uri: address }}
+        onHttpError={() => setFailed(true)}
         originWhitelist={anyOrigin}
         cacheEnabled={false}
         startInLoadingState
@@ -59,4 +75,5 @@ export function Checkout({ route }: RootScreenProps<'Checkout'>) {
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+  failed: { ...StyleSheet.absoluteFill, zIndex: 1 },
 });
