@@ -90,6 +90,8 @@ test('a Shop grid read that never answers ends in its error state within the tim
 });
 
 test('the UK stylist’s card, Bag line, total and checkout page show the same amount in pounds', async () => {
+  // This stylist has no open bottle: the tab shell's look-up of one is answered 404.
+  session.expectConsoleErrors(/\/pro-api\/api\/roi\/bottle/, /status of 404/, /notFound/);
   const page = await session.openSignedIn(ukStylist, async (opened) => {
     await opened.evaluate(() => window.localStorage.setItem('@currency-preferences', JSON.stringify('GBP')));
   });
