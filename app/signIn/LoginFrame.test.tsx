@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
 import { clearWebViewCookiesWhenFree } from '../../platform/sessionWebViews';
@@ -35,6 +35,24 @@ describe('the sign-in web view', () => {
     const clear = jest.fn(async () => undefined);
     await clearWebViewCookiesWhenFree(clear);
     expect(clear).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server failure as the error state, and loads the portal afresh on "Try again"', 502, true],
+    ['the 401 page of a refused password as the portal draws it', 401, false],
+  ])('shows %s', async (_case, statusCode, failed) => {
+    renderFrame(jest.fn());
+    await waitFor(() => expect(webView()).toBeTruthy());
+    const first = webView();
+    act(() => first.props.onHttpError({ nativeEvent: { url: 'http://127.0.0.1:8080/portal/login', statusCode } }));
+    if (!failed) {
+      expect(screen.queryByTestId('LoginFrame.error')).toBeNull();
+      expect(webView()).toBe(first);
+      return;
+    }
+    expect(screen.getByTestId('LoginFrame.error')).toHaveTextContent(/Something went wrong\.\.\./);
+    act(() => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(webView()).not.toBe(first);
   });
 
   it('hands code, sid, nonce value and state to the session and opens the welcome, however the shop customer lookups go', async () => {

@@ -85,7 +85,8 @@ export function LoginFrame({ navigation }: RootScreenProps<'LoginFrame'>) {
           key={`${params.state}-${attempt}`}
           testID="LoginFrameWebView"
           source={{ uri: signInAddress(params) }}
-          onHttpError={() => setFailed(true)}
+          // The portal answers a refused password 401 with its own form, which the stylist must see.
+          onHttpError={({ statusCode }) => setFailed(statusCode >= 500)}
           onShouldStartLoadWithRequest={filter}
           cacheEnabled
           incognito
