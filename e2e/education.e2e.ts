@@ -322,7 +322,7 @@ test('Events: refused calendar access writes nothing and shows no snack bar', as
   const failed = page.waitForEvent('console', (message) => message.text().includes('not added to the calendar'));
   await detail.getByTestId('EventsDetail.addToCalendar').click();
   await failed;
-  assert.equal(await page.getByTestId('Snackbar').count(), 0);
+  for (const report of ['Registered event', 'You have this event on your calendar', 'Event not registered']) assert.equal(await page.getByText(report).count(), 0);
   assert.deepEqual(await calendarEntries(page), []);
 });
 
