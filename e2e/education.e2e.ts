@@ -340,3 +340,18 @@ test('Events: a guest on a stylists’ event sees the cut description and the si
   await shown(page, 'HeaderBackWithTitle').last().click();
   await shown(page, 'Education').waitFor({ state: 'visible', timeout: 20000 });
 });
+
+test('Events: a failing calendar call writes nothing, and the next tap registers the event', async () => {
+  const page = await openEducation(usProfessional);
+  await openRoute(page, 'EventsDetail', { id: entryId('event', 3) });
+  const detail = shown(page, 'EventsDetail');
+  await detail.getByText('Balayage Bootcamp').waitFor({ state: 'visible', timeout: 20000 });
+  await page.evaluate(() => window.korvelaTestHooks?.calendar.failNextCall());
+  const failed = page.waitForEvent('console', (message) => message.text().includes('not added to the calendar'));
+  await detail.getByTestId('EventsDetail.addToCalendar').click();
+  await failed;
+  assert.deepEqual(await calendarEntries(page), []);
+  await detail.getByTestId('EventsDetail.addToCalendar').click();
+  await page.getByText('Registered event').waitFor({ state: 'visible', timeout: 20000 });
+  assert.deepEqual((await calendarEntries(page)).map(({ title, location }) => [title, location]), [['Balayage Bootcamp', '120 Market St, Austin, TX']]);
+});

@@ -18,6 +18,12 @@ import { useSpotlight, useSpotlightInfiniteList, useSpotlightList } from './useS
 import { useTipOfTheWeek } from './useTipOfTheWeek';
 import { useTrendingTopic, useTrendingTopicList } from './useTrendingTopic';
 import { useVideo, useVideoInfiniteList, useVideoList } from './useVideo';
+import { useVideoCategory, useVideoCategoryInfiniteList, useVideoCategoryList } from './useVideoCategory';
+import { useEvent, useEventInfiniteList, useEventList } from './useEvent';
+import { useFaq, useFaqCategories, useFaqCategory, useFaqList } from './useFaq';
+import { usePodcast, usePodcastInfiniteList, usePodcastList } from './usePodcast';
+import { useTermsTechniques } from './useTermsTechniques';
+import { useTrainingManualPage, useTrainingManualPageInfiniteList, useTrainingManualPageList } from './useTrainingManual';
 
 const gid = 'gid://shopify/Product/7410000000003';
 
@@ -74,6 +80,23 @@ describe('the content model hooks', () => {
     ['useSpotlightInfiniteList', 'content', 'spotlight', () => useSpotlightInfiniteList({}), paged, none],
     ['useTrendingTopic', 'html', 'trending-topic', () => useTrendingTopic({ query: { id: 'e1' } }), single, none],
     ['useTrendingTopicList', 'content', 'trending-topic', () => useTrendingTopicList({}), list, none],
+    ['useVideoCategory', 'content', 'video-category', () => useVideoCategory({}), single, none],
+    ['useVideoCategoryList', 'content', 'video-category', () => useVideoCategoryList({ limit: 100 }), list, none],
+    ['useVideoCategoryInfiniteList', 'content', 'video-category', () => useVideoCategoryInfiniteList({}), paged, none],
+    ['useFaq', 'content', 'faq', () => useFaq({}), single, none],
+    ['useFaqList', 'content', 'faq', () => useFaqList({ limit: 1000 }), list, none],
+    ['useFaqCategory', 'content', 'faq-category', () => useFaqCategory({}), single, none],
+    ['useFaqCategories', 'content', 'faq-category', () => useFaqCategories({ limit: 1000 }), list, none],
+    ['useTermsTechniques', 'html', 'terms-techniques', () => useTermsTechniques({ query: { id: 'e1' } }), single, none],
+    ['useTrainingManualPage', 'html', 'training-manual-page', () => useTrainingManualPage({ query: { id: 'e1' } }), single, none],
+    ['useTrainingManualPageList', 'content', 'training-manual-page', () => useTrainingManualPageList({ limit: 5 }), list, none],
+    ['useTrainingManualPageInfiniteList', 'content', 'training-manual-page', () => useTrainingManualPageInfiniteList({}), paged, none],
+    ['usePodcast', 'html', 'podcast', () => usePodcast({ query: { id: 'e1' } }), single, none],
+    ['usePodcastList', 'content', 'podcast', () => usePodcastList(), list, none],
+    ['usePodcastInfiniteList', 'content', 'podcast', () => usePodcastInfiniteList(), paged, none],
+    ['useEvent', 'html', 'event', () => useEvent({ query: { id: 'e1' } }), single, none],
+    ['useEventList', 'content', 'event', () => useEventList({}), list, none],
+    ['useEventInfiniteList', 'content', 'event', () => useEventInfiniteList({}), paged, none],
   ])('%s reads from v3/%s/%s and parses only the product ids its family parses', async (_name, kind, model, hook, entryOf, expectedProducts) => {
     const scope = fakeContentService()
       .get(contentServicePath(kind, model))
