@@ -74,3 +74,100 @@ test('failing tiers end in "An error occurred", and trying again shows the tab',
   await page.getByTestId('LoyaltyRewards.error').getByText('Try again').click();
   await page.getByTestId('PointBalance.points').waitFor();
 });
+
+test('a stylist outside the programme joins through the sign-up sheet', async () => {
+  // She has never opened a bottle: the tab shell's bottle read answers the service's 404.
+  session.expectConsoleErrors(/404/, /notFound/);
+  const page = await session.openSignedIn('stand-in-token-jordan-price');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  let registers = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/pro-api/api/loyalty/register') registers += 1;
+  });
+  const sheet = page.getByTestId('LoyaltySignupModal');
+  const join = sheet.getByTestId('BasicButton').filter({ hasText: 'JOIN NOW' });
+
+  await shown(page, 'Tab.LoyaltyRewards').click();
+  await sheet.getByText('HOW IT WORKS').waitFor();
+  assert.equal(await join.getAttribute('aria-disabled'), 'true');
+  await join.click({ force: true });
+  await sheet.getByTestId('LoyaltySignupModal.unchecked').click();
+  await sheet.getByTestId('LoyaltySignupModal.checked').waitFor();
+  assert.equal(registers, 0);
+
+  // Closed with the box ticked, it opens again with the box clear.
+  await page.mouse.click(195, 60);
+  await sheet.waitFor({ state: 'hidden' });
+  await shown(page, 'Tab.LoyaltyRewards').click();
+  await sheet.getByTestId('LoyaltySignupModal.unchecked').waitFor();
+
+  await sheet.getByTestId('LoyaltySignupModal.unchecked').click();
+  await setFault(session.origin, { path: '/pro-api/api/loyalty/register', kind: 'error', status: 500 });
+  session.expectConsoleErrors(/500/, /A test set this fault/);
+  await join.click();
+  await sheet.getByTestId('LoyaltySignupModal.checked').waitFor();
+  await join.and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  assert.deepEqual(alerts, ['Failed to enroll to loyalty program\n\nPlease try again later']);
+
+  await setFault(session.origin, { path: '/pro-api/api/loyalty/register', kind: 'off' });
+  await join.click();
+  await page.getByTestId('PointBalance.points').getByText('0 Points').waitFor();
+  await sheet.waitFor({ state: 'hidden' });
+});
+
+test('redeeming puts a free, locked line in the bag, apart from a paid one of the same product; refusals and failures say "Error"', async () => {
+  const page = await openRewards();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const shopSection = page.getByTestId('RewardsShopSection');
+  const card = (title: string) => shopSection.getByTestId('RewardCard').filter({ hasText: title });
+
+  const refused = page.waitForEvent('dialog');
+  await card('Shine Finishing Mist').click();
+  await refused;
+  await card('Bond Repair Treatment No.3').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await card('Bond Repair Treatment No.3').click();
+  await page.getByText('1 Item Added to Bag').waitFor();
+  await card('Bond Repair Treatment No.3').and(page.locator('[aria-disabled="true"]')).waitFor();
+  assert.deepEqual(alerts, ['Error\n\nThis reward is out of stock at the moment.']);
+  // The activity is read again: the redemption heads it, pending.
+  await page.getByTestId('AccountActivitySection').getByTestId('ActivityEntry').first().filter({ hasText: 'Bond Repair Treatment No.3' }).getByText('Pending').waitFor();
+
+  await shopSection.getByText('See all rewards').click();
+  await shopSection.getByTestId('RewardCard').nth(4).waitFor();
+  await page.getByTestId('Tab.Shop').click();
+  await shown(page, 'Shop').getByTestId('ProductCard').filter({ hasText: 'Bond Repair Treatment No.3' }).getByText('ADD TO BAG').click();
+  await shown(page, 'TitleBar.shopCart').click();
+  const lines = page.getByTestId('Bag').getByTestId('BagLine').filter({ hasText: 'Bond Repair Treatment No.3' });
+  await lines.nth(1).waitFor();
+  assert.equal(await lines.count(), 2);
+  assert.equal(await lines.first().getByTestId('BagLine.price').innerText(), '$0.00');
+  assert.equal(await lines.first().getByTestId('plus-btn-quantity').getAttribute('aria-disabled'), 'true');
+  assert.equal(await lines.nth(1).getByTestId('BagLine.price').innerText(), '$17.00');
+});
+
+test('a redeem that fails outright shows "Error" and leaves the bag empty', async () => {
+  await setFault(session.origin, { path: '/pro-api/api/loyalty/redeem', kind: 'error', status: 500 });
+  session.expectConsoleErrors(/500/, /A test set this fault/);
+  const page = await openRewards();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const failed = page.waitForEvent('dialog');
+  await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).click();
+  await failed;
+  await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  assert.equal(alerts.length, 1);
+  assert.match(alerts[0]!, /^Error\n\n/);
+  const stored = await page.evaluate(() => window.localStorage.getItem('bag'));
+  assert.deepEqual(stored === null ? [] : (JSON.parse(stored) as { products: unknown[] }).products, []);
+});

@@ -65,7 +65,7 @@ describe('loyalty lists', () => {
 
   it('redeems an eligible reward into a pending transaction, and refuses the others with a reason', async () => {
     const app = newApp();
-    const redeemed = await json(await call(app, 'POST', '/redeem', usProfessional.token, { reward_id: 'reward-travel-treatment', status: 'pending' }));
+    const redeemed = await json(await call(app, 'POST', '/redeem', usProfessional.token, { reward_id: 'reward-repair-treatment', status: 'pending' }));
     expect(redeemed).toEqual({ success: true, data: { id: expect.any(String) } });
     const transaction = await json(await call(app, 'GET', `/transaction/${String(redeemed.data.id)}`, usProfessional.token));
     expect(transaction.data).toEqual(expect.objectContaining({ status: 'pending', transaction_type: 'redemption' }));

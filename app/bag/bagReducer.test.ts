@@ -151,3 +151,23 @@ describe('addActionFor', () => {
     expect(addActionFor(state, item)).toBe(expected);
   });
 });
+
+describe('reward lines', () => {
+  const paid = bagLine(5, 1, '17');
+  const reward: BagItem = { ...bagLine(5, 1, '0'), availableQuantity: 1, tracksInventory: true, zinreloRedemptionId: 'rdm-1' };
+  const secondReward: BagItem = { ...reward, zinreloRedemptionId: 'rdm-2' };
+
+  it.each<[string, BagState, BagItem, BagState]>([
+    ['a paid unit of the rewarded variant stays a line of its own', { quantity: 1, products: [reward], total: 0 }, paid, { quantity: 2, products: [reward, paid], total: 17 }],
+    ['a reward of a variant already paid for stays a line of its own', { quantity: 1, products: [paid], total: 17 }, reward, { quantity: 2, products: [paid, reward], total: 17 }],
+    ['two redemptions of one variant stay two lines', { quantity: 1, products: [reward], total: 0 }, secondReward, { quantity: 2, products: [reward, secondReward], total: 0 }],
+  ])('%s', (_case, state, item, after) => {
+    expect(bagReducer(state, { type: addActionFor(state, item), item })).toEqual(after);
+  });
+
+  it('removes and steps only the line of the redemption, not the paid line of its variant', () => {
+    const state: BagState = { quantity: 2, products: [paid, reward], total: 17 };
+    expect(bagReducer(state, { type: 'REMOVE_ITEM', item: reward }).products).toEqual([paid]);
+    expect(bagReducer(state, { type: 'ADD_QUANTITY', item: { ...paid, quantity: 2 } }).products).toEqual([{ ...paid, quantity: 2 }, reward]);
+  });
+});

@@ -2,6 +2,7 @@ import { mostUnitsPerLine, type BagItem } from './BagItem';
 import type { BagState } from './BagState';
 import { fromCents, toCents } from './cents';
 import { lineCents } from './lineCents';
+import { sameLine } from './lineKey';
 
 export type BagAddActionType = 'ADD_FIRST_PRODUCT' | 'ADD_ANOTHER_PRODUCT' | 'ADD_EXISTENT_PRODUCT';
 
@@ -14,7 +15,7 @@ export type BagAction =
 
 export function addActionFor(state: BagState, item: BagItem): BagAddActionType {
   if (state.products.length === 0) return 'ADD_FIRST_PRODUCT';
-  return state.products.some((line) => line.id === item.id) ? 'ADD_EXISTENT_PRODUCT' : 'ADD_ANOTHER_PRODUCT';
+  return state.products.some((line) => sameLine(line, item)) ? 'ADD_EXISTENT_PRODUCT' : 'ADD_ANOTHER_PRODUCT';
 }
 
 /** Whole units up to `mostUnitsPerLine`, 0 for a caller's NaN, fraction or negative. */
@@ -38,13 +39,13 @@ function moved(state: BagState, products: readonly BagItem[], units: number, cen
   return { quantity: state.quantity + units, products, total: fromCents(toCents(state.total) + cents) };
 }
 
-/** The lines with the one of `id` changed; undefined when no line has that id. */
+/** The lines with the one of `item` changed; undefined when no line is that item's. */
 function changedLine(
   products: readonly BagItem[],
-  id: string,
+  item: BagItem,
   change: (line: BagItem) => BagItem,
 ): BagItem[] | undefined {
-  const at = products.findIndex((line) => line.id === id);
+  const at = products.findIndex((line) => sameLine(line, item));
   if (at < 0) return undefined;
   return products.map((line, index) => (index === at ? change(line) : line));
 }
@@ -53,7 +54,7 @@ function changedLine(
 function merged(stored: BagState, current: BagState): BagState {
   let products = stored.products;
   for (const line of current.products) {
-    const joined = changedLine(products, line.id, (twin) => ({ ...twin, quantity: unitsOf(twin.quantity + line.quantity) }));
+    const joined = changedLine(products, line, (twin) => ({ ...twin, quantity: unitsOf(twin.quantity + line.quantity) }));
     products = joined ?? [...products, line];
   }
   // Counted from the lines: the bound may have kept a joined line below the sum of its two.
@@ -66,7 +67,7 @@ function merged(stored: BagState, current: BagState): BagState {
 
 /**
  * The bag after one action. Counts move by the item's own amounts, as the callers pass them (a
- * removal by the line's), but only when a line is touched: an id that no line has gives back the
+ * removal by the line's), but only when a line is touched: an item that is no line's gives back the
  * very same state.
  */
 export function bagReducer(state: BagState, action: BagAction): BagState {
@@ -81,16 +82,16 @@ export function bagReducer(state: BagState, action: BagAction): BagState {
     }
     case 'ADD_EXISTENT_PRODUCT': {
       const item = lineOf(action.item);
-      const line = state.products.find((product) => product.id === item.id);
+      const line = state.products.find((product) => sameLine(product, item));
       if (!line) return state;
       // Counts move by what the line took in, which the bound may make less than was asked.
       const units = unitsOf(line.quantity + item.quantity) - line.quantity;
-      const products = changedLine(state.products, item.id, (twin) => ({ ...twin, quantity: twin.quantity + units })) ?? state.products;
+      const products = changedLine(state.products, item, (twin) => ({ ...twin, quantity: twin.quantity + units })) ?? state.products;
       return moved(state, products, units, lineCents({ quantity: units, price: item.price }));
     }
     case 'REMOVE_ITEM': {
       // The line's own amounts, not the caller's copy: a stale copy would leave counts no line explains.
-      const line = state.products.find((product) => product.id === action.item.id);
+      const line = state.products.find((product) => sameLine(product, action.item));
       if (!line) return state;
       const products = state.products.filter((product) => product !== line);
       return moved(state, products, -line.quantity, -lineCents(line));
@@ -100,7 +101,7 @@ export function bagReducer(state: BagState, action: BagAction): BagState {
       if (action.item.quantity > mostUnitsPerLine) return state;
       const item = lineOf(action.item);
       const step = action.type === 'ADD_QUANTITY' ? 1 : -1;
-      const products = changedLine(state.products, item.id, (line) => ({ ...line, quantity: item.quantity }));
+      const products = changedLine(state.products, item, (line) => ({ ...line, quantity: item.quantity }));
       return products ? moved(state, products, step, step * toCents(item.price)) : state;
     }
     case 'LOAD_BAG':

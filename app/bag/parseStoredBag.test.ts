@@ -96,3 +96,8 @@ describe('parseStoredBag', () => {
     expect(parseStoredBag(stored)).toBeNull();
   });
 });
+
+it('keeps a stored reward line apart from a paid line of its variant', () => {
+  const reward = { ...storedLine, price: '0', quantity: 1, zinreloRedemptionId: 'rdm-1' };
+  expect(parseStoredBag(bagWith(storedLine, reward))?.products).toEqual([storedLine, reward]);
+});

@@ -6,6 +6,7 @@ import type { BagState } from './BagState';
 import { fromCents } from './cents';
 import { isCurrencyCode } from './lineCurrency';
 import { lineCents } from './lineCents';
+import { sameLine } from './lineKey';
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -67,7 +68,7 @@ export function parseStoredBag(text: string): BagState | null {
   for (const entry of record.products) {
     const line = isRecord(entry) ? lineFrom(entry) : null;
     if (!line) continue;
-    const twin = lines.find((other) => other.id === line.id);
+    const twin = lines.find((other) => sameLine(other, line));
     if (twin) twin.quantity = Math.min(twin.quantity + line.quantity, mostUnitsPerLine);
     else lines.push(line);
   }

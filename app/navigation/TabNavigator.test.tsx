@@ -15,7 +15,7 @@ import type { RootStackParamList } from './routes';
 
 // The sign-up sheet is its own feature's: here it only has to be presented, dismissed and succeed.
 const mockSheet = { present: jest.fn(), dismiss: jest.fn(), succeed: () => undefined as void };
-jest.mock('./LoyaltySignupModal', () => {
+jest.mock('../../rewards/components/LoyaltySignupModal', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     LoyaltySignupModal: ({ ref, onRegisterSuccess }: { ref: never; onRegisterSuccess: () => void }) => {

@@ -14,7 +14,7 @@ import { useUserInfoContext } from '../session/UserInfoContext';
 import { useUserInfoData } from '../session/useUserInfoData';
 import { isLoyaltyMember } from './isLoyaltyMember';
 import { isRewardsEligible } from './isRewardsEligible';
-import { LoyaltySignupModal, type LoyaltySignupModalHandle } from './LoyaltySignupModal';
+import { LoyaltySignupModal, type LoyaltySignupModalHandle } from '../../rewards/components/LoyaltySignupModal';
 import { openRoute } from './openRoute';
 import type { RootScreenProps, TabParamList } from './routes';
 import { screenLayout } from './screenLayout';

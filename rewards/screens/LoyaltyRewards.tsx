@@ -13,6 +13,7 @@ import { Text } from '../../ui/Text';
 import { AccountActivitySection } from '../components/AccountActivitySection';
 import { FAQSection } from '../components/FAQSection';
 import { PointBalanceSection } from '../components/PointBalanceSection';
+import { RewardsShopSection } from '../components/RewardsShopSection';
 import { ShoppingBannerSection } from '../components/ShoppingBannerSection';
 import { TierListSection } from '../components/TierListSection';
 import { sortTiers } from '../components/tierStanding';
@@ -23,10 +24,14 @@ import {
   useLoyaltyRedemptions,
   useLoyaltyTransactions,
 } from '../data/loyaltyListHooks';
+import type { LoyaltyReward } from '../data/loyaltyRecords';
 import { useLoyaltyTiers } from '../data/useLoyaltyTiers';
 import { useLoyaltyUserInfo } from '../data/useLoyaltyUserInfo';
 
 const firstPageOnly = { count: 100 } as const;
+
+/** Only active rewards are offered. */
+export const filterRewards = (reward: LoyaltyReward): boolean => reward.is_active;
 const contentOptions = { limit: 100 } as const;
 // Exactly so: the service reads this JSON text as the filter.
 export const transactionsParams = { count: 10, status: '{"in": "approved, pending"}' } as const;
@@ -62,17 +67,29 @@ export function LoyaltyRewards() {
     );
   } else {
     const info = userInfo.data?.data;
+    const points = info?.available_points ?? 0;
     const qualifiedPoints = info?.tier_info?.qualified_points ?? 0;
     const activeTier = sortedTiers.find((tier) => tier.tier_id === info?.tier_info?.loyalty_tier_id);
     const refresh = () => {
       for (const read of reads) void read.refetch();
+    };
+    const onItemRedeemed = () => {
+      void transactions.refetch();
+      void userInfo.refetch();
+      void eligibleRedemptions.refetch();
     };
     body = (
       <ScrollView
         testID="LoyaltyRewards.sections"
         refreshControl={<RefreshControl refreshing={reads.some((read) => read.isRefetching)} onRefresh={refresh} />}
       >
-        <PointBalanceSection points={info?.available_points ?? 0} tiers={sortedTiers} activeTier={activeTier} qualifiedPoints={qualifiedPoints} />
+        <PointBalanceSection points={points} tiers={sortedTiers} activeTier={activeTier} qualifiedPoints={qualifiedPoints} />
+        <RewardsShopSection
+          redemptions={redemptions.data?.pages[0]?.data.rewards.filter(filterRewards) ?? []}
+          eligibleRedemptions={eligibleRedemptions.data?.pages[0]?.data.rewards.filter(filterRewards) ?? []}
+          points={points}
+          onItemRedeemed={onItemRedeemed}
+        />
         <AccountActivitySection loyaltyTransactionsHook={transactions} />
         <TierListSection tiers={sortedTiers} tierInfoData={tierInfo.data?.results ?? []} />
         <ShoppingBannerSection />

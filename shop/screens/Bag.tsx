@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useBag } from '../../app/bag/BagContext';
 import type { BagItem } from '../../app/bag/BagItem';
 import { defaultCurrencyOption } from '../../app/bag/currencyOptions';
+import { lineKey } from '../../app/bag/lineKey';
 import { totalsByCurrency } from '../../app/bag/totalsByCurrency';
 import type { RootScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
@@ -26,7 +27,7 @@ import { limitProblemText } from './limitProblemText';
 import { useCheckoutAttempt } from './useCheckoutAttempt';
 import { useLineRemoval } from './useLineRemoval';
 
-const keyOfLine = (line: BagItem) => line.id;
+const keyOfLine = lineKey;
 
 /** The bag's lines with their quantities and prices, the recommendation, and the way to checkout. */
 export function Bag({ navigation }: RootScreenProps<'Bag'>) {
