@@ -39,7 +39,9 @@ export function ProductCard({ redemption, points, disabled, onPress }: ProductCa
         <Loading />
       ) : (
         <>
-          <Text style={styles.points}>{rewardPointsLine(redemption)}</Text>
+          <Text style={styles.points} testID="RewardCard.points">
+            {rewardPointsLine(redemption)}
+          </Text>
           <Text style={styles.title} numberOfLines={2}>
             {variant ? rewardTitle(variant.product.title) : ''}
           </Text>
