@@ -119,6 +119,13 @@ jest.mock('expo-calendar', () => {
   };
 });
 
+// react-native-share ships no mock: a share that a test answers through `shareSingle`.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { shareSingle: jest.fn(async () => ({ success: true, message: '' })) },
+  Social: { Facebook: 'facebook', Twitter: 'twitter', Pinterest: 'pinterest' },
+}));
+
 // react-native-webview ships no mock: a plain view that carries the web view's props, so tests
 // call its handlers (onShouldStartLoadWithRequest, onMessage, onNavigationStateChange) directly;
 // its `goBack` is a mock function of each instance.

@@ -132,10 +132,10 @@ test('redeeming puts a free, locked line in the bag, apart from a paid one of th
   const refused = page.waitForEvent('dialog');
   await card('Shine Finishing Mist').click();
   await refused;
-  await card('Bond Repair Treatment No.3').and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await card('Bond Repair Treatment No.3').getByTestId('RewardCard.redeem').waitFor();
   await card('Bond Repair Treatment No.3').click();
   await page.getByText('1 Item Added to Bag').waitFor();
-  await card('Bond Repair Treatment No.3').and(page.locator('[aria-disabled="true"]')).waitFor();
+  await card('Bond Repair Treatment No.3').getByTestId('RewardCard.redeemHidden').waitFor({ state: 'attached' });
   assert.deepEqual(alerts, ['Error\n\nThis reward is out of stock at the moment.']);
   // The activity is read again: the redemption heads it, pending.
   await page.getByTestId('AccountActivitySection').getByTestId('ActivityEntry').first().filter({ hasText: 'Bond Repair Treatment No.3' }).getByText('Pending').waitFor();
@@ -165,9 +165,54 @@ test('a redeem that fails outright shows "Error" and leaves the bag empty', asyn
   const failed = page.waitForEvent('dialog');
   await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).click();
   await failed;
-  await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
+  await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).getByTestId('RewardCard.redeem').waitFor();
   assert.equal(alerts.length, 1);
   assert.match(alerts[0]!, /^Error\n\n/);
   const stored = await page.evaluate(() => window.localStorage.getItem('bag'));
   assert.deepEqual(stored === null ? [] : (JSON.parse(stored) as { products: unknown[] }).products, []);
+});
+
+type WebhookRequest = { headers: Record<string, string>; fields: Record<string, string> };
+
+test('earning: the birthday goes to the webhook as "03/05" without a token, a follow asks to install, the receipt and purchase tiles lead on', async () => {
+  const page = await openRewards();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const section = page.getByTestId('HowToEarnPointsSection');
+  const tile = (title: string) => section.getByTestId('EarningTile').filter({ hasText: title });
+
+  await tile('Birthday Bonus').click();
+  await page.getByTestId('DatePickerModal.input').fill('2025-03-05');
+  const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/loyalty/webhook/'));
+  await page.getByTestId('DatePickerModal.confirm').click();
+  assert.equal((await sent).status(), 200);
+  const { requests } = (await (await fetch(`${session.origin}/loyalty/__test__/webhook-requests`)).json()) as { requests: WebhookRequest[] };
+  assert.equal(requests.length, 1);
+  assert.deepEqual(requests[0]!.fields, { event_type: 'update_dob', email: 'avery.moreno@example.com', birthdate: '03/05' });
+  assert.equal(requests[0]!.headers.authorization, undefined);
+
+  await setFault(session.origin, { path: '/loyalty/webhook', kind: 'error', status: 500 });
+  session.expectConsoleErrors(/500/);
+  const refused = page.waitForEvent('dialog');
+  await tile('Birthday Bonus').click();
+  await page.getByTestId('DatePickerModal.confirm').click();
+  await refused;
+
+  const prompt = page.waitForEvent('dialog');
+  await tile('Follow us on Instagram').click();
+  await prompt;
+  assert.deepEqual(alerts.slice(1), ['Instagram application not installed\n\nPlease install the Instagram app.']);
+  assert.match(alerts[0]!, /^Error\n\n/);
+
+  await tile('Upload a distributor receipt').click();
+  await page.getByTestId('Placeholder.UploadReceipt').waitFor();
+  await shown(page, 'HeaderBackWithTitle').click();
+  await page.getByTestId('PointBalanceSection').getByText('Upload your receipt').click();
+  await page.getByTestId('Placeholder.UploadReceipt').waitFor();
+  await shown(page, 'HeaderBackWithTitle').click();
+  await tile('Shop the Pro App').click();
+  await shown(page, 'Shop').waitFor({ state: 'visible' });
 });

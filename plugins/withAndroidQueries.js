@@ -1,7 +1,8 @@
 const { withAndroidManifest } = require('expo/config-plugins');
 
 // Android 11 and later answer "no app" to canOpenURL for any scheme the manifest does not declare.
-const schemes = ['mailto', 'https'];
+// The social networks' own schemes: the earning activities ask whether their apps are installed.
+const schemes = ['mailto', 'https', 'fb', 'instagram', 'twitter', 'pinterest'];
 
 const intentFor = (scheme) => ({
   action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],

@@ -27,8 +27,8 @@ const resolveAll = (env: SettingsSource) => {
 };
 
 describe('deployment settings', () => {
-  it('holds the 52 keys, frozen, with the fixed values as given', () => {
-    expect(Object.keys(EnvConfig)).toHaveLength(52);
+  it('holds the 61 keys, frozen, with the fixed values as given', () => {
+    expect(Object.keys(EnvConfig)).toHaveLength(61);
     expect(Object.isFrozen(EnvConfig)).toBe(true);
     expect(EnvConfig).toMatchObject({
       productTagPro: 'DerAvu-Filter-SalonOnlyProducts',

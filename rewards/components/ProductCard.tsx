@@ -28,7 +28,6 @@ export function ProductCard({ redemption, points, disabled, onPress }: ProductCa
   return (
     <Pressable
       testID="RewardCard"
-      aria-disabled={!redeemable}
       disabled={disabled}
       onPress={() => {
         if (variant && redeemable) onPress(variant);
@@ -46,7 +45,9 @@ export function ProductCard({ redemption, points, disabled, onPress }: ProductCa
             {variant ? rewardTitle(variant.product.title) : ''}
           </Text>
           <View style={styles.pictureBox}>{picture !== undefined && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />}</View>
-          <Text style={[styles.redeem, !redeemable && styles.hidden]}>REDEEM</Text>
+          <Text testID={redeemable ? 'RewardCard.redeem' : 'RewardCard.redeemHidden'} style={[styles.redeem, !redeemable && styles.hidden]}>
+            REDEEM
+          </Text>
         </>
       )}
     </Pressable>

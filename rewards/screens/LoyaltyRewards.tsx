@@ -11,7 +11,9 @@ import { Fonts } from '../../ui/Fonts';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { AccountActivitySection } from '../components/AccountActivitySection';
+import type { LoyaltyActivityEntry } from '../components/earningActivities';
 import { FAQSection } from '../components/FAQSection';
+import { HowToEarnPointsSection } from '../components/HowToEarnPointsSection';
 import { PointBalanceSection } from '../components/PointBalanceSection';
 import { RewardsShopSection } from '../components/RewardsShopSection';
 import { ShoppingBannerSection } from '../components/ShoppingBannerSection';
@@ -78,6 +80,10 @@ export function LoyaltyRewards() {
       void userInfo.refetch();
       void eligibleRedemptions.refetch();
     };
+    const onActivityAwarded = () => {
+      void transactions.refetch();
+      void userInfo.refetch();
+    };
     body = (
       <ScrollView
         testID="LoyaltyRewards.sections"
@@ -89,6 +95,12 @@ export function LoyaltyRewards() {
           eligibleRedemptions={eligibleRedemptions.data?.pages[0]?.data.rewards.filter(filterRewards) ?? []}
           points={points}
           onItemRedeemed={onItemRedeemed}
+        />
+        <HowToEarnPointsSection
+          activities={(activityContent.data?.results ?? []) as LoyaltyActivityEntry[]}
+          allActivities={allActivities.data?.pages[0]?.data.activities ?? []}
+          zinreloActivities={eligibleActivities.data?.pages[0]?.data.activities ?? []}
+          onActivityAwarded={onActivityAwarded}
         />
         <AccountActivitySection loyaltyTransactionsHook={transactions} />
         <TierListSection tiers={sortedTiers} tierInfoData={tierInfo.data?.results ?? []} />
