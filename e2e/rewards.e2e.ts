@@ -17,6 +17,8 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 async function openRewards(): Promise<Page> {
   const page = await session.openSignedIn(member, async (opened) => {
     await opened.clock.setFixedTime(new Date(2025, 5, 15, 12));
+    // As a sign-in leaves it: the birthday and the receipt name the member by her address.
+    await opened.evaluate(() => window.sessionStorage.setItem('USER_EMAIL_KEY', 'avery.moreno@example.com'));
   });
   await shown(page, 'Tab.LoyaltyRewards').click();
   return page;
@@ -208,11 +210,60 @@ test('earning: the birthday goes to the webhook as "03/05" without a token, a fo
   assert.match(alerts[0]!, /^Error\n\n/);
 
   await tile('Upload a distributor receipt').click();
-  await page.getByTestId('Placeholder.UploadReceipt').waitFor();
-  await shown(page, 'HeaderBackWithTitle').click();
+  await shown(page, 'UploadReceipt').getByText('UPLOAD YOUR DISTRIBUTOR RECEIPT').waitFor();
+  await shown(page, 'UploadReceipt.back').click();
   await page.getByTestId('PointBalanceSection').getByText('Upload your receipt').click();
-  await page.getByTestId('Placeholder.UploadReceipt').waitFor();
-  await shown(page, 'HeaderBackWithTitle').click();
+  await shown(page, 'UploadReceipt').getByText('UPLOAD YOUR DISTRIBUTOR RECEIPT').waitFor();
+  await shown(page, 'UploadReceipt.back').click();
   await tile('Shop the Pro App').click();
   await shown(page, 'Shop').waitFor({ state: 'visible' });
+});
+
+const jpeg = (name: string, bytes = 2048) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes)]) });
+
+/** Picks one file through the source sheet's "Choose from Files". */
+async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  await page.getByText('ADD AN IMAGE').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Files').click();
+  await (await chooser).setFiles(file);
+}
+
+test('receipt upload: files from the chooser, a PNG document refused, one removed, sent; an oversized one refused with the reason, the files kept', async () => {
+  const page = await openRewards();
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByTestId('PointBalanceSection').getByText('Upload your receipt').click();
+  await page.getByText('UPLOAD RECEIPT').click();
+  const remaining = page.getByTestId('UploadReceipt.remaining');
+  await remaining.getByText('You can upload 5 images of your receipt.').waitFor();
+
+  await chooseFile(page, jpeg('front.jpg'));
+  await chooseFile(page, { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await remaining.getByText('You can upload 3 more images of your receipt.').waitFor();
+  const refused = page.waitForEvent('dialog');
+  await chooseFile(page, { name: 'scan.png', mimeType: 'image/png', buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+  await refused;
+  assert.deepEqual(alerts, ['Error\n\nOnly PDF and JPEG files are supported.']);
+  await chooseFile(page, jpeg('back.jpg'));
+  await page.getByTestId('ReceiptFile').nth(2).waitFor();
+  await page.getByTestId('ReceiptFile').nth(1).getByTestId('ReceiptFile.remove').click();
+  assert.deepEqual(await page.getByTestId('ReceiptFile').allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), ['front.jpg', 'back.jpg']);
+
+  await page.getByText('SUBMIT').click();
+  await page.getByText('UPLOAD COMPLETE').waitFor();
+  await page.getByText('CONTINUE').click();
+
+  await page.getByTestId('PointBalanceSection').getByText('Upload your receipt').click();
+  await page.getByText('UPLOAD RECEIPT').click();
+  await chooseFile(page, jpeg('huge.jpg', 2_100_000));
+  await page.getByTestId('ReceiptFile').waitFor();
+  const oversized = page.waitForEvent('dialog');
+  await page.getByText('SUBMIT').click();
+  await oversized;
+  assert.equal(alerts[1], 'Error\n\nhuge.jpg is larger than 2 MB.');
+  assert.equal(await page.getByTestId('ReceiptFile').count(), 1);
 });

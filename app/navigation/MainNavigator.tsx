@@ -22,6 +22,7 @@ import { NewsDetail } from '../../inspo/screens/NewsDetail';
 import { SpotlightDetail } from '../../inspo/screens/SpotlightDetail';
 import { Spotlights } from '../../inspo/screens/Spotlights';
 import { Trending } from '../../inspo/screens/Trending';
+import { UploadReceipt } from '../../rewards/screens/UploadReceipt';
 import { Bag } from '../../shop/screens/Bag';
 import { Checkout } from '../../shop/screens/Checkout';
 import { CompareProducts } from '../../shop/screens/CompareProducts';
@@ -53,7 +54,6 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // Routes whose screens are not built yet hold a placeholder under their own name.
 const EditAccount = placeholderFor('EditAccount');
-const UploadReceipt = placeholderFor('UploadReceipt');
 
 const sidebarOptions = { cardStyleInterpolator: slideFromRightEdge };
 
