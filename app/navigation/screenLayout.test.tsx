@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -34,9 +35,12 @@ function mount() {
     <QueryClientProvider client={createTestQueryClient()}>
       <SafeAreaProvider initialMetrics={metrics}>
         <UserInfoContext.Provider value={defaultUserInfo}>
-          <NavigationContainer ref={ref}>
-            <MainNavigator />
-          </NavigationContainer>
+          {/* As the root provides it: the tab shell's loyalty sheet is a bottom sheet. */}
+          <BottomSheetModalProvider>
+            <NavigationContainer ref={ref}>
+              <MainNavigator />
+            </NavigationContainer>
+          </BottomSheetModalProvider>
         </UserInfoContext.Provider>
       </SafeAreaProvider>
     </QueryClientProvider>,
