@@ -221,12 +221,18 @@ test('earning: the birthday goes to the webhook as "03/05" without a token, a fo
 
 const jpeg = (name: string, bytes = 2048) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(bytes)]) });
 
-/** Picks one file through the source sheet's "Choose from Files". */
+/**
+ * Picks one file through the source sheet's "Choose from Files". The picker's file input opens
+ * after the sheet has closed, outside the tap, where a browser shows no chooser: the file is handed
+ * to that input directly.
+ */
 async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await page.getByText('ADD AN IMAGE').click();
-  const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Files').click();
-  await (await chooser).setFiles(file);
+  const input = page.locator('body > input[type="file"]');
+  await input.waitFor({ state: 'attached' });
+  await input.setInputFiles(file);
+  await input.waitFor({ state: 'detached' });
 }
 
 test('receipt upload: files from the chooser, a PNG document refused, one removed, sent; an oversized one refused with the reason, the files kept', async () => {

@@ -14,6 +14,8 @@ const manifest = (queries?: AndroidManifest['manifest']['queries']): AndroidMani
   ({ manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, application: [], ...(queries ? { queries } : {}) } }) as AndroidManifest;
 
 /** The schemes that the manifest's queries let the app ask about with a view intent. */
+const social = ['fb', 'instagram', 'twitter', 'pinterest'];
+
 const viewSchemes = (result: AndroidManifest) =>
   result.manifest.queries.flatMap((query) =>
     (query.intent ?? [])
@@ -22,9 +24,9 @@ const viewSchemes = (result: AndroidManifest) =>
   );
 
 describe('addSchemeQueries', () => {
-  it('declares mail and web addresses in a manifest without queries', () => {
+  it('declares mail and web addresses and the social apps’ schemes in a manifest without queries', () => {
     const result = addSchemeQueries(manifest());
-    expect(viewSchemes(result)).toEqual(['mailto', 'https']);
+    expect(viewSchemes(result)).toEqual(['mailto', 'https', ...social]);
     expect(result.manifest.application).toEqual([]);
   });
 
@@ -35,14 +37,14 @@ describe('addSchemeQueries', () => {
       packageQuery,
     ]);
     const once = addSchemeQueries(existing);
-    expect(viewSchemes(once)).toEqual(['https', 'mailto']);
+    expect(viewSchemes(once)).toEqual(['https', 'mailto', ...social]);
     expect(once.manifest.queries[1]).toBe(packageQuery);
     expect(addSchemeQueries(once)).toEqual(once);
   });
 
   it('does not count an intent of another action as a declaration', () => {
     const sendTo = manifest([{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }], data: [scheme('mailto')] }] }]);
-    expect(viewSchemes(addSchemeQueries(sendTo))).toEqual(['mailto', 'https']);
+    expect(viewSchemes(addSchemeQueries(sendTo))).toEqual(['mailto', 'https', ...social]);
   });
 
   it('runs as the Android manifest step of the build', async () => {
@@ -50,6 +52,6 @@ describe('addSchemeQueries', () => {
     const step = config.mods?.android?.manifest as unknown as ManifestMod;
     const modRequest = { platform: 'android', modName: 'manifest', introspect: false, nextMod: async (next: object) => next };
     const { modResults } = await step({ ...config, modResults: manifest(), modRequest });
-    expect(viewSchemes(modResults)).toEqual(['mailto', 'https']);
+    expect(viewSchemes(modResults)).toEqual(['mailto', 'https', ...social]);
   });
 });
