@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { browserSession } from './session';
+import { wheelUntilShown } from './wheelScroll';
 
 const session = browserSession();
 
@@ -58,4 +59,23 @@ test("a blog post's body does not repeat the title the screen draws above it", a
   const body = post.getByTestId('ContentBody').frameLocator('iframe').locator('body');
   await body.getByText('Great results start with healthy hair', { exact: false }).waitFor({ state: 'attached', timeout: 20000 });
   assert.equal(await body.getByText('Five Ways to Keep Blondes Bright').count(), 0);
+});
+
+test("the last row of a tab's list clears the floating TOOLS button", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await page.getByTestId('Tab.Inspo').click();
+  const inspo = shown(page, 'Inspo');
+  const lastLook = inspo.getByTestId('Inspo.topLooks').getByTestId('PostSummary').last();
+  await lastLook.waitFor({ state: 'attached', timeout: 20000 });
+  await wheelUntilShown(page, inspo, lastLook);
+  // Scrolled on to the very end: the list's own inset is then all that lies under the row.
+  for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    (element) => element !== null && Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight,
+    await inspo.elementHandle(),
+    { polling: 'raf', timeout: 5000 },
+  );
+  const tools = await boxOf(shown(page, 'FanOutMenu.button').locator('div').first());
+  const row = await boxOf(lastLook);
+  assert.ok(row.y + row.height <= tools.y, `the last row ends at ${row.y + row.height}, under the TOOLS button from ${tools.y}`);
 });

@@ -63,7 +63,7 @@ test('a stylist sees the collection page by page with pro and retail prices, and
   assert.deepEqual(first.slice(0, 4).map((text, at) => text.startsWith(orderedTitles[at]!)), [true, true, true, true]);
   const treatment = card(page, 'Bond Repair Treatment No.3');
   assert.equal(await treatment.getByTestId('ProPrice').innerText(), '$17.00 (Pro Price)');
-  assert.equal(await treatment.getByTestId('RetailPrice').innerText(), '$30 RETAIL PRICE');
+  assert.equal(await treatment.getByTestId('RetailPrice').innerText(), '$30.00 RETAIL PRICE');
 
   // Scrolled to its end again and again, the grid reads each page once, until the last.
   const grid = page.getByTestId('Shop');

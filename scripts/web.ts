@@ -1,8 +1,10 @@
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { holdPort } from '../stand-ins/ports';
 import { startStandIns } from '../stand-ins/server';
 
+import { exportKey } from './exportKey';
 import { exportWeb } from './webExport';
 
 // `npm run web [-- --port N]`: the browser build and every stand-in on one origin of 127.0.0.1.
@@ -24,8 +26,19 @@ async function main() {
   const origin = `http://127.0.0.1:${port}`;
   // One export per port, as the port is built into it; `npx tsx stand-ins/main.ts` serves it later.
   const webRoot = join(__dirname, '..', 'dist', String(port));
+  // An export built from the same files and manifest is served again as it stands: a second start
+  // on a port takes seconds, where a build takes minutes.
+  const keyFile = join(webRoot, '.export-key');
+  const key = exportKey({ ...process.env, KORVELA_ENV: 'local', KORVELA_LOCAL_ORIGIN: origin });
+  const built = key !== undefined && existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key;
   try {
-    await exportWeb(origin, webRoot);
+    if (built) {
+      console.log(`Nothing changed since the last build for this port: serving dist/${port} as it stands.`);
+    } else {
+      rmSync(keyFile, { force: true });
+      await exportWeb(origin, webRoot);
+      if (key !== undefined) writeFileSync(keyFile, key);
+    }
   } finally {
     await held.release();
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
 import { Text } from './Text';
@@ -13,6 +13,8 @@ export type BasicButtonProps = {
   loadingIndicator?: boolean;
   children?: ReactNode;
   usesDefaultStyle?: boolean;
+  /** The touch area beyond the drawn button, for one drawn smaller than a finger. */
+  hitSlop?: Insets;
 };
 
 /**
@@ -28,12 +30,14 @@ export function BasicButton({
   loadingIndicator = false,
   children,
   usesDefaultStyle = true,
+  hitSlop,
 }: BasicButtonProps) {
   return (
     <TouchableOpacity
       testID="BasicButton"
       onPress={onPress}
       disabled={disabled}
+      hitSlop={hitSlop}
       style={[usesDefaultStyle && styles.default, disabled && styles.disabled, style]}
     >
       {label !== '' &&

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Fonts } from './Fonts';
+import { hitSlopFor } from './hitSlopFor';
 import { Text } from './Text';
 
 export type IndicatorProps = {
@@ -12,6 +13,7 @@ export type IndicatorProps = {
 
 const numberWidth = 28;
 const numberGap = 15;
+const numberSlop = hitSlopFor(numberWidth, 60);
 
 // Page labels are "0" followed by the page number, so the tenth page reads "010".
 const pageLabel = (index: number) => `0${index + 1}`;
@@ -35,7 +37,7 @@ export function Indicator({ quantity, scroll, onPress }: IndicatorProps) {
     <View testID="Indicator" style={[styles.box, { width }]}>
       <View style={styles.row}>
         {pages.map((index) => (
-          <TouchableOpacity key={`indicator-${index + 1}`} activeOpacity={0.2} onPress={() => onPress(index)} style={styles.number}>
+          <TouchableOpacity key={`indicator-${index + 1}`} activeOpacity={0.2} onPress={() => onPress(index)} hitSlop={numberSlop} style={styles.number}>
             <Text style={styles.label}>{pageLabel(index)}</Text>
           </TouchableOpacity>
         ))}
@@ -47,13 +49,14 @@ export function Indicator({ quantity, scroll, onPress }: IndicatorProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  row: { flexDirection: 'row' },
+  // The gap lies between the numbers only, so the row is centred under the pages.
+  row: { flexDirection: 'row', gap: numberGap },
   // Raised by half its height so that its upper half lies over the bottom of the pages.
   number: {
     top: -30,
     width: numberWidth,
     height: 60,
-    marginRight: numberGap,
+    alignItems: 'center',
     justifyContent: 'flex-end',
     paddingVertical: 10,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { hitSlopFor } from './hitSlopFor';
 
 export type LinkButtonProps = {
   onPress?: () => void;
@@ -41,11 +42,15 @@ export function LinkButton({
       label={isText ? label.toUpperCase() : ''}
       labelStyle={[styles.label, labelStyle, small && styles.smallLabel, { color: linkColor }]}
       style={[styles.link, { borderBottomColor: linkColor }, small && styles.small, style]}
+      hitSlop={small ? smallSlop : undefined}
     >
       {isText ? null : label}
     </BasicButton>
   );
 }
+
+// The small link is drawn 54 points wide and about 20 high.
+const smallSlop = hitSlopFor(54, 20);
 
 const styles = StyleSheet.create({
   // Side-specific entries, because the button's default look sets borders and padding per axis.

@@ -20,6 +20,7 @@ import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { useUserInfoData } from '../../app/session/useUserInfoData';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
+import { floatingButtonInset } from '../../ui/floatingButtonInset';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { Loading } from '../../ui/Loading';
 import { useRetryOnFocus } from '../../ui/useRetryOnFocus';
@@ -115,6 +116,7 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
         <ScrollView
           testID="Home"
           style={styles.scroll}
+          contentContainerStyle={styles.content}
           onScroll={onScroll}
           scrollEventThrottle={400}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onRefresh()} />}
@@ -163,4 +165,5 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   logo: { width: 162, height: 27 },
   scroll: { flex: 1, backgroundColor: Colors.defaultBackgroundColor },
+  content: { paddingBottom: floatingButtonInset },
 });

@@ -10,6 +10,7 @@ import type { TabScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
+import { floatingButtonInset } from '../../ui/floatingButtonInset';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { ImageScrollWithPagination } from '../../ui/ImageScrollWithPagination';
 import { ErrorState } from '../../ui/ErrorState';
@@ -80,6 +81,7 @@ export function Inspo({ navigation }: TabScreenProps<'Inspo'>) {
       <ScrollView
         testID="Inspo"
         style={styles.ground}
+        contentContainerStyle={styles.content}
         refreshControl={
           <RefreshControl refreshing={topBlogs.isRefetching || featured.isRefetching || topLooks.isRefetching} onRefresh={refresh} />
         }
@@ -137,5 +139,6 @@ export function Inspo({ navigation }: TabScreenProps<'Inspo'>) {
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: Colors.white },
+  content: { paddingBottom: floatingButtonInset },
   featuredLoading: { height: 400 },
 });

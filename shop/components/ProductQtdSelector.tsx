@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
 
@@ -26,6 +27,7 @@ export function ProductQtdSelector({ quantity, setQuantity, disabled = false, di
         testID="minus-btn-quantity"
         disabled={minusDisabled}
         onPress={() => setQuantity(quantity - 1, false)}
+        hitSlop={stepSlop}
         style={styles.step}
       >
         <Icons.Minus width={12} height={12} color={minusDisabled ? Colors.lightGray : Colors.black} />
@@ -37,6 +39,7 @@ export function ProductQtdSelector({ quantity, setQuantity, disabled = false, di
         testID="plus-btn-quantity"
         disabled={plusDisabled}
         onPress={() => setQuantity(quantity + 1, true)}
+        hitSlop={stepSlop}
         style={styles.step}
       >
         <Icons.Plus width={12} height={12} color={plusDisabled ? Colors.lightGray : Colors.black} />
@@ -44,6 +47,9 @@ export function ProductQtdSelector({ quantity, setQuantity, disabled = false, di
     </View>
   );
 }
+
+// A step is drawn 36 by 37 points: 12 of padding each side of its 12-point sign.
+const stepSlop = hitSlopFor(36, 37);
 
 const styles = StyleSheet.create({
   row: {

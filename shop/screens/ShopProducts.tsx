@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { Colors } from '../../ui/Colors';
+import { floatingButtonInset } from '../../ui/floatingButtonInset';
 import { ErrorState } from '../../ui/ErrorState';
 import { ProductCard } from '../components/ProductCard';
 import type { ResolvedProduct } from '../data/ResolvedProduct';
@@ -135,12 +136,14 @@ export function ShopProducts({
       onEndReachedThreshold={0.5}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator testID="ShopProducts.loadingMore" color={Colors.black} style={styles.more} /> : null}
       style={styles.list}
+      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: floatingButtonInset },
   sticky: { backgroundColor: Colors.white },
   row: { flexDirection: 'row' },
   loading: { marginTop: 30 },
