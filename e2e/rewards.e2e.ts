@@ -13,10 +13,13 @@ const member = 'stand-in-token-avery-moreno';
 /** The elements of a test id on the screen in front: a tab left behind stays in the page, hidden from assistive technology. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
 
-/** The member signed in on 15 June 2025, on the Rewards tab once every read has answered. */
-async function openRewards(): Promise<Page> {
+/**
+ * The member signed in, on the Rewards tab; on 15 June 2025 unless the test needs the clock to run
+ * (a fixed clock holds every animation, the action sheet's closing among them).
+ */
+async function openRewards(fixedClock = true): Promise<Page> {
   const page = await session.openSignedIn(member, async (opened) => {
-    await opened.clock.setFixedTime(new Date(2025, 5, 15, 12));
+    if (fixedClock) await opened.clock.setFixedTime(new Date(2025, 5, 15, 12));
     // As a sign-in leaves it: the birthday and the receipt name the member by her address.
     await opened.evaluate(() => window.sessionStorage.setItem('USER_EMAIL_KEY', 'avery.moreno@example.com'));
   });
@@ -236,7 +239,7 @@ async function chooseFile(page: Page, file: { name: string; mimeType: string; bu
 }
 
 test('receipt upload: files from the chooser, a PNG document refused, one removed, sent; an oversized one refused with the reason, the files kept', async () => {
-  const page = await openRewards();
+  const page = await openRewards(false);
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
     alerts.push(dialog.message());

@@ -3,6 +3,7 @@ import { create, type AxiosResponse } from 'axios';
 import { multipartBody, type MultipartPart } from '../../platform/multipartBody';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
+import { timeoutDefaults } from '../../app/lib/requestTimeout';
 import { jsonToFormData, type FilePart, type FormDataTarget } from '../../app/proApi/jsonToFormData';
 import { proApiClient } from '../../app/proApi/proApiClient';
 import { parseRedeemResult, type LoyaltyId, type LoyaltyRedeemResult } from './loyaltyRecords';
@@ -24,7 +25,7 @@ function partsOf(record: Readonly<Record<string, unknown>>): MultipartPart[] {
 }
 
 // The birth-date webhook lies outside the pro API: no session token, no request log, no sign-out.
-const webhookClient = create({ timeout: 30000 });
+const webhookClient = create({ ...timeoutDefaults });
 
 const withRedeemResult = (answer: AxiosResponse): AxiosResponse<LoyaltyRedeemResult> => ({
   ...answer,

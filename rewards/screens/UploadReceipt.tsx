@@ -1,6 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import * as DocumentPicker from 'expo-document-picker';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,21 +24,11 @@ import { BulletedLines } from '../components/BulletedLines';
 import { ReceiptFileRow } from '../components/ReceiptFileRow';
 import { acceptedDocumentTypes, maxReceiptFiles, remainingLine } from '../components/receiptLines';
 import { UploadCompletePicture, UploadPicture } from '../components/ReceiptPictures';
+import { UploadRefused, uploadFailureText } from '../components/uploadFailureText';
 import { loyaltyApi, type ReceiptFilePart } from '../data/loyaltyApi';
-import { reasonOf } from '../data/loyaltyRecords';
 
 const mustShow = ['Distributor name', 'Location', 'Date', 'Korvela products purchased', 'Amount paid per product', 'Unique identifier (barcode or receipt number)'];
 const sourceOptions = ['Take a photo', 'Choose from Files', 'Choose from Gallery', 'Cancel'];
-
-/** A refusal of the upload: the service's `success` false, with its reason. */
-class UploadRefused extends Error {}
-
-function uploadFailureText(error: unknown): string {
-  if (error instanceof UploadRefused) return error.message || 'There was an error uploading your receipt.';
-  const reason = isAxiosError(error) ? reasonOf(error.response?.data) : undefined;
-  const text = reason ?? (error instanceof Error ? error.message : '');
-  return text === '' ? 'There was an error uploading your receipt.' : text;
-}
 
 /** A member gathers up to five photos or documents of a distributor's receipt and sends them to earn its points. */
 export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) {

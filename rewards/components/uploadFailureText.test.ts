@@ -1,0 +1,16 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { UploadRefused, uploadFailureText } from './uploadFailureText';
+
+const answered = (status: number, data: unknown) =>
+  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } });
+
+describe('uploadFailureText', () => {
+  it.each([
+    ['a refusal with its reason', new UploadRefused('The receipt is unreadable.'), 'The receipt is unreadable.'],
+    ['a refusal without one', new UploadRefused(''), 'There was an error uploading your receipt.'],
+    ['a failed answer with a reason', answered(413, { reason: 'Too large.' }), 'Too large.'],
+    ['a failed answer without one', answered(500, '<html>'), 'Request failed with status code 500'],
+    ['a failure without text', new Error(''), 'There was an error uploading your receipt.'],
+  ])('says of %s: %j', (_case, error, text) => expect(uploadFailureText(error)).toBe(text));
+});
