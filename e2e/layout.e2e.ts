@@ -79,3 +79,19 @@ test("the last row of a tab's list clears the floating TOOLS button", async () =
   const row = await boxOf(lastLook);
   assert.ok(row.y + row.height <= tools.y, `the last row ends at ${row.y + row.height}, under the TOOLS button from ${tools.y}`);
 });
+
+test('the guest sign-in modal keeps its margin inside a short window, its picture giving way', async () => {
+  const page = await session.open();
+  // Loaded again in the short window: some measures are read once, at start.
+  await page.setViewportSize({ width: 390, height: 600 });
+  await page.reload();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await page.evaluate(() => window.korvelaTestHooks?.openRoute('ProductDetails', { productId: 'gid://shopify/Product/7410000000003' }));
+  // The first of the product's two videos is for signed-in users only.
+  await shown(page, 'ProductDetails').getByTestId('VideoIFrame').first().click({ timeout: 20000 });
+  const box = page.getByTestId('BasicModal.box').filter({ hasText: 'Sign in to access PRO content' });
+  await box.waitFor({ state: 'visible' });
+  const drawn = await boxOf(box);
+  assert.ok(drawn.x >= 29 && drawn.x + drawn.width <= 390 - 29, `the modal runs to the side edges: ${JSON.stringify(drawn)}`);
+  assert.ok(drawn.y >= 29 && drawn.y + drawn.height <= 600 - 29, `the modal runs to the top or bottom edge: ${JSON.stringify(drawn)}`);
+});

@@ -72,7 +72,7 @@ export function BasicModal({
   const layerStyle = ignoreKeyboard ? styles.fixedLayer : styles.layer;
   const content = (
     <View testID="BasicModal" style={[styles.centring, hasOpacity && styles.dimmed]}>
-      <View style={styles.box}>
+      <View testID="BasicModal.box" style={styles.box}>
         {showImage && <Image source={images[imageType]} resizeMode="cover" style={styles.picture} />}
         <View style={[styles.content, smallerModal]}>
           <Text style={[styles.title, titleStyle]}>{title}</Text>
@@ -121,8 +121,10 @@ const styles = StyleSheet.create({
   fixedLayer: { position: 'absolute', top: 0, left: 0, right: 0, height: startWindowHeight },
   centring: { flex: 1, padding: 30, justifyContent: 'center', alignItems: 'center' },
   dimmed: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  // Never higher than the space inside the margins: the picture gives way first.
   box: {
     width: '100%',
+    maxHeight: '100%',
     backgroundColor: Colors.white,
     borderRadius: 0,
     justifyContent: 'flex-start',
@@ -130,10 +132,10 @@ const styles = StyleSheet.create({
   },
   // The packaged pictures are twice as wide as high. The height must be set: left out, the browser
   // build takes the file's own height, and a tall dialog runs off a phone's screen.
-  picture: { width: '100%', height: 'auto', aspectRatio: 2 },
+  picture: { width: '100%', height: 'auto', aspectRatio: 2, flexShrink: 1, minHeight: 0 },
   // Placed against the whole box, last in it, so it lies above the picture and the content.
   cross: { position: 'absolute', top: '8%', right: '13%', zIndex: 1 },
-  content: { alignSelf: 'center', padding: 40 },
+  content: { alignSelf: 'center', padding: 40, flexShrink: 0 },
   title: { fontFamily: Fonts.FaktProBlond, fontSize: 22, lineHeight: 28, letterSpacing: 0.5, marginBottom: 20 },
   closeButton: { height: 50, alignSelf: 'center', marginBottom: 20 },
   closeLabel: { fontFamily: Fonts.FaktProBlond, fontSize: 16, letterSpacing: 1, lineHeight: 24 },

@@ -172,6 +172,8 @@ describe('CustomWebView', () => {
       ['the page itself', 'about:blank', 'about:blank', true, true, false],
       ['the page itself on Android, which names no main document', 'about:blank', undefined, undefined, true, false],
       ['a frame inside the page', 'https://player.test/e/1', undefined, false, true, false],
+      ['a frame of another app, inside the page', 'intent://scan#Intent;end', 'about:blank', false, false, false],
+      ['a frame of a file, inside the page', 'file:///data/secrets', 'about:blank', false, false, false],
       ['a tapped web link', 'https://korvela.test/shop', 'https://korvela.test/shop', true, false, true],
       ['a link on Android, which names no main document', 'http://korvela.test/', undefined, undefined, false, true],
       ['a mail link', 'mailto:pro@korvela.test', 'mailto:pro@korvela.test', true, false, true],

@@ -43,12 +43,17 @@ export function readContentLinkMessage(data: string): string | undefined {
   return typeof message.url === 'string' ? message.url : undefined;
 }
 
+// What an embed (a player, a post of a social site) loads in its frame.
+const frameAddress = /^(https?:|about:)/i;
+
 /**
- * The navigation filter of every view of content HTML: the page itself and the frames inside it
- * load; any other load stays out of the view, and a web or mail address goes to the system instead.
+ * The navigation filter of every view of content HTML: the page itself and the web frames inside
+ * it load; any other load stays out of the view, and a web or mail address goes to the system
+ * instead. A frame of another scheme (another app, a file, a script) loads nothing.
  */
 export function contentLinkFilter({ url, mainDocumentURL, isTopFrame = true }: NavigationRequest): boolean {
-  if (mainDocumentURL === 'about:blank' || !isTopFrame) return true;
+  if (!isTopFrame) return frameAddress.test(url);
+  if (mainDocumentURL === 'about:blank') return true;
   void openExternalAddress(url);
   return false;
 }

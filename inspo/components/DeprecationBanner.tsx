@@ -1,21 +1,16 @@
-import { RenderHTML, type RenderersProps } from '@native-html/render';
-import { useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType, type TextProps } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { openWebAddress } from '../../app/lib/openWebAddress';
 import type { AppCustomizationData } from '../../app/content/models/AppCustomizationEntry';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
+import { ContentHtmlText } from '../../ui/ContentHtmlText';
+import { htmlOnPictureFonts, htmlOnPictureStyle } from '../../ui/htmlOnPicture';
 
 export type DeprecationBannerProps = {
   backgroundImageSrc: ImageSourcePropType;
   data?: AppCustomizationData | null;
 };
 
-// The renderer draws its own labels, outside `ui/Text`: font scaling is switched off here too.
-const textProps: TextProps = { allowFontScaling: false };
-// A link in the banner's text leaves the app only for a web address.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openWebAddress(href) } };
 const sideMargin = 10;
 
 function bannerText(data: AppCustomizationData | null | undefined): string {
@@ -28,13 +23,13 @@ function bannerText(data: AppCustomizationData | null | undefined): string {
 export function DeprecationBanner({ backgroundImageSrc, data }: DeprecationBannerProps) {
   const window = useWindowDimensions();
   const html = bannerText(data);
-  const source = useMemo(() => ({ html }), [html]);
   return (
     <View testID="DeprecationBanner">
       <Card backgroundImageSrc={backgroundImageSrc} style={[styles.card, { minHeight: window.height * 0.4 }]}>
         <View style={styles.text}>
           {html !== '' && (
-            <RenderHTML source={source} contentWidth={window.width} defaultTextProps={textProps} renderersProps={renderersProps} />
+            // A link in the banner's text leaves the app only for a web address: the wrapper's rule.
+            <ContentHtmlText html={html} contentWidth={window.width - 2 * sideMargin} systemFonts={htmlOnPictureFonts} baseStyle={htmlOnPictureStyle} />
           )}
         </View>
       </Card>
