@@ -37,7 +37,8 @@ export type UserInfoData = {
 export type UserInfoOperations = {
   signIn(code: string, sid: string, nonce: string, state: string): Promise<boolean>;
   signOut(): Promise<void>;
-  deleteUserData(details: DeleteUserDataDetails): Promise<void>;
+  /** Never fails: resolves whether the request was accepted, and sets `error` when it was not. */
+  deleteUserData(details: DeleteUserDataDetails): Promise<boolean>;
   setCurrency(code: string): void;
   disableWelcome(): Promise<void>;
   clearError(): void;
@@ -77,7 +78,7 @@ export const defaultUserInfo: UserInfoContextValue = {
   roiFTUX: true,
   signIn: async () => true,
   signOut: done,
-  deleteUserData: done,
+  deleteUserData: async () => false,
   setCurrency: nothing,
   disableWelcome: done,
   clearError: nothing,

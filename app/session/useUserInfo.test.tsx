@@ -349,9 +349,9 @@ describe('the session', () => {
   });
 
   it.each([
-    [201, 'delete_my_data', ''],
-    [200, undefined, 'delete_data_error'],
-  ])('files delete-my-data; an answer %i', async (status, event, error) => {
+    [201, 'delete_my_data', '', true],
+    [200, undefined, 'delete_data_error', false],
+  ])('files delete-my-data; an answer %i', async (status, event, error, accepted) => {
     await UserInfoStore.saveEmail('dana@salon.test');
     await UserInfoStore.saveName('Dana Reyes');
     fakePrivacyService()
@@ -366,7 +366,11 @@ describe('the session', () => {
       .matchHeader('accessToken', EnvConfig.oneTrustToken)
       .reply(status);
     const { session } = await started();
-    await act(async () => session().deleteUserData({ country: 'US', licenseNumber: 'L-1', state: 'NY', address: '1 Main St' }));
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await session().deleteUserData({ country: 'US', licenseNumber: 'L-1', state: 'NY', address: '1 Main St' });
+    });
+    expect(outcome).toBe(accepted);
     expect(session().error).toBe(error);
     if (event) expect(logEvent).toHaveBeenCalledWith(event);
     else expect(logEvent).not.toHaveBeenCalledWith('delete_my_data');

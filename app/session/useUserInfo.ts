@@ -67,8 +67,10 @@ export function useUserInfo(): UserInfoContextValue {
           language: 'en-us',
         });
         void AnalyticsHelper.logEvent(AnalyticsInfo.events.deleteMyData);
+        return true;
       } catch {
         patch({ error: 'delete_data_error' });
+        return false;
       }
     },
     [patch],
