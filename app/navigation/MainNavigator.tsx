@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { EditAccount } from '../../account/screens/EditAccount';
 import { Legal } from '../../account/screens/Legal';
 import { LegalContent } from '../../account/screens/LegalContent';
 import { Certification } from '../../education/screens/Certification';
@@ -42,7 +43,6 @@ import { Login } from '../signIn/Login';
 import { LoginFrame } from '../signIn/LoginFrame';
 
 import { boundedCardOptions } from './boundedCardOptions';
-import { placeholderFor } from './PlaceholderScreen';
 import { ProfileNavigator } from './ProfileNavigator';
 import { RoiNavigator } from './RoiNavigator';
 import { screenLayout } from './screenLayout';
@@ -51,9 +51,6 @@ import { slideFromRightEdge } from './slideFromRightEdge';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// Routes whose screens are not built yet hold a placeholder under their own name.
-const EditAccount = placeholderFor('EditAccount');
 
 const sidebarOptions = { cardStyleInterpolator: slideFromRightEdge };
 

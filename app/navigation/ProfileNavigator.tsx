@@ -2,19 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { Addresses } from '../../account/screens/Addresses';
 import { Legal } from '../../account/screens/Legal';
+import { MyProfile } from '../../account/screens/MyProfile';
 import { NotificationSettings } from '../../account/screens/NotificationSettings';
 import { OrderDetails } from '../../account/screens/OrderDetails';
 import { OrderHistory } from '../../account/screens/OrderHistory';
 import { Profile } from '../../account/screens/Profile';
 
 import { boundedCardOptions } from './boundedCardOptions';
-import { placeholderFor } from './PlaceholderScreen';
 import type { ProfileParamList } from './routes';
 import { screenLayout } from './screenLayout';
 
 const Stack = createStackNavigator<ProfileParamList>();
-
-const MyProfile = placeholderFor('MyProfile');
 
 /** The profile area: a stack of its own, so that its "Legal" goes back to the profile hub. */
 export function ProfileNavigator() {
