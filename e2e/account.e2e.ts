@@ -11,20 +11,29 @@ const session = browserSession({ timezoneId: 'America/New_York' });
 
 const usProfessional = 'stand-in-token-avery-moreno';
 const certifiedStylist = 'stand-in-token-noor-haddad';
-const names: Record<string, string> = { [usProfessional]: 'Avery Moreno', [certifiedStylist]: 'Noor Haddad' };
+const stored: Record<string, { name: string; email: string }> = {
+  [usProfessional]: { name: 'Avery Moreno', email: 'avery.moreno@example.com' },
+  [certifiedStylist]: { name: 'Noor Haddad', email: 'noor.haddad@example.com' },
+};
 
-/** Signed in as a restart finds the app, with the name the sign-in stored. */
+/** Signed in as a restart finds the app, with the name and e-mail the sign-in stored. */
 async function openHub(token: string): Promise<Page> {
   // The certified stylist has no open bottle: the profit tracker's check gets the service's "not found".
   if (token === certifiedStylist) session.expectConsoleErrors(/404/, /notFound/);
-  const page = await session.openSignedIn(token, (first) => first.evaluate((name) => window.sessionStorage.setItem('USER_NAME_KEY', name), names[token] ?? ''));
+  const page = await session.openSignedIn(token, (first) =>
+    first.evaluate(({ name, email }) => {
+      window.sessionStorage.setItem('USER_NAME_KEY', name);
+      window.sessionStorage.setItem('USER_EMAIL_KEY', email);
+    }, stored[token] ?? { name: '', email: '' }),
+  );
   await page.getByTestId('TitleBar.profile').first().click();
   await page.getByTestId('Profile').waitFor({ state: 'visible', timeout: 20000 });
   return page;
 }
 
 async function openFromHub(page: Page, row: string, screen: string): Promise<void> {
-  await page.getByTestId('Profile').getByText(row, { exact: true }).click();
+  // The hub's heading reads "My Profile" too: the row comes after it.
+  await page.getByTestId('Profile').getByText(row, { exact: true }).last().click();
   await page.getByTestId(screen).waitFor({ state: 'visible', timeout: 20000 });
 }
 
@@ -179,4 +188,84 @@ test('a guest reaches the legal pages from the side menu', async () => {
   for (const row of legalRows) await list.getByText(row, { exact: true }).waitFor();
   await list.getByText('Returns', { exact: true }).click();
   await page.frameLocator('[data-testid="LegalContent.Page"] iframe').getByText('Unopened products may be returned within 30 days.').waitFor({ timeout: 20000 });
+});
+
+async function openMyProfile(token: string): Promise<Page> {
+  const page = await openHub(token);
+  await openFromHub(page, 'My Profile', 'MyProfile.Details');
+  return page;
+}
+
+test('My Profile: e-mail, address lines, licence with its stored day and picture, salon; the certificate only when certified', async () => {
+  const page = await openMyProfile(usProfessional);
+  const details = page.getByTestId('MyProfile.Details');
+  for (const text of ['Avery Moreno', 'AVERY.MORENO@EXAMPLE.COM', '2240 W DIVISION ST, APT 3F', 'CHICAGO, ILLINOIS', 'UNITED STATES', 'LICENSE NO.: IL-011-284519', 'Studio Lumen', '1458 N MILWAUKEE AVE']) {
+    await details.getByText(text, { exact: true }).waitFor();
+  }
+  // A stored day stays that day in New York.
+  assert.equal(await page.getByTestId('MyProfile.Expiry').innerText(), 'EXPIRY DATE: 9-30-2026');
+  await page.getByTestId('MyProfile.LicencePicture').waitFor();
+  assert.equal(await page.getByTestId('MyProfile.Certification').count(), 0);
+  await page.close();
+
+  const certified = await openMyProfile(certifiedStylist);
+  // A date-time is the day it falls on in the device's zone.
+  assert.equal(await certified.getByTestId('MyProfile.Expiry').innerText(), 'EXPIRY DATE: 1-31-2027');
+  await certified.getByTestId('MyProfile.Certification').getByText('View Korvela Certificate').waitFor();
+});
+
+test('Edit Account shows the portal page; a changed salon name shows in My Profile on return; a failing portal page still closes to My Profile', async () => {
+  const page = await openMyProfile(usProfessional);
+  await page.getByText('Edit Account', { exact: true }).click();
+  const portal = page.frameLocator('[data-testid="EditAccountWebView"] iframe');
+  await portal.locator('#salon-name').fill('Salon Nova', { timeout: 20000 });
+  await portal.locator('#save-profile').click();
+  await portal.locator('#profile-saved').waitFor();
+  await page.getByTestId('CloseBtn').last().click();
+  await page.getByTestId('MyProfile.Salon').getByText('Salon Nova', { exact: true }).waitFor({ timeout: 20000 });
+
+  session.expectConsoleErrors(/status of 500/, /fault/);
+  await setFault(session.origin, { path: '/portal/webview/profile', kind: 'error', status: 500 });
+  await page.getByText('Edit Account', { exact: true }).click();
+  await portal.getByText(/fault/).waitFor({ timeout: 20000 });
+  await page.getByTestId('CloseBtn').last().click();
+  await page.getByTestId('MyProfile.Details').waitFor({ state: 'visible', timeout: 20000 });
+});
+
+test('delete my data with the privacy service failing: the error snack bar, no second step, still signed in', async () => {
+  session.expectConsoleErrors(/status of 500/, /fault/);
+  const page = await openMyProfile(usProfessional);
+  await setFault(session.origin, { path: '/privacy', kind: 'error', status: 500 });
+  await page.getByText('Delete my data', { exact: true }).click();
+  await page.getByText('Yes, delete', { exact: true }).click();
+  await page.getByTestId('Snackbar').getByText('We could not send your request. Please try again later.').waitFor({ timeout: 20000 });
+  await page.getByTestId('DeleteDataDialog.confirm').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('DeleteDataDialog.deleted').count(), 0);
+  assert.equal(await page.getByTestId('MyProfile.Details').isVisible(), true);
+  assert.equal(await page.getByTestId('TopBar.signIn').count(), 0);
+});
+
+test('delete my data: the second step, then "Got It, Thanks!" signs out to Home', async () => {
+  session.expectConsoleErrors(/Could not remove the push token/);
+  const page = await openMyProfile(usProfessional);
+  await page.getByText('Delete my data', { exact: true }).click();
+  await page.getByText('Yes, delete', { exact: true }).click();
+  await page.getByText('Request received', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('DeleteDataDialog.deleted').getByText('Your request has been received. You will be signed out now.').waitFor();
+  await page.getByText('GOT IT, THANKS!', { exact: true }).click();
+  await page.getByTestId('Home').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('TopBar.signIn').first().waitFor({ state: 'visible' });
+});
+
+test('a failing admin proxy: My Profile says so without a spinner, and the retry shows it', async () => {
+  session.expectConsoleErrors(/status of 500/, /fault/);
+  const page = await openHub(usProfessional);
+  await setFault(session.origin, { path: '/pro-api/shopify/admin', kind: 'error', status: 500 });
+  await openFromHub(page, 'My Profile', 'MyProfile');
+  const view = page.getByTestId('MyProfile');
+  await view.getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await view.getByRole('progressbar').count(), 0);
+  await setFault(session.origin, { path: '/pro-api/shopify/admin', kind: 'off' });
+  await view.getByText('TRY AGAIN').click();
+  await page.getByTestId('MyProfile.Details').waitFor({ state: 'visible', timeout: 20000 });
 });
