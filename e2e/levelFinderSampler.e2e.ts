@@ -71,3 +71,16 @@ test('a photo that does not load leaves the overlay with a message and no busy i
   await page.mouse.click(150, 200);
   assert.equal((await posts(page)).length, 0);
 });
+
+test('a view that has no size when its page loads takes the size it gets first', async () => {
+  if (!browser) throw new Error('The browser has not started.');
+  const page = await browser.newPage({ viewport: { width: 300, height: 400 } });
+  const photo = await solidPhoto('#84644A')(page);
+  await page.setContent('<iframe id="view" style="border: 0; display: block; width: 300px; height: 0"></iframe>');
+  await page.locator('#view').evaluate((frame, html) => ((frame as HTMLIFrameElement).srcdoc = html), samplerPage(photo, 'This photo could not be opened.'));
+  const view = page.frameLocator('#view');
+  await view.locator('#busy').waitFor({ state: 'attached' });
+  await page.locator('#view').evaluate((frame) => ((frame as HTMLIFrameElement).style.height = '400px'));
+  await view.locator('#overlay').waitFor({ state: 'hidden' });
+  assert.deepEqual(await view.locator('canvas').evaluate((canvas) => [(canvas as HTMLCanvasElement).width, (canvas as HTMLCanvasElement).height]), [300, 400]);
+});

@@ -76,8 +76,18 @@ const pageScript = `(function () {
     window.ReactNativeWebView.postMessage(JSON.stringify({ data: pixels, length: pixels.length }));
     setTimeout(function () { setBusy(false); }, 200);
   });
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start);
+  // The size is taken once, as soon as the view has one: a view still being laid out when its
+  // page loads measures 0 and would leave nothing to draw on.
+  var started = false;
+  var begin = function () {
+    if (started || window.innerWidth === 0 || window.innerHeight === 0) return;
+    started = true;
+    window.removeEventListener('resize', begin);
+    start();
+  };
+  window.addEventListener('resize', begin);
+  if (document.readyState === 'complete') begin();
+  else window.addEventListener('load', begin);
 })();
 `;
 
