@@ -224,8 +224,9 @@ test('Add a Look: the terms, photos from the library and the camera, the require
   assert.equal(await button(page, 'AddALook.continue').getAttribute('aria-disabled'), null);
   await shown(page, 'AddALook.termsLink').click();
   await shown(page, 'LegalContent').waitFor();
-  // The terms page's close sends the stylist back asking for the terms again.
-  await shown(page, 'CloseBtn').click();
+  // The terms page's close sends the stylist back asking for the terms again. The page's card is
+  // the last: until the card under it is hidden, Add a Look's own close is found first.
+  await shown(page, 'CloseBtn').last().click();
   await shown(page, 'AddALook.terms').waitFor();
   assert.equal(await button(page, 'AddALook.continue').getAttribute('aria-disabled'), null);
   await button(page, 'AddALook.continue').click();
