@@ -95,3 +95,18 @@ test('the guest sign-in modal keeps its margin inside a short window, its pictur
   assert.ok(drawn.x >= 29 && drawn.x + drawn.width <= 390 - 29, `the modal runs to the side edges: ${JSON.stringify(drawn)}`);
   assert.ok(drawn.y >= 29 && drawn.y + drawn.height <= 600 - 29, `the modal runs to the top or bottom edge: ${JSON.stringify(drawn)}`);
 });
+
+test("the Get-the-Latest row is cut by the window's edges only, not by the card's padding", async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId('Tab.Inspo').click();
+  const last = shown(page, 'Shortcut.Trending');
+  await last.waitFor({ state: 'attached', timeout: 20000 });
+  const scroller = await last.evaluateHandle((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node && getComputedStyle(node).overflowX !== 'auto' && getComputedStyle(node).overflowX !== 'scroll') node = node.parentElement;
+    return node;
+  });
+  const bounds = await scroller.evaluate((node) => (node as HTMLElement | null)?.getBoundingClientRect().toJSON() as { x: number; width: number });
+  assert.ok(bounds.x <= 0.5 && bounds.x + bounds.width >= 389.5, `the row ends inside the window: ${JSON.stringify(bounds)}`);
+});

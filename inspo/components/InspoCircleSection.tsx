@@ -35,7 +35,7 @@ export function InspoCircleSection({ analyticsScreen, btnInfo, containerStyle = 
   return (
     <Card style={[styles.card, containerStyle]}>
       <Text style={styles.title}>{title}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.row}>
         {btnInfo.map((shortcut) => (
           <TouchableOpacity
             key={shortcut.title}
@@ -62,7 +62,10 @@ export function InspoCircleSection({ analyticsScreen, btnInfo, containerStyle = 
 const styles = StyleSheet.create({
   card: { minHeight: 130, elevation: 0, shadowColor: Colors.white, paddingHorizontal: 30, paddingVertical: 15 },
   title: { fontFamily: Fonts.CenturyGothicStd, fontSize: 24, marginBottom: 15 },
-  row: { alignItems: 'flex-start' },
+  // The row runs to the window's edges, so no circle is cut at the card's padding; its own
+  // padding lines the first circle up with the title and leaves the last one room.
+  scroll: { marginHorizontal: -30 },
+  row: { alignItems: 'flex-start', paddingLeft: 30, paddingRight: 10 },
   shortcut: { alignItems: 'center', marginRight: 20 },
   badge: { position: 'absolute', top: 5, left: 5, width: 48 },
   badgeText: { fontFamily: Fonts.FaktProMedium, fontSize: 10, textAlign: 'center', color: Colors.white },
