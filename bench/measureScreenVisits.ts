@@ -67,6 +67,13 @@ const screens: Screen[] = [
     leave: async (page) => shown(page, 'CloseBtn').click(),
   },
   {
+    // The profile hub reads nothing of its own: the name and badge come from the session.
+    name: 'profile hub',
+    content: ['[data-testid="Profile"] [data-testid="ProfileUser.Name"]'],
+    open: async (page) => shown(page, 'TitleBar.profile').click(),
+    leave: async (page) => shown(page, 'CloseBtn').click(),
+  },
+  {
     // The how-to shows on every opening of this session, which never asks not to see it again.
     name: 'Level Finder',
     content: ['[data-testid="BasicModal"]'],
