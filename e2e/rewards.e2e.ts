@@ -231,14 +231,14 @@ test('receipt upload: the intro, the file list and back, and SUBMIT without a fi
   });
   await page.getByTestId('PointBalanceSection').getByText('Upload your receipt').click();
   await shown(page, 'UploadReceipt').getByText('Distributor name').waitFor();
-  await page.getByText('UPLOAD RECEIPT').click();
+  await page.getByText('UPLOAD RECEIPT', { exact: true }).click();
   await page.getByTestId('UploadReceipt.remaining').getByText('You can upload 5 images of your receipt.').waitFor();
   const refused = page.waitForEvent('dialog');
-  await page.getByText('SUBMIT').click();
+  await page.getByTestId('UploadReceipt.files').getByText('SUBMIT', { exact: true }).click();
   await refused;
   assert.deepEqual(alerts, ['Error\n\nNo files selected']);
   await shown(page, 'UploadReceipt.back').click();
-  await page.getByText('UPLOAD RECEIPT').waitFor();
+  await page.getByText('UPLOAD RECEIPT', { exact: true }).waitFor();
   await shown(page, 'UploadReceipt.back').click();
   await page.getByTestId('PointBalance.points').waitFor();
 });
