@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { entryId } from '../stand-ins/fixtures/contentEntries';
 
 import { setFault } from './faults';
+import { recordDialogs } from './dialogs';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -103,16 +104,6 @@ test('without its banner pictures the tab shows the packaged picture and every r
   await shown(page, 'FAQ').waitFor({ state: 'visible', timeout: 20000 });
 });
 
-/** Accepts the system alerts of a failing read and keeps their texts. */
-function acceptAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
-
 test('FAQ: a search finds questions at every depth, and nonsense finds nothing', async () => {
   const page = await openEducation(usProfessional);
   await row(page, 'FAQs').getByTestId('LinkComponentBtn').click();
@@ -132,7 +123,7 @@ test('FAQ: a search finds questions at every depth, and nonsense finds nothing',
 test('FAQ: a failing question list leaves only the error text', async () => {
   session.expectConsoleErrors(/\/content\/v3\/content\/faq/, /"error":"fault"/, /status of 500/);
   const page = await openEducation();
-  const alerts = acceptAlerts(page);
+  const alerts = recordDialogs(page);
   await setFault(session.origin, { path: '/content/v3/content/faq', kind: 'error', status: 500 });
   await openRoute(page, 'FAQ');
   await shown(page, 'FAQ').getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
@@ -169,7 +160,7 @@ test('Terms: a guest sees locked terms shut, a stylist opens two and a link open
 test('Terms: a failing HTML read shows the error text', async () => {
   session.expectConsoleErrors(/terms-techniques/, /"error":"fault"/, /status of 500/);
   const page = await openEducation(usProfessional);
-  const alerts = acceptAlerts(page);
+  const alerts = recordDialogs(page);
   await setFault(session.origin, { path: '/content/v3/html/terms-techniques', kind: 'error', status: 500 });
   await openRoute(page, 'TermsAndTechniques');
   await shown(page, 'TermsAndTechniques').getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
@@ -202,7 +193,7 @@ test('Videos: a guest’s locked tile asks to sign in, and a failing list says t
   await page.getByTestId('BasicModal.cross').click();
 
   session.expectConsoleErrors(/\/content\/v3\/content\/video/, /"error":"fault"/, /status of 503/);
-  const alerts = acceptAlerts(page);
+  const alerts = recordDialogs(page);
   await setFault(session.origin, { path: '/content/v3/content/video', kind: 'error', status: 503 });
   await videos.getByText('TEXTURE', { exact: true }).click();
   await videos.getByText('Sorry, no results!').waitFor({ state: 'visible', timeout: 20000 });
@@ -231,7 +222,7 @@ test('Manual: a page opens from its section, and a guide row opens the PDF', asy
 test('Manual: without its page tree the guides still open, and an unreadable page says so in a frame that closes', async () => {
   session.expectConsoleErrors(/training-manual-page/, /"error":"fault"/, /status of 500/);
   const page = await openEducation(usProfessional);
-  const alerts = acceptAlerts(page);
+  const alerts = recordDialogs(page);
   await setFault(session.origin, { path: '/content/v3/content/training-manual-page', kind: 'error', status: 500 });
   await setFault(session.origin, { path: '/content/v3/html/training-manual-page', kind: 'error', status: 500 });
   await row(page, 'Manual').getByTestId('LinkComponentBtn').click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFault } from './faults';
+import { recordDialogs } from './dialogs';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -181,11 +182,7 @@ test('a guest opening a locked entry sees its teaser under the sign-in wall', as
 test('a content read that fails ends in the error state, not an endless spinner', async () => {
   session.expectConsoleErrors(/500/, /fault/);
   const page = await session.open();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordDialogs(page, 'dismiss');
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
   await setFault(session.origin, { path: '/content/v3/content/look', kind: 'error', status: 500 });
   await openInspo(page);

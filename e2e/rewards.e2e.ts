@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setFault } from './faults';
+import { recordDialogs } from './dialogs';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -84,11 +85,7 @@ test('a stylist outside the programme joins through the sign-up sheet', async ()
   // She has never opened a bottle: the tab shell's bottle read answers the service's 404.
   session.expectConsoleErrors(/404/, /notFound/);
   const page = await session.openSignedIn('stand-in-token-jordan-price');
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordDialogs(page, 'dismiss');
   let registers = 0;
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/pro-api/api/loyalty/register') registers += 1;
@@ -126,11 +123,7 @@ test('a stylist outside the programme joins through the sign-up sheet', async ()
 
 test('redeeming puts a free, locked line in the bag, apart from a paid one of the same product; refusals and failures say "Error"', async () => {
   const page = await openRewards();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordDialogs(page, 'dismiss');
   const shopSection = page.getByTestId('RewardsShopSection');
   const card = (title: string) => shopSection.getByTestId('RewardCard').filter({ hasText: title });
 
@@ -162,11 +155,7 @@ test('a redeem that fails outright shows "Error" and leaves the bag empty', asyn
   await setFault(session.origin, { path: '/pro-api/api/loyalty/redeem', kind: 'error', status: 500 });
   session.expectConsoleErrors(/500/, /A test set this fault/);
   const page = await openRewards();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordDialogs(page, 'dismiss');
   const failed = page.waitForEvent('dialog');
   await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).click();
   await failed;
@@ -181,11 +170,7 @@ type WebhookRequest = { headers: Record<string, string>; fields: Record<string, 
 
 test('earning: the birthday goes to the webhook as "03/05" without a token, a follow asks to install, the receipt and purchase tiles lead on', async () => {
   const page = await openRewards();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordDialogs(page, 'dismiss');
   const section = page.getByTestId('HowToEarnPointsSection');
   const tile = (title: string) => section.getByTestId('EarningTile').filter({ hasText: title });
 
@@ -224,11 +209,7 @@ test('earning: the birthday goes to the webhook as "03/05" without a token, a fo
 
 test('receipt upload: the intro, the file list and back, and SUBMIT without a file says "No files selected"', async () => {
   const page = await openRewards(false);
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordDialogs(page, 'dismiss');
   await page.getByTestId('PointBalanceSection').getByText('Upload your receipt').click();
   await shown(page, 'UploadReceipt').getByText('Distributor name').waitFor();
   await page.getByText('UPLOAD RECEIPT', { exact: true }).click();

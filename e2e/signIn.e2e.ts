@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { setFault } from './faults';
+import { recordDialogs } from './dialogs';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -85,11 +86,7 @@ test('when the welcome slides cannot be read, the stylist still leaves the welco
   await setFault(session.origin, { path: '/content/v3/content/ftux', kind: 'error' });
   session.expectConsoleErrors(/ftux/, /status of 500/, /fault/);
   const page = await session.open();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = recordDialogs(page);
   const portal = await openPortal(page);
   await submit(portal, stylist.password);
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { entryId } from '../stand-ins/fixtures/contentEntries';
 
 import { setFault } from './faults';
+import { recordDialogs } from './dialogs';
 import { browserSession } from './session';
 
 const session = browserSession();
@@ -154,11 +155,7 @@ test('Hair Health has a tab per category, an intro with its topics one open at a
 test('Hair Health whose items fail shows the Error alert, then the error text without a spinner', async () => {
   session.expectConsoleErrors(/500/, /fault/);
   const page = await session.open();
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
-  });
+  const alerts = recordDialogs(page, 'dismiss');
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
   await setFault(session.origin, { path: '/content/v3/content/hair-health', kind: 'error', status: 500 });
   await openRoute(page, 'HairHealth');
@@ -240,11 +237,7 @@ test('Add a Look: the terms, photos from the library and the camera, the require
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="AddALookStepTwo.photo"]').length === 2);
   await button(page, 'AddALookStepTwo.continue').click();
 
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = recordDialogs(page);
   await button(page, 'AddALook.submit').click();
   assert.ok(alerts.some((text) => text.includes('The following fields are required')), alerts.join(' | '));
 
@@ -288,11 +281,7 @@ test('Add a Look stops at four photos, and without photos is back at its start w
 test('Add a Look keeps everything after a failed upload, and asks to wait during a slow one', async () => {
   session.expectConsoleErrors(/500/, /upload_look_formula/, /fault/);
   const page = await session.openSignedIn(usProfessional);
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = recordDialogs(page);
   await openAddALookPastTerms(page);
   await choosePhoto(page, fromLibrary(page, 'AddALookStepOne'), 'one.png', 'image/png');
   await button(page, 'AddALookStepTwo.continue').click();
