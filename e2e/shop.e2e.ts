@@ -94,10 +94,13 @@ test('a stylist sees the collection page by page with pro and retail prices, and
   await page.getByTestId('Shop.heading').getByText('Retail Products').waitFor();
   await card(page, 'Bond Repair Treatment No.3').waitFor({ state: 'visible' });
   assert.equal(await card(page, 'Bond Builder No.1').count(), 0);
+  // Each chip reads its first page once; a short first page may be followed by its next one.
+  const chipped = requests.slice(5);
   assert.deepEqual(
-    requests.slice(5).map((request) => request.filters),
+    chipped.filter((request) => request.after === '').map((request) => request.filters),
     [[{ tag: 'DerAvu-Filter-SalonOnlyProducts' }], [{ tag: 'DerAvu-Filter-ProPricedRetail' }]],
   );
+  assert.equal(new Set(chipped.map((request) => JSON.stringify(request))).size, chipped.length, 'a page was read twice');
 });
 
 test('two products added from their cards confirm each addition and count 2 on the bag', async () => {
