@@ -1,8 +1,8 @@
 import { Fonts, type FontFamily } from './Fonts';
 
 /**
- * The browser build's copy of each face, WOFF2 of the same tables (scripts/webFonts.ts), under the
- * family names of `fontFiles.ts`: a third of the bytes of the phones' files, and all of them at start.
+ * The browser build's copy of each face, cut down to the Latin ranges and WOFF2-encoded
+ * (scripts/webFonts.ts), under the family names of `fontFiles.ts`: all of them load at start.
  */
 export const fontFiles: Readonly<Record<FontFamily, number>> = {
   [Fonts.CenturyGothicStd]: require('../assets/fonts/web/CenturyGothicStd.woff2'),
