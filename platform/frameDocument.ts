@@ -1,4 +1,4 @@
-import { encode } from 'html-entities';
+import { escapeUTF8 } from 'entities';
 
 /**
  * The phone web view's message channel for a page in a frame: what the page posts reaches the
@@ -10,7 +10,7 @@ export function frameBridgeScript(parentOrigin: string): string {
 
 /** The document of a frame that shows HTML: its base address for relative links, the HTML, then the script. */
 export function frameDocument(html: string, baseUrl: string | undefined, script: string | undefined): string {
-  const base = baseUrl ? `<base href="${encode(baseUrl)}">` : '';
+  const base = baseUrl ? `<base href="${escapeUTF8(baseUrl)}">` : '';
   // A "</script" inside the script would end its element early.
   const scriptElement = script ? `<script>${script.replace(/<\/script/gi, () => '<\\/script')}</script>` : '';
   return base + html + scriptElement;

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeHTML } from 'entities';
 
 import type { ProductSections } from '../data/ResolvedProduct';
 
@@ -10,7 +10,7 @@ export type InstructionStep = { heading: string; text: string };
 const tag = /<[^>]+>/g;
 
 /** The text of an HTML fragment without its tags, its character references read. */
-export const plainText = (html: string): string => decode(html.replace(tag, ''));
+export const plainText = (html: string): string => decodeHTML(html.replace(tag, ''));
 
 /** One step per label, in order: the label and the step's title as heading, its description as plain text. */
 export function instructionSteps({ label, title, description }: ProductSections['instructions']): InstructionStep[] {
