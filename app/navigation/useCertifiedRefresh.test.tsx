@@ -1,11 +1,15 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
-import { cacheWrapper } from '../../testing/renderWithCache';
+import { cacheWrapper, createTestQueryClient } from '../../testing/renderWithCache';
+
+import { currentUserPath } from '../proApi/currentUserPath';
+import { apiDataQuery } from '../proApi/useApiData';
 
 import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from '../session/UserInfoContext';
 import { useUserInfoData } from '../session/useUserInfoData';
@@ -20,10 +24,10 @@ function Shell() {
 }
 
 /** The refreshing screen at the bottom of a stack, with one card to open above it and come back from. */
-function mount(session: Partial<UserInfoContextValue>) {
+function mount(session: Partial<UserInfoContextValue>, queryClient?: QueryClient) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const setIsUserCertified = jest.fn();
-  const Cache = cacheWrapper();
+  const Cache = cacheWrapper(queryClient);
   const tree = (members: Partial<UserInfoContextValue>) => (
     <Cache>
       <UserInfoContext.Provider value={{ ...defaultUserInfo, setIsUserCertified, ...members }}>
@@ -69,6 +73,23 @@ describe('useCertifiedRefresh', () => {
     act(() => ref.goBack());
     await waitFor(() => expect(setIsUserCertified).toHaveBeenCalledWith('true'));
     expect(asked.count).toBe(2);
+  });
+
+  it('takes the current user the start-up has just read when first shown, and reads it again on a return', async () => {
+    const asked = currentUser([200, certified], [200, certified]);
+    const queryClient = createTestQueryClient();
+    // As the start-up primes Home's reads while the splash is up, before the shell mounts.
+    await queryClient.prefetchQuery(apiDataQuery(currentUserPath));
+    expect(asked.count).toBe(1);
+
+    const { ref, setIsUserCertified } = mount({ isSignedIn: true }, queryClient);
+    await waitFor(() => expect(setIsUserCertified).toHaveBeenCalledWith('true'));
+    await settle();
+    expect(asked.count).toBe(1);
+
+    act(() => ref.navigate('Bag'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(asked.count).toBe(2));
   });
 
   it.each<[string, [number, unknown]]>([
