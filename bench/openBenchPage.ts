@@ -4,6 +4,8 @@ import { recordRequests, type RequestLog } from './recordRequests';
 
 /** The US professional of the stand-ins' fixtures. */
 export const stylistToken = 'stand-in-token-avery-moreno';
+/** What a sign-in stores beside the token, and the profile hub shows. */
+const stylist = { name: 'Avery Moreno', email: 'avery.moreno@example.com' };
 
 /** A bag line as the web build stores it under "bag" of the local storage. */
 const storedBag = {
@@ -33,7 +35,7 @@ export type BenchPageOptions = {
 
 export type BenchPage = { context: BrowserContext; page: Page; log: RequestLog; close(): Promise<void> };
 
-type PageSetup = { token: string | null; bag: string | null; startMarks: Record<string, string[]> };
+type PageSetup = { token: string | null; user: typeof stylist | null; bag: string | null; startMarks: Record<string, string[]> };
 
 /**
  * Runs in the top page before the app: the stored session and bag, and `benchShown(alternatives)`,
@@ -42,11 +44,15 @@ type PageSetup = { token: string | null; bag: string | null; startMarks: Record<
  * assistive technology), with that frame's epoch milliseconds and the alternative's index (-1 when
  * none showed within the time allowed).
  */
-function setUpPage({ token, bag, startMarks }: PageSetup): void {
+function setUpPage({ token, user, bag, startMarks }: PageSetup): void {
   if (window !== window.top) return;
   if (token) {
     window.sessionStorage.setItem('newAppFlag', 'true');
     window.sessionStorage.setItem('USER_TOKEN_KEY', token);
+  }
+  if (user) {
+    window.sessionStorage.setItem('USER_NAME_KEY', user.name);
+    window.sessionStorage.setItem('USER_EMAIL_KEY', user.email);
   }
   if (bag) window.localStorage.setItem('bag', bag);
   const isShown = (selector: string) =>
@@ -84,6 +90,7 @@ export async function openBenchPage(browser: Browser, options: BenchPageOptions)
   }
   const setup: PageSetup = {
     token: options.signedIn ? stylistToken : null,
+    user: options.signedIn ? stylist : null,
     bag: options.signedIn ? JSON.stringify(storedBag) : null,
     startMarks: options.startMarks ?? {},
   };
