@@ -7,7 +7,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { primeHomeReads } from '../../inspo/data/primeHomeReads';
+import { primeHomeReads, primeSignedInHomeReads } from '../../inspo/data/primeHomeReads';
 import { marketCountryOf } from '../../shop/data/useMarketCountry';
 import { ManagedSnackBar } from '../../ui/ManagedSnackBar';
 
@@ -71,14 +71,19 @@ export function AppContents() {
   );
 }
 
-/** Home's reads start once the session is restored, not when the fonts let Home mount. */
+/** Home's reads start with the app, and a stylist's once the session is restored, not when the fonts let Home mount. */
 function usePrimedHomeReads(restoring: boolean, signedIn: boolean, countryCode: string) {
   const queryClient = useQueryClient();
-  const primed = useRef(false);
+  const contentPrimed = useRef(false);
+  const sessionPrimed = useRef(false);
   useEffect(() => {
-    if (restoring || primed.current) return;
-    primed.current = true;
-    primeHomeReads(queryClient, signedIn, countryCode);
+    if (!contentPrimed.current) {
+      contentPrimed.current = true;
+      primeHomeReads(queryClient);
+    }
+    if (restoring || sessionPrimed.current) return;
+    sessionPrimed.current = true;
+    if (signedIn) primeSignedInHomeReads(queryClient, countryCode);
   }, [queryClient, restoring, signedIn, countryCode]);
 }
 

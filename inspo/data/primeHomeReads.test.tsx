@@ -11,7 +11,7 @@ import { storefrontProduct } from '../../shop/testing/storefrontProduct';
 import { Home } from '../screens/Home';
 import { contentEntry, serveHomeContent, tipEntry } from '../testing/homeContent';
 import { ignoreSwipeableWorkletError } from '../testing/ignoreSwipeableWorkletError';
-import { primeHomeReads } from './primeHomeReads';
+import { primeHomeReads, primeSignedInHomeReads } from './primeHomeReads';
 
 const stylist = { isSignedIn: true, userToken: 'session-token', userName: 'Avery Moreno', isUserCertified: 'true', userCurrency: 'USD' };
 const guest = { isSignedIn: false };
@@ -40,7 +40,8 @@ describe('primeHomeReads', () => {
       });
     const queryClient = createTestQueryClient();
 
-    primeHomeReads(queryClient, session.isSignedIn);
+    primeHomeReads(queryClient);
+    if (session.isSignedIn) primeSignedInHomeReads(queryClient);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const primed = { content: { ...content.reads }, shop: shop.sent.length, user: userReads };
     expect(primed).toEqual({ content: { video: 1, 'tip-of-the-week': 1, look: 1, 'app-customizations': 1 }, shop: ownReads, user: ownReads });

@@ -21,16 +21,20 @@ export const bannerOptions: ContentQueryOptions<AppCustomizationEntry> = { query
 export const topProductsVariables = (countryCode: string) => ({ topProductID: EnvConfig.shopifyCollectionTopProducts, countryCode });
 
 /**
- * Starts Home's reads into the cache as soon as the session is known, while the fonts still hold
- * the splash, so that Home finds them under way or done instead of starting them when it mounts.
- * A failed read is not kept: Home reads it again when it mounts and shows the failure itself.
+ * Starts Home's reads into the cache while the fonts still hold the splash, so that Home mounts
+ * onto answers instead of drawing itself twice, once empty. What anyone's Home shows needs no
+ * session and starts at once; a failed read is not kept: Home reads it again when it mounts and
+ * shows the failure itself.
  */
-export function primeHomeReads(queryClient: QueryClient, signedIn: boolean, countryCode = 'US', now: Date = new Date()): void {
+export function primeHomeReads(queryClient: QueryClient, now: Date = new Date()): void {
   void queryClient.prefetchQuery(videoListQuery(homeVideoOptions));
   void queryClient.prefetchQuery(tipOfTheWeekQuery(tipOfTheWeekOptions(now)));
   void queryClient.prefetchQuery(lookListQuery(lookOfTheWeekOptions));
   void queryClient.prefetchQuery(appCustomizationQuery(bannerOptions));
-  if (!signedIn) return;
+}
+
+/** What a signed-in stylist's Home adds, once the restored session gives the token and the market. */
+export function primeSignedInHomeReads(queryClient: QueryClient, countryCode = 'US'): void {
   void queryClient.prefetchQuery({ queryKey: useTopProducts.getKey(topProductsVariables(countryCode)), queryFn: useTopProducts.queryFn });
   void queryClient.prefetchQuery(apiDataQuery<CurrentUser>(currentUserPath));
 }
