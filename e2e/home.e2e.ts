@@ -54,6 +54,14 @@ test('a signed-in stylist’s Home shows the greeting, the videos, the tip, the 
   const videos = page.getByTestId('Home').getByTestId('VideoIFrame');
   await videos.nth(2).waitFor({ state: 'attached', timeout: 20000 });
   for (const name of firstVideos) await page.getByTestId('Home').getByText(name, { exact: true }).waitFor({ state: 'attached' });
+  // The play mark comes from the icon font's cut-down copy, which holds its glyph.
+  const mark = await page.evaluate(async () => {
+    const faces = await document.fonts.load('60px anticon', '\uF2A0');
+    const file = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/fonts/web/icons/AntDesign')) as PerformanceResourceTiming | undefined;
+    return { loaded: faces.some((face) => face.status === 'loaded'), bytes: file?.decodedBodySize };
+  });
+  assert.equal(mark.loaded, true);
+  assert.ok(mark.bytes !== undefined && mark.bytes < 2000, `icon font of ${mark.bytes} bytes`);
   await page.getByTestId('Home.tip').getByText(currentTip).waitFor({ state: 'attached', timeout: 20000 });
   await page.getByTestId('Home.look').getByText(lookOfTheWeek).waitFor({ state: 'attached' });
   assert.equal(await page.getByTestId('Home.lookLock').count(), 0);

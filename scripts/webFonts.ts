@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import antDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+
 import { Labels } from '../app/texts/Labels';
+import { videoHostGlyph } from '../ui/videoHostGlyph';
 import { subsetFont } from './subsetFont';
 import { toWoff2 } from './woff2';
 
@@ -48,6 +51,17 @@ export function webCodePoints(): Set<number> {
 /** The face's tables as the browser build carries them, before WOFF2. */
 export const webTablesOf = (font: Buffer) => subsetFont(font, webCodePoints());
 
+/**
+ * The icon font whose glyphs the browser build draws, and which of them: the whole font is 130 kB
+ * for the one logo, loaded at every start. Metro takes this copy in its place on the web
+ * (metro.config.js); the phones keep the package's file.
+ */
+export const webIconFont = {
+  source: require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  copy: join(webFontsDir, 'icons', 'AntDesign.woff2'),
+  codePoints: [antDesignGlyphs[videoHostGlyph]],
+};
+
 if (require.main === module) {
   for (const face of packagedFaces()) {
     const font = readFileSync(join(fontsDir, face));
@@ -55,4 +69,8 @@ if (require.main === module) {
     writeFileSync(join(webFontsDir, webFaceOf(face)), woff2);
     console.log(`${webFaceOf(face)}  ${(font.length / 1024).toFixed(0)} KB → ${(woff2.length / 1024).toFixed(0)} KB`);
   }
+  const icons = readFileSync(webIconFont.source);
+  const iconsCopy = toWoff2(subsetFont(icons, webIconFont.codePoints));
+  writeFileSync(webIconFont.copy, iconsCopy);
+  console.log(`icons/${basename(webIconFont.copy)}  ${(icons.length / 1024).toFixed(0)} KB → ${(iconsCopy.length / 1024).toFixed(1)} KB`);
 }

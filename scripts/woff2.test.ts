@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import { Labels } from '../app/texts/Labels';
-import { fontsDir, packagedFaces, webFaceOf, webFontsDir, webRanges, webTablesOf } from './webFonts';
+import { subsetFont } from './subsetFont';
+import { fontsDir, packagedFaces, webFaceOf, webFontsDir, webIconFont, webRanges, webTablesOf } from './webFonts';
 import { sfntTables } from './woff2';
 
 /** What a browser reads back from a WOFF2 file written with every tag in full and no transform. */
@@ -96,5 +97,14 @@ describe('the browser build’s faces', () => {
     expect([...wanted].filter((codePoint) => !kept.has(codePoint))).toEqual([]);
     expect([...kept].filter((codePoint) => !wanted.has(codePoint))).toEqual([]);
     expect(wanted.size).toBeGreaterThan(300);
+  });
+
+  it('the icon font’s copy is current and maps just the glyphs the app draws, each of which the font has', () => {
+    const source = readFileSync(webIconFont.source);
+    const copy = decode(readFileSync(webIconFont.copy)).tables;
+    const byTag = (list: { tag: string; data: Buffer }[]) => Object.fromEntries(list.map(({ tag, data }) => [tag, data.toString('base64')]));
+    expect(byTag(copy)).toEqual(byTag(sfntTables(subsetFont(source, webIconFont.codePoints)).tables));
+    expect([...mappedCodePoints(tableOf(copy, 'cmap'))]).toEqual(webIconFont.codePoints);
+    expect(webIconFont.codePoints.every((codePoint) => mappedCodePoints(tableOf(sfntTables(source).tables, 'cmap')).has(codePoint))).toBe(true);
   });
 });

@@ -6,6 +6,7 @@ import { useUserInfoContext } from '../app/session/UserInfoContext';
 import { Colors } from './Colors';
 import { LockIcon } from './icons/LockIcon';
 import { videoIdOf, videoStillAddress } from './videoAddresses';
+import { videoHostGlyph } from './videoHostGlyph';
 import { VideoPlayer } from './VideoPlayer';
 
 export type VideoSize = { width: number; height: number };
@@ -50,7 +51,7 @@ export function VideoIFrame({ url, sizeStyle, iconSize = 60, blocked = false }: 
           </View>
         ) : (
           <AntDesign
-            name="youtube"
+            name={videoHostGlyph}
             size={iconSize}
             color={Colors.black}
             allowFontScaling={false}
