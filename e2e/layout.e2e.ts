@@ -3,8 +3,11 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { Fonts } from '../ui/Fonts';
+
 import { browserSession } from './session';
-import { wheelUntilShown } from './wheelScroll';
+import { textLayout, type TextLayout } from './textLayout';
+import { wheelSidewaysUntilShown, wheelUntilShown } from './wheelScroll';
 
 const session = browserSession();
 
@@ -19,8 +22,10 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /** Whether `inner` lies wholly inside `outer`, allowing half a point for rounding. */
-function inside(inner: { x: number; y: number; width: number; height: number }, outer: typeof inner): boolean {
+function inside(inner: Box, outer: Box): boolean {
   return (
     inner.x >= outer.x - 0.5 &&
     inner.y >= outer.y - 0.5 &&
@@ -96,17 +101,146 @@ test('the guest sign-in modal keeps its margin inside a short window, its pictur
   assert.ok(drawn.y >= 29 && drawn.y + drawn.height <= 600 - 29, `the modal runs to the top or bottom edge: ${JSON.stringify(drawn)}`);
 });
 
+/** The box of the row that scrolls sideways under a shortcut: its nearest ancestor that scrolls across. */
+function rowBoxOf(shortcut: Locator): Promise<Box> {
+  return shortcut.evaluate((element) => {
+    let node: HTMLElement | null = element.parentElement;
+    while (node && getComputedStyle(node).overflowX !== 'auto' && getComputedStyle(node).overflowX !== 'scroll') node = node.parentElement;
+    if (!node) throw new Error('no ancestor of the shortcut scrolls sideways');
+    return node.getBoundingClientRect().toJSON() as Box;
+  });
+}
+
 test("the Get-the-Latest row is cut by the window's edges only, not by the card's padding", async () => {
   const page = await session.open();
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
   await page.getByTestId('Tab.Inspo').click();
   const last = shown(page, 'Shortcut.Trending');
   await last.waitFor({ state: 'attached', timeout: 20000 });
-  const scroller = await last.evaluateHandle((element) => {
-    let node: HTMLElement | null = element.parentElement;
-    while (node && getComputedStyle(node).overflowX !== 'auto' && getComputedStyle(node).overflowX !== 'scroll') node = node.parentElement;
-    return node;
-  });
-  const bounds = await scroller.evaluate((node) => (node as HTMLElement | null)?.getBoundingClientRect().toJSON() as { x: number; width: number });
+  const bounds = await rowBoxOf(last);
   assert.ok(bounds.x <= 0.5 && bounds.x + bounds.width >= 389.5, `the row ends inside the window: ${JSON.stringify(bounds)}`);
+});
+
+test("Home's Get-the-Latest row scrolls sideways under the wheel to its last circle, drawn whole with its label", async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  const last = shown(page, 'Home').getByTestId('Shortcut.Trending');
+  await last.waitFor({ state: 'visible', timeout: 20000 });
+  // The six circles are wider than the phone's window: the last one starts out of it.
+  await wheelSidewaysUntilShown(page, shown(page, 'Home').getByTestId('Shortcut.News'), last);
+  const row = await rowBoxOf(last);
+  const window = { x: 0, y: 0, ...page.viewportSize()! };
+  for (const [part, drawn] of [
+    ['circle', await boxOf(last.locator('xpath=./div[1]'))],
+    ['label', await boxOf(last.getByText('Trending', { exact: true }))],
+  ] as const) {
+    assert.ok(inside(drawn, row), `the last ${part} runs out of its row: ${JSON.stringify({ drawn, row })}`);
+    assert.ok(inside(drawn, window), `the last ${part} runs out of the window: ${JSON.stringify(drawn)}`);
+  }
+});
+
+const middle = (from: number, to: number) => (from + to) / 2;
+
+/** Whether a carousel's pages come to rest on page `index`, counted from 0, within five seconds. */
+async function restsOn(carousel: Locator, index: number): Promise<boolean> {
+  const list = await carousel.elementHandle();
+  return carousel
+    .page()
+    .waitForFunction(([node, at]) => node !== null && Math.abs(node.scrollLeft - at * node.clientWidth) < 1, [list, index] as const, { polling: 'raf', timeout: 5000 })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+test("the carousels' page numbers sit in the middle of the frame that marks them, the row of numbers centred under the pictures", async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  await page.evaluate(() => window.korvelaTestHooks?.openRoute('ProductDetails', { productId: 'gid://shopify/Product/7410000000005' }));
+  const carousels = shown(page, 'ProductDetails').getByTestId('ImageScrollWithPagination');
+  // The conditioner's pictures end in one per size: once open, the page turns to the first size's,
+  // the third, and a tap before that turn would be undone by it. Its how-to slides open on the first.
+  for (const [carousel, opening] of [
+    [carousels.nth(0), 2],
+    [carousels.nth(1), 0],
+  ] as const) {
+    await carousel.waitFor({ state: 'attached', timeout: 20000 });
+    assert.ok(await restsOn(carousel, opening), `the carousel did not open on page ${opening + 1}`);
+    const numbers = carousel.locator('xpath=following-sibling::*[@data-testid="Indicator"][1]').getByText(/^0\d+$/);
+    const labels = await numbers.allTextContents();
+    assert.ok(labels.length > opening + 1, `a carousel of ${labels.length} pages`);
+    for (const [index, label] of labels.entries()) {
+      // The frame lies over the number of the page in view, and takes its taps.
+      if (index !== (index === 0 ? opening : index - 1)) await numbers.nth(index).click();
+      assert.ok(await restsOn(carousel, index), `a tap on "${label}" did not bring its page`);
+      const { frame, pictures } = await numbers.nth(index).evaluate(async (element, list) => {
+        // The frame is the one bordered box of the row; the numbers' own boxes carry no border.
+        const framed = Array.from(element.parentElement?.parentElement?.children ?? []).find((node) => getComputedStyle(node).borderTopWidth === '1px');
+        if (!framed || !list) throw new Error('the row of numbers has no frame');
+        // The screen hears of the scroll's end a little after it: the frame comes to rest over the
+        // number then. One that never does is measured where it stopped, some five seconds on.
+        for (let turn = 0; turn < 300; turn += 1) {
+          const [at, to] = [element.getBoundingClientRect(), framed.getBoundingClientRect()];
+          if (Math.abs(at.left + at.width / 2 - (to.left + to.width / 2)) <= 1) break;
+          await new Promise((done) => requestAnimationFrame(done));
+        }
+        return { frame: framed.getBoundingClientRect().toJSON() as Box, pictures: list.getBoundingClientRect().toJSON() as Box };
+      }, await carousel.elementHandle());
+      // The drawn figures, not the label's element: one stretched across the frame is centred whatever its text does.
+      const [line] = (await textLayout(numbers.nth(index))).lines;
+      assert.ok(line, `"${label}" draws no text`);
+      const text = { x: line.left, y: line.top, width: line.right - line.left, height: line.bottom - line.top };
+      const off = middle(text.x, text.x + text.width) - middle(frame.x, frame.x + frame.width);
+      assert.ok(Math.abs(off) <= 1, `"${label}" sits ${off} points off the middle of its frame`);
+      // The frame's upper half lies over the pictures; the number is read in its lower half, under them.
+      assert.ok(inside(text, frame), `"${label}" runs out of its frame: ${JSON.stringify({ text, frame })}`);
+      assert.ok(text.y >= pictures.y + pictures.height - 0.5, `"${label}" is drawn over the picture: ${JSON.stringify({ text, pictures })}`);
+    }
+    const boxes = await Promise.all(labels.map((_, index) => boxOf(numbers.nth(index).locator('xpath=..'))));
+    const pictures = await boxOf(carousel);
+    const off = middle(boxes[0]!.x, boxes.at(-1)!.x + boxes.at(-1)!.width) - middle(pictures.x, pictures.x + pictures.width);
+    assert.ok(Math.abs(off) <= 1, `the numbers ${labels.join(' ')} sit ${off} points off the middle under the pictures`);
+  }
+});
+
+/** Asserts the text is drawn in one of the app's loaded faces, each line centred across `within`; and, when asked, the lines together centred down it. */
+function assertCentredInAppFace({ lines, faces }: TextLayout, within: Box, { down }: { down: boolean }): void {
+  assert.ok(lines.length > 1, 'the text is drawn on one line: a line set left would pass for centred');
+  const appFamilies: readonly string[] = Object.values(Fonts);
+  for (const { family, loaded } of faces) {
+    assert.ok(appFamilies.includes(family), `text is set in ${family}, not one of the app's faces`);
+    assert.ok(loaded, `the face ${family} has not loaded`);
+  }
+  for (const line of lines) {
+    const off = middle(line.left, line.right) - middle(within.x, within.x + within.width);
+    assert.ok(Math.abs(off) <= 1, `a line sits ${off} points off the middle: ${JSON.stringify(line)}`);
+  }
+  if (down) {
+    const off = middle(lines[0]!.top, lines.at(-1)!.bottom) - middle(within.y, within.y + within.height);
+    assert.ok(Math.abs(off) <= 1, `the text sits ${off} points off the middle of its picture, top to bottom`);
+  }
+}
+
+test("Home's deprecation banner draws the service's words in the app's face, centred on its picture", async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  const banner = shown(page, 'DeprecationBanner');
+  const words = banner.getByTestId('html');
+  await words.getByText('A new app is on its way.').waitFor({ state: 'visible', timeout: 20000 });
+  assertCentredInAppFace(await textLayout(words), await boxOf(banner), { down: true });
+});
+
+test("the deprecated-app cover draws the service's message in the app's face, centred across the window", async () => {
+  const answer = await fetch(`${session.origin}/content/__test__/general`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ is_deprecated: 'true' }),
+  });
+  assert.ok(answer.ok, `the stand-ins refused to deprecate the app: ${answer.status}`);
+  const page = await session.open();
+  const cover = page.getByTestId('DeprecatedAppModal');
+  const message = cover.getByTestId('html');
+  await message.getByText('This version of the app is no longer supported.', { exact: false }).waitFor({ state: 'visible', timeout: 30000 });
+  // The message is lifted a little above the window's middle by design: centred across only.
+  assertCentredInAppFace(await textLayout(message), await boxOf(cover), { down: false });
 });
