@@ -4,6 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import sharp from 'sharp';
 
 import { hairInspoPictures } from './drawHairInspo.mjs';
 
@@ -404,7 +405,7 @@ function encodePng(data, width, height, colourType, palette) {
 // pictures is a shade along one warm ramp, so each pixel is snapped to the nearest of some
 // two hundred steps along that ramp: a palette ordered like a grey scale, whose steps are
 // about one level apart and whose rows the PNG filters predict as well as a grey image's.
-function rampPng(rgb, width, height, rampHex, steps) {
+function snapToRamp(rgb, rampHex, steps) {
   const ramp = rampHex.map((hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)));
   const lengths = ramp.slice(1).map((p, i) => Math.hypot(...p.map((v, c) => v - ramp[i][c])));
   const total = lengths.reduce((sum, l) => sum + l, 0);
@@ -421,8 +422,8 @@ function rampPng(rgb, width, height, rampHex, steps) {
     length,
     start: lengths.slice(0, i).reduce((sum, l) => sum + l, 0),
   }));
-  const pixels = width * height;
-  const indices = new Uint8Array(pixels);
+  const pixels = rgb.length / 3;
+  const indices = Buffer.alloc(pixels);
   for (let p = 0; p < pixels; p += 1) {
     const r = rgb[p * 3];
     const g = rgb[p * 3 + 1];
@@ -443,7 +444,7 @@ function rampPng(rgb, width, height, rampHex, steps) {
     }
     indices[p] = Math.round((along / total) * (steps - 1));
   }
-  return encodePng(indices, width, height, 3, Buffer.from(palette.flat()));
+  return { indices, palette: Buffer.from(palette.flat()) };
 }
 
 // A running mean costs the same at any radius; two passes round its box shape off towards
@@ -497,32 +498,45 @@ function smoothedRgb(svg, backdrop, width) {
   return { rgb, width: image.width, height: image.height };
 }
 
-// `rasterWidth`, when given, renders the drawing made at `width` at fewer pixels, the same look.
-function render(picture) {
+// The drawing made at `picture.width`, rendered `width` pixels across (the same look at fewer
+// pixels when `width` is smaller), as the PNG stores it: `colourType` 6 for straight-alpha
+// RGBA, 2 for RGB, 3 for a ramp picture's palette indices.
+function rasterPixels(picture, width) {
   const drawing = picture.draw(picture);
   const { svg, backdrop } = typeof drawing === 'string' ? { svg: drawing } : drawing;
-  const rasterWidth = picture.rasterWidth ?? picture.width;
-  if (!picture.ramp) {
-    const image = rasterise(svg, rasterWidth);
-    const rgba = image.pixels;
-    if (!picture.opaque) {
-      // The renderer hands out premultiplied samples; PNG stores straight alpha, and
-      // leaving them multiplied would put a dark fringe round every anti-aliased edge.
-      for (let i = 0; i < rgba.length; i += 4) {
-        const a = rgba[i + 3];
-        if (a === 0 || a === 255) continue;
-        for (let c = 0; c < 3; c += 1) {
-          rgba[i + c] = Math.min(255, Math.round((rgba[i + c] * 255) / a));
-        }
-      }
-      return encodePng(rgba, image.width, image.height, 6);
-    }
-    const rgb = Buffer.alloc((rgba.length / 4) * 3);
-    for (let p = 0; p < rgba.length / 4; p += 1) rgba.copy(rgb, p * 3, p * 4, p * 4 + 3);
-    return encodePng(rgb, image.width, image.height, 2);
+  if (picture.ramp) {
+    const smoothed = smoothedRgb(svg, backdrop ?? svg, width);
+    const { indices, palette } = snapToRamp(smoothed.rgb, picture.ramp, picture.rampSteps ?? 256);
+    return { data: indices, palette, width: smoothed.width, height: smoothed.height, colourType: 3 };
   }
-  const { rgb, width, height } = smoothedRgb(svg, backdrop ?? svg, rasterWidth);
-  return rampPng(rgb, width, height, picture.ramp, picture.rampSteps ?? 256);
+  const image = rasterise(svg, width);
+  const rgba = image.pixels;
+  if (!picture.opaque) {
+    // The renderer hands out premultiplied samples; PNG stores straight alpha, and
+    // leaving them multiplied would put a dark fringe round every anti-aliased edge.
+    for (let i = 0; i < rgba.length; i += 4) {
+      const a = rgba[i + 3];
+      if (a === 0 || a === 255) continue;
+      for (let c = 0; c < 3; c += 1) {
+        rgba[i + c] = Math.min(255, Math.round((rgba[i + c] * 255) / a));
+      }
+    }
+    return { data: rgba, width: image.width, height: image.height, colourType: 6 };
+  }
+  const rgb = Buffer.alloc((rgba.length / 4) * 3);
+  for (let p = 0; p < rgba.length / 4; p += 1) rgba.copy(rgb, p * 3, p * 4, p * 4 + 3);
+  return { data: rgb, width: image.width, height: image.height, colourType: 2 };
+}
+
+// The lossy copy starts from the PNG's own pixels, a ramp picture's snapped to its ramp: that
+// snapping is what warms the strands, and the copy is to look like the PNG. WebP keeps colour at
+// half the resolution, so a strand one pixel wide gives some of its warmth to the dark ground
+// beside it; the slower, sharper conversion to that coarser colour keeps more of it.
+function encodeWebp({ data, palette, width, height, colourType }, { quality }) {
+  const channels = colourType === 6 ? 4 : 3;
+  const samples = palette ? Buffer.alloc(data.length * 3) : data;
+  if (palette) data.forEach((index, p) => palette.copy(samples, p * 3, index * 3, index * 3 + 3));
+  return sharp(samples, { raw: { width, height, channels } }).webp({ quality, effort: 6, smartSubsample: true }).toBuffer();
 }
 
 // ---------------------------------------------------------------------------------------
@@ -739,7 +753,10 @@ const educationPictures = [
 // ---------------------------------------------------------------------------------------
 
 // Each picture is a drawing function plus its size; a new set (stand-in product shots, say)
-// is another function and another entry here.
+// is another function and another entry here. `webp: { quality, rasterWidth }` also writes a
+// lossy `<name>.web.webp` beside the PNG for the browser build, which PNG serves poorly on
+// strands of hair; the browser build requires it through a `.web.ts` module of its own, since
+// the bundler swaps in a platform file only of the same extension.
 const pictures = [
   // The iOS App Store refuses an app icon with an alpha channel, even a fully opaque one.
   { file: 'icon.png', width: 1024, height: 1024, draw: drawIcon, opaque: true },
@@ -757,17 +774,9 @@ const pictures = [
     draw: drawBenefits,
     ramp: ['#000000', HAIR.chestnut, HAIR.caramel, HAIR.honey],
     rampSteps: 192,
-  },
-  // The browser build's copy (Metro picks `.web.png` there): its windows are a phone's width at
-  // one or two pixels a point, which half the pixels still cover, at a third of the bytes.
-  {
-    file: 'benefits.web.png',
-    width: 1242,
-    height: 2688,
-    rasterWidth: 621,
-    draw: drawBenefits,
-    ramp: ['#000000', HAIR.chestnut, HAIR.caramel, HAIR.honey],
-    rampSteps: 192,
+    // The browser build's windows are a phone's width at one or two pixels a point, which half
+    // the pixels still cover.
+    webp: { quality: 75, rasterWidth: 621 },
   },
   ...tabPictures,
   ...homePictures,
@@ -778,11 +787,22 @@ const pictures = [
   ...hairInspoPictures({ imagesDir, hairLock, mulberry32, svgDoc }),
 ];
 
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
 for (const picture of pictures) {
   const dir = picture.dir ?? imagesDir;
   mkdirSync(dir, { recursive: true });
-  const png = render(picture);
-  const target = join(dir, picture.file);
-  writeFileSync(target, png);
-  console.log(`${picture.file}  ${picture.width}×${picture.height}  ${(png.length / 1024).toFixed(0)} KB`);
+  const pixels = rasterPixels(picture, picture.width);
+  const png = encodePng(pixels.data, pixels.width, pixels.height, pixels.colourType, pixels.palette);
+  writeFileSync(join(dir, picture.file), png);
+  let line = `${picture.file}  ${picture.width}×${picture.height}  ${kilobytes(png.length)}`;
+  if (picture.webp) {
+    const { rasterWidth = picture.width } = picture.webp;
+    const webPixels = rasterWidth === picture.width ? pixels : rasterPixels(picture, rasterWidth);
+    const webp = await encodeWebp(webPixels, picture.webp);
+    const file = picture.file.replace(/\.png$/, '.web.webp');
+    writeFileSync(join(dir, file), webp);
+    line += `; ${file}  ${webPixels.width}×${webPixels.height}  ${kilobytes(webp.length)}`;
+  }
+  console.log(line);
 }

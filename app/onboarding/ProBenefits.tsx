@@ -9,10 +9,10 @@ import { Text } from '../../ui/Text';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { AnalyticsInfo, screenViewEvent } from '../analytics/AnalyticsInfo';
 import type { RootScreenProps } from '../navigation/routes';
+import { benefitsBackground } from '../root/benefitsBackground';
 import type { LabelKey } from '../texts/Labels';
 import { labelFor } from '../texts/labelFor';
 
-const background = require('../../assets/images/benefits.png') as ImageSourcePropType;
 const logo = require('../../assets/images/logo-1-copy-2.png') as ImageSourcePropType;
 
 type Benefit = { icon: keyof typeof Icons; label: LabelKey };
@@ -43,7 +43,7 @@ export function ProBenefits({ navigation }: RootScreenProps<'ProBenefits'>) {
   }, []);
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={benefitsBackground} resizeMode="cover" style={styles.fill}>
       <View testID="ProBenefits" style={styles.veil}>
         <View style={styles.logoBand}>
           <Image source={logo} style={styles.logo} />

@@ -2,12 +2,14 @@ import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 
+import { benefitsBackground } from './benefitsBackground';
+
 /** Shown until the fonts are loaded: the packaged picture with a large spinner over it. */
 export function Splash() {
   return (
     <ImageBackground
       testID="Splash"
-      source={require('../../assets/images/benefits.png')}
+      source={benefitsBackground}
       resizeMode="cover"
       style={styles.fill}
     >

@@ -25,12 +25,12 @@ import { openExternalAddress } from '../lib/openExternalAddress';
 import { supportMailAddress } from '../lib/supportMailAddress';
 import type { RootScreenProps } from '../navigation/routes';
 import { openRoute } from '../navigation/openRoute';
+import { benefitsBackground } from '../root/benefitsBackground';
 import { useUserInfoContext } from '../session/UserInfoContext';
 import { labelFor } from '../texts/labelFor';
 
 import { LoginErrorModal } from './LoginErrorModal';
 
-const background = require('../../assets/images/benefits.png') as ImageSourcePropType;
 const logo = require('../../assets/images/logo-1-copy-2.png') as ImageSourcePropType;
 
 /** The guest's way in: sign in, sign up, browse as a guest, contact, legal pages, member benefits. */
@@ -80,7 +80,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   };
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={benefitsBackground} resizeMode="cover" style={styles.fill}>
       <View testID="Login" style={styles.veil}>
         <View style={styles.logoBand}>
           <Image source={logo} style={styles.logo} />
