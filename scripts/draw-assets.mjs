@@ -631,7 +631,7 @@ const homePictures = [
     ['spotlight.png', 14, [HAIR.caramel, HAIR.honey], HAIR.umber],
     ['looks.png', 15, [HAIR.umber, HAIR.honey], HAIR.chestnut],
     ['trending.png', 16, [HAIR.chestnut, HAIR.caramel], HAIR.ink],
-  ].map(([file, seed, tones, strands]) => ({ file, width: 168, height: 168, draw: drawHairField(seed, tones, strands), opaque: true })),
+  ].map(([file, seed, tones, strands]) => ({ file, width: 168, height: 168, draw: drawHairField(seed, tones, strands), opaque: true, webp: { quality: 85 } })),
   { file: 'home-greetings.png', width: 1125, height: 600, draw: drawHairField(21, ['#FFCC00', HAIR.honey], HAIR.caramel), opaque: true },
   { file: 'deprecated_cover.png', width: 1125, height: 1200, draw: drawHairField(22, [HAIR.ink, HAIR.chestnut], HAIR.honey), ramp: [HAIR.ink, HAIR.chestnut, HAIR.honey] },
 ];
