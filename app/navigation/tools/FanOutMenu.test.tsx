@@ -57,6 +57,20 @@ describe('FanOutMenu', () => {
     expect(screen.queryByTestId('FanOutMenu.overlay')).toBeNull();
   });
 
+  it('follows each press while a move is still running: one closing opens, one opening closes', () => {
+    const { onExpandStatusChange } = mount();
+    pressMain();
+    finish();
+    fireEvent.press(screen.getByText('LEVEL FINDER'));
+    // The closing is cut short (a screen opened over the menu): the next press opens.
+    pressMain();
+    expect(onExpandStatusChange.mock.calls.map(([open]) => open)).toEqual([true, false, true]);
+    pressMain();
+    expect(onExpandStatusChange).toHaveBeenLastCalledWith(false);
+    finish();
+    expect(screen.queryByTestId('FanOutMenu.overlay')).toBeNull();
+  });
+
   it('closes when an item is pressed, then runs the item’s action', () => {
     const { onExpandStatusChange } = mount();
     pressMain();

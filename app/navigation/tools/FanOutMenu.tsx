@@ -49,7 +49,9 @@ export function FanOutMenu({
   const [opening] = useState(() => new Animated.Value(0));
   const [overlayOpacity] = useState(() => Animated.multiply(opening, 0.6));
   const [overlayShown, setOverlayShown] = useState(false);
-  // Read by animation callbacks and timers, which must see the latest value.
+  // Whether the menu is open or opening, as the title shows it. Read by timers, which must see the
+  // latest value, and set when a move starts: a move cut short (a screen opened over the menu
+  // stops it) must not leave the next press toggling the wrong way.
   const expanded = useRef(false);
   // One opening value drives every item; their derived moves are made once per list, not per render.
   const moves = useMemo(
@@ -68,18 +70,15 @@ export function FanOutMenu({
     });
   };
   const expand = () => {
+    expanded.current = true;
     setOverlayShown(true);
     onExpandStatusChange(true);
-    animateTo(1, () => {
-      expanded.current = true;
-    });
+    animateTo(1, nothing);
   };
   const collapse = () => {
+    expanded.current = false;
     onExpandStatusChange(false);
-    animateTo(0, () => {
-      expanded.current = false;
-      setOverlayShown(false);
-    });
+    animateTo(0, () => setOverlayShown(false));
   };
   const toggle = () => (expanded.current ? collapse() : expand());
 
