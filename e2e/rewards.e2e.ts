@@ -110,7 +110,10 @@ test('a stylist outside the programme joins through the sign-up sheet', async ()
   await sheet.getByTestId('LoyaltySignupModal.unchecked').click();
   await setFault(session.origin, { path: '/pro-api/api/loyalty/register', kind: 'error', status: 500 });
   session.expectConsoleErrors(/500/, /A test set this fault/);
+  // The button is enabled before the press as after the failure: the alert is what shows it failed.
+  const failureShown = page.waitForEvent('dialog');
   await join.click();
+  await failureShown;
   await sheet.getByTestId('LoyaltySignupModal.checked').waitFor();
   await join.and(page.locator(':not([aria-disabled="true"])')).waitFor();
   assert.deepEqual(alerts, ['Failed to enroll to loyalty program\n\nPlease try again later']);
