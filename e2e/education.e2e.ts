@@ -246,7 +246,14 @@ test('Podcasts: the list pages, one episode plays by its embed and another by th
   const podcasts = shown(page, 'Podcasts');
   await podcasts.getByTestId('PostSummary').nth(9).waitFor({ state: 'attached', timeout: 20000 });
   await podcasts.getByTestId('PostSummaryList').hover();
-  for (let turn = 0; turn < 30 && (await podcasts.getByText('The Year in Colour').count()) === 0; turn += 1) await page.mouse.wheel(0, 800);
+  const summaries = podcasts.getByTestId('PostSummary');
+  for (let turn = 0; turn < 30 && (await podcasts.getByText('The Year in Colour').count()) === 0; turn += 1) {
+    const before = await summaries.count();
+    await page.mouse.wheel(0, 800);
+    // A turn that reaches the list's end brings its next page: it is let in before the next turn,
+    // else a slow answer lets every turn run out against an end that has not grown yet.
+    await summaries.nth(before).waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
+  }
   await podcasts.getByText('The Year in Colour').waitFor({ state: 'attached', timeout: 20000 });
 
   await podcasts.getByTestId('PostSummary').filter({ hasText: 'Why Bond Building Changed Colour' }).click();
