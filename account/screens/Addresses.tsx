@@ -4,11 +4,11 @@ import type { ProfileScreenProps } from '../../app/navigation/routes';
 import { labelFor } from '../../app/texts/labelFor';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
 import { Divider } from '../../ui/Divider';
-import { ErrorState } from '../../ui/ErrorState';
 import { Loading } from '../../ui/Loading';
 import { useApiCall } from '../../ui/useApiCall';
 
 import { AccountHeading } from '../components/AccountHeading';
+import { AccountLoadFailure } from '../components/AccountLoadFailure';
 import { Address } from '../components/Address';
 import { UserInfoApi } from '../data/UserInfoApi';
 
@@ -20,12 +20,7 @@ export function Addresses({ navigation }: ProfileScreenProps<'Addresses'>) {
   let body;
   if (loading || (!results && error === undefined)) body = <Loading />;
   else if (!results) {
-    body = (
-      <View style={styles.content}>
-        {heading}
-        <ErrorState onRetry={() => void refresh()} />
-      </View>
-    );
+    body = <AccountLoadFailure heading={heading} style={styles.content} onRetry={() => void refresh()} />;
   } else {
     body = (
       <FlatList

@@ -13,7 +13,6 @@ import { CertificationButton } from '../../ui/CertificationButton';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
 import { Divider } from '../../ui/Divider';
-import { ErrorState } from '../../ui/ErrorState';
 import { Fonts } from '../../ui/Fonts';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Icons } from '../../ui/Icons';
@@ -24,6 +23,7 @@ import { Text } from '../../ui/Text';
 import { useApiCall } from '../../ui/useApiCall';
 
 import { AccountHeading } from '../components/AccountHeading';
+import { AccountLoadFailure } from '../components/AccountLoadFailure';
 import { DeleteDataDialog } from '../components/DeleteDataDialog';
 import { expiryText, isLicenceDocument, profileName, salonLines } from '../components/profileTexts';
 import { useSignedInOnly } from '../components/useSignedInOnly';
@@ -131,12 +131,7 @@ export function MyProfile({ navigation }: ProfileScreenProps<'MyProfile'>) {
   let body;
   if (messagesLoading || loading || (!info && loadError === undefined)) body = <Loading />;
   else if (!info) {
-    body = (
-      <View style={styles.content}>
-        {heading}
-        <ErrorState onRetry={() => void refresh()} />
-      </View>
-    );
+    body = <AccountLoadFailure heading={heading} style={styles.content} onRetry={() => void refresh()} />;
   } else {
     body = (
       <>

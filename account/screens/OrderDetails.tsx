@@ -5,13 +5,13 @@ import type { ProfileScreenProps } from '../../app/navigation/routes';
 import { labelFor } from '../../app/texts/labelFor';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
 import { Divider } from '../../ui/Divider';
-import { ErrorState } from '../../ui/ErrorState';
 import { Fonts } from '../../ui/Fonts';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { useApiCall } from '../../ui/useApiCall';
 
 import { AccountHeading } from '../components/AccountHeading';
+import { AccountLoadFailure } from '../components/AccountLoadFailure';
 import { OrderInfo } from '../components/OrderInfo';
 import { OrderItem } from '../components/OrderItem';
 import { PaymentInfo } from '../components/PaymentInfo';
@@ -68,12 +68,7 @@ export function OrderDetails({ navigation, route }: ProfileScreenProps<'OrderDet
   let body;
   if (loading || (!results && error === undefined)) body = <Loading />;
   else if (!results) {
-    body = (
-      <View style={styles.content}>
-        {heading}
-        <ErrorState onRetry={() => void refresh()} />
-      </View>
-    );
+    body = <AccountLoadFailure heading={heading} style={styles.content} onRetry={() => void refresh()} />;
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.content}>

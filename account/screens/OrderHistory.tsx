@@ -6,11 +6,11 @@ import { labelFor } from '../../app/texts/labelFor';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
 import { Divider } from '../../ui/Divider';
 import { EmptyResult } from '../../ui/EmptyResult';
-import { ErrorState } from '../../ui/ErrorState';
 import { Loading } from '../../ui/Loading';
 import { useApiCall } from '../../ui/useApiCall';
 
 import { AccountHeading } from '../components/AccountHeading';
+import { AccountLoadFailure } from '../components/AccountLoadFailure';
 import { OrderInfo } from '../components/OrderInfo';
 import { useSignedInOnly } from '../components/useSignedInOnly';
 import { getOrders } from '../data/getOrders';
@@ -27,12 +27,7 @@ export function OrderHistory({ navigation }: ProfileScreenProps<'OrderHistory'>)
   let body;
   if (loading) body = <Loading />;
   else if (!results && error !== undefined) {
-    body = (
-      <View style={styles.content}>
-        {heading}
-        <ErrorState onRetry={() => void refresh()} />
-      </View>
-    );
+    body = <AccountLoadFailure heading={heading} style={styles.content} onRetry={() => void refresh()} />;
   } else if (!results) body = <Loading />;
   else {
     body = (
