@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { EnvConfig } from '../../app/config/EnvConfig';
+import { createHttpClient } from '../../app/lib/createHttpClient';
 import { isRecord } from '../../app/lib/isRecord';
 
 import type { LegalDocument, LegalPage } from './LegalPage';
@@ -15,12 +14,13 @@ function proxyAddress(pathTemplate: string, pageId: number): string {
 
 async function getJson(address: string): Promise<Record<string, unknown>> {
   // The status is not examined: an error answer fails through the fields it lacks.
-  const answer = await axios.get<unknown>(address, {
+  const answer = await createHttpClient().get<string>(address, {
     headers: { 'Content-Type': 'application/json' },
     timeout: requestTimeoutMs,
     validateStatus: () => true,
+    responseType: 'text',
   });
-  const body: unknown = typeof answer.data === 'string' ? JSON.parse(answer.data) : answer.data;
+  const body: unknown = JSON.parse(answer.data);
   if (!isRecord(body)) throw new Error('The legal page answer is not a JSON object.');
   return body;
 }

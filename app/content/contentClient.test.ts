@@ -1,8 +1,8 @@
-import { AxiosError } from 'axios';
 
 import type { ContentEntry } from './ContentEntry';
 import { getBuilderContent, getBuilderContentSingle, getBuilderHtml } from './contentClient';
 import { AppSettings, EnvConfig } from '../config/EnvConfig';
+import { HttpError } from '../lib/HttpError';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 
@@ -202,15 +202,15 @@ describe('the content client', () => {
     it('writes a failed answer as an error line and its body, and fails with the HTTP client’s error', async () => {
       serve('content', 'look', { message: 'Unknown content model' }, 404);
       const failure = await getBuilderContent({ model: 'look', query: { id: 'a' } }).catch((caught: unknown) => caught);
-      expect(failure).toBeInstanceOf(AxiosError);
-      expect((failure as AxiosError).response?.status).toBe(404);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect((failure as HttpError).status).toBe(404);
       expect(error.mock.calls).toEqual([[`404 <- GET ${address}`], [{ message: 'Unknown content model' }]]);
       neverTheKey();
     });
 
     it('writes an error line without a status when no answer came', async () => {
       fakeContentService().get(/.*/).replyWithError('connect ECONNREFUSED');
-      await expect(getBuilderContent({ model: 'look', query: { id: 'a' } })).rejects.toBeInstanceOf(AxiosError);
+      await expect(getBuilderContent({ model: 'look', query: { id: 'a' } })).rejects.toBeInstanceOf(HttpError);
       expect(error.mock.calls).toEqual([[`<- GET ${address}`]]);
       neverTheKey();
     });

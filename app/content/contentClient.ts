@@ -1,54 +1,30 @@
-import { create, type AxiosInstance } from 'axios';
-
 import type { ContentEntry, ContentResults } from './ContentEntry';
 import type { ContentReadOptions } from './ContentQueryOptions';
 import { AppSettings, EnvConfig } from '../config/EnvConfig';
-import { flattenObject, type Flattenable, type FlatValue } from './flattenObject';
-import { logAnswer, logFailure, logRequest, withoutQuery, type DescribeRequest } from '../lib/httpLog';
+import { flattenObject, type Flattenable } from './flattenObject';
+import { createHttpClient, type HttpClient } from '../lib/createHttpClient';
+import { logAnswer, logFailure, logRequest, requestLine, withoutQuery } from '../lib/httpLog';
 import { isRecord } from '../lib/isRecord';
-import { timeoutDefaults } from '../lib/requestTimeout';
 
 const defaultLimit = 10;
 const contentLocale = 'en';
 const htmlLocale = 'en-US';
 
-/** Every name and value encoded in full, so that no condition can add or split a parameter. */
-const encodeParams = (params: Record<string, FlatValue>) =>
-  Object.entries(params)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
+let contentHttp: HttpClient | undefined;
 
-type ContentHttp = { client: AxiosInstance; describe: DescribeRequest };
-
-function createContentHttp(): ContentHttp {
-  const client = create({
-    baseURL: AppSettings.KORVELA_CONTENT_API_URL,
-    allowAbsoluteUrls: false,
-    paramsSerializer: { serialize: encodeParams },
-    ...timeoutDefaults,
-  });
-  // The log takes the address as sent without its query, which holds the key.
-  const describe: DescribeRequest = (config) =>
-    config ? `${(config.method ?? 'get').toUpperCase()} ${client.getUri(config)}` : 'request';
-
-  client.interceptors.request.use((config) => {
-    logRequest(describe(config));
-    return config;
-  });
-  client.interceptors.response.use(
-    (answer) => {
-      logAnswer(answer, describe);
-      return answer;
-    },
-    (error: unknown) => {
-      logFailure(error, describe);
-      return Promise.reject(error);
+function createContentHttp(): HttpClient {
+  return createHttpClient(
+    { baseURL: AppSettings.KORVELA_CONTENT_API_URL },
+    {
+      beforeSend(config) {
+        logRequest(config);
+        return config;
+      },
+      onAnswer: logAnswer,
+      onFailure: (error, config) => void logFailure(error, config),
     },
   );
-  return { client, describe };
 }
-
-let contentHttp: ContentHttp | undefined;
 
 // Shown as it stands in the "Error" alert of the list screens.
 const unreadableAnswer = 'The content service sent an answer that could not be read.';
@@ -62,9 +38,9 @@ type ReadAnswer<T> = (body: unknown, warn: (problem: string) => void) => T | und
  */
 async function read<T>(path: string, params: { readonly [name: string]: Flattenable }, readAnswer: ReadAnswer<T>): Promise<T> {
   contentHttp ??= createContentHttp();
-  const { client, describe } = contentHttp;
-  const answer = await client.get<unknown>(path, { params: flattenObject(params) });
-  const where = withoutQuery(describe(answer.config));
+  const answer = await contentHttp.get<unknown>(path, { params: flattenObject(params) });
+  // The log takes the address without its query, which holds the key.
+  const where = withoutQuery(requestLine(answer.config));
   const value = readAnswer(answer.data, (problem) => console.warn(`${problem}: ${where}`));
   if (value === undefined) {
     console.error(`Unreadable answer: ${answer.status} <- ${where}`);

@@ -1,9 +1,7 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
+import { HttpError } from './HttpError';
 import { logFailure } from './httpLog';
 
-const config = { method: 'get', url: '/v3/content/look', headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-const describeRequest = () => 'GET https://content.test/v3/content/look';
+const target = { method: 'get', baseURL: 'https://content.test/', url: '/v3/content/look', params: { apiKey: 'key' } } as const;
 
 describe('the request log of a failure', () => {
   let error: jest.SpyInstance;
@@ -13,15 +11,15 @@ describe('the request log of a failure', () => {
   afterEach(() => error.mockRestore());
 
   it.each([
-    ['a call that never went out', new AxiosError('bad option', 'ERR_BAD_OPTION_VALUE', config), [['Failed GET https://content.test/v3/content/look']]],
-    ['a call without an answer', new AxiosError('offline', 'ERR_NETWORK', config, {}), [['<- GET https://content.test/v3/content/look']]],
+    ['a call that never went out', new Error('The pro API client takes paths, not addresses.'), [['Failed GET https://content.test/v3/content/look']]],
+    ['a call without an answer', new HttpError('Network Error', 'ERR_NETWORK', target), [['<- GET https://content.test/v3/content/look']]],
     [
       'an answer with a body',
-      new AxiosError('not found', 'ERR_BAD_REQUEST', config, {}, { status: 404, statusText: 'Not Found', data: { message: 'Unknown model' }, headers: {}, config }),
+      new HttpError('not found', 'ERR_BAD_REQUEST', target, { status: 404, statusText: 'Not Found', data: { message: 'Unknown model' }, config: target }),
       [['404 <- GET https://content.test/v3/content/look'], [{ message: 'Unknown model' }]],
     ],
-  ])('writes %s', (_case, failure, lines) => {
-    logFailure(failure, describeRequest);
+  ])('writes %s, without the query', (_case, failure, lines) => {
+    logFailure(failure, target);
     expect(error.mock.calls).toEqual(lines);
   });
 });

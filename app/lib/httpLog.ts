@@ -1,7 +1,8 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { httpAddress } from './createHttpClient';
+import { HttpError, type HttpAnswer, type HttpTarget } from './HttpError';
 
-/** "GET https://…": the method and the full address, as the one-line request log shows them. */
-export type DescribeRequest = (config: AxiosError['config']) => string;
+/** "GET https://…": the method and the whole address, query included; the log drops the query. */
+export const requestLine = (target: HttpTarget): string => `${(target.method ?? 'get').toUpperCase()} ${httpAddress(target)}`;
 
 /**
  * A request line without the queries and fragments of its addresses: they can hold what only the
@@ -9,39 +10,37 @@ export type DescribeRequest = (config: AxiosError['config']) => string;
  */
 export const withoutQuery = (line: string): string => line.replace(/[?#]\S*/g, '');
 
-export function logRequest(line: string): void {
-  console.log(`HTTP -> ${withoutQuery(line)}`);
+export function logRequest(target: HttpTarget): void {
+  console.log(`HTTP -> ${withoutQuery(requestLine(target))}`);
 }
 
-export function logAnswer(answer: AxiosResponse, describe: DescribeRequest): void {
-  console.log(`${answer.status} <- ${withoutQuery(describe(answer.config))}`);
+export function logAnswer(answer: HttpAnswer): void {
+  console.log(`${answer.status} <- ${withoutQuery(requestLine(answer.config))}`);
 }
 
 /**
  * Logs a failed call at error level, its answer's body as a second entry; a call that never went
- * out gets a "Failed" line instead. Gives the failure.
+ * out (stopped before sending) gets a "Failed" line instead. Gives the failure when it is an HTTP one.
  */
-export function logFailure(error: unknown, describe: DescribeRequest): AxiosError | undefined {
-  const failure = error instanceof AxiosError ? error : undefined;
-  if (failure && !failure.request && !failure.response) {
-    console.error(`Failed ${withoutQuery(describe(failure.config))}`);
-    return failure;
+export function logFailure(error: unknown, target: HttpTarget): HttpError | undefined {
+  if (!(error instanceof HttpError)) {
+    console.error(`Failed ${withoutQuery(requestLine(target))}`);
+    return undefined;
   }
-  const status = failure?.response?.status ?? failure?.status;
-  console.error(`${status === undefined ? '' : `${status} `}<- ${withoutQuery(describe(failure?.config))}`);
-  const body: unknown = failure?.response?.data;
+  const status = error.status;
+  console.error(`${status === undefined ? '' : `${status} `}<- ${withoutQuery(requestLine(error.config))}`);
+  const body = error.response?.data;
   if (body !== undefined && body !== '') console.error(body);
-  return failure;
+  return error;
 }
 
 /**
  * One line for a failure that a caller logs: method, path, status and message. Never the failure
- * itself, whose request configuration carries the headers and so the session token.
+ * object itself, so that no log depends on what an error happens to carry.
  */
 export function describeFailure(error: unknown): string {
-  if (!(error instanceof AxiosError)) return error instanceof Error ? error.message : String(error);
-  const method = (error.config?.method ?? 'get').toUpperCase();
-  const path = (error.config?.url ?? '').split('?')[0];
-  const status = error.response?.status ?? error.status;
-  return [method, path, status, error.message].filter((part) => part !== undefined && part !== '').join(' ');
+  if (!(error instanceof HttpError)) return error instanceof Error ? error.message : String(error);
+  const method = (error.config.method ?? 'get').toUpperCase();
+  const path = (error.config.url ?? '').split('?')[0];
+  return [method, path, error.status, error.message].filter((part) => part !== undefined && part !== '').join(' ');
 }

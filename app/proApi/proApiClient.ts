@@ -1,10 +1,8 @@
-import { AxiosHeaders, create } from 'axios';
-
 import { clearAppCookies } from '../../platform/cookies';
 
 import { EnvConfig } from '../config/EnvConfig';
-import { logAnswer, logFailure, logRequest, type DescribeRequest } from '../lib/httpLog';
-import { timeoutDefaults } from '../lib/requestTimeout';
+import { createHttpClient, type HttpClient } from '../lib/createHttpClient';
+import { logAnswer, logFailure, logRequest } from '../lib/httpLog';
 import { UserInfoStore } from '../storage/UserInfoStore';
 
 type Listener = () => void;
@@ -23,45 +21,34 @@ export function removeAuthTokenExpiredListener(callback: Listener): void {
   if (at >= 0) tokenExpiredListeners.splice(at, 1);
 }
 
+const withoutAuthorization = (headers: Readonly<Record<string, string>> = {}) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+
 /** The client through which the whole app talks to the pro API. */
-export const proApiClient = create({
-  baseURL: EnvConfig.KORVELA_PRO_API_URL,
-  // The session token must only ever reach the pro API's own host.
-  allowAbsoluteUrls: false,
-  ...timeoutDefaults,
-});
-
-const describe: DescribeRequest = (config) =>
-  config ? `${(config.method ?? 'get').toUpperCase()} ${proApiClient.getUri(config)}` : 'request';
-
-proApiClient.interceptors.request.use(async (config) => {
-  if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(config.url ?? '')) {
-    throw new Error('The pro API client takes paths, not addresses.');
-  }
-  // A per-call base would carry the token to another host just as an address would.
-  if (config.baseURL !== EnvConfig.KORVELA_PRO_API_URL) {
-    throw new Error('The pro API client sends only to the pro API.');
-  }
-  await clearAppCookies();
-  logRequest(describe(config));
-  const token = await UserInfoStore.getToken();
-  const headers = AxiosHeaders.from(config.headers);
-  if (token) headers.set('Authorization', `OpenId ${token}`);
-  else headers.delete('Authorization');
-  config.headers = headers;
-  return config;
-});
-
-proApiClient.interceptors.response.use(
-  (answer) => {
-    logAnswer(answer, describe);
-    return answer;
-  },
-  (error: unknown) => {
-    const failure = logFailure(error, describe);
-    if (failure?.response?.status === 403 && failure.config?.url !== pushTokenRemovalPath) {
-      for (const listener of [...tokenExpiredListeners]) listener();
-    }
-    return Promise.reject(error);
+export const proApiClient: HttpClient = createHttpClient(
+  // The session token must only ever reach the pro API's own host: the client sends only under its base.
+  { baseURL: EnvConfig.KORVELA_PRO_API_URL },
+  {
+    async beforeSend(config) {
+      if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(config.url ?? '')) {
+        throw new Error('The pro API client takes paths, not addresses.');
+      }
+      // A per-call base would carry the token to another host just as an address would.
+      if (config.baseURL !== EnvConfig.KORVELA_PRO_API_URL) {
+        throw new Error('The pro API client sends only to the pro API.');
+      }
+      await clearAppCookies();
+      logRequest(config);
+      const token = await UserInfoStore.getToken();
+      const headers = withoutAuthorization(config.headers);
+      return { ...config, headers: token ? { ...headers, Authorization: `OpenId ${token}` } : headers };
+    },
+    onAnswer: logAnswer,
+    onFailure(error, config) {
+      const failure = logFailure(error, config);
+      if (failure?.status === 403 && failure.config.url !== pushTokenRemovalPath) {
+        for (const listener of [...tokenExpiredListeners]) listener();
+      }
+    },
   },
 );

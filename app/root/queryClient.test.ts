@@ -1,9 +1,9 @@
 import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { GraphQLRequestError } from '../../shop/data/GraphQLRequestError';
+import { HttpError } from '../lib/HttpError';
 
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
 
@@ -14,8 +14,8 @@ describe('the query cache', () => {
 
   it('retries a failed read three times, but not one that ran out of time', () => {
     const retry = createQueryClient().getDefaultOptions().queries?.retry as (count: number, error: unknown) => boolean;
-    const failed = new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE);
-    const timedOut = new AxiosError('timeout of 20000ms exceeded', AxiosError.ETIMEDOUT);
+    const failed = new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {});
+    const timedOut = new HttpError('timeout of 20000ms exceeded', 'ETIMEDOUT', {});
     expect([0, 1, 2, 3].map((count) => retry(count, failed))).toEqual([true, true, true, false]);
     expect(retry(0, timedOut)).toBe(false);
     expect(retry(0, new GraphQLRequestError('timeout of 20000ms exceeded', undefined, [], true))).toBe(false);

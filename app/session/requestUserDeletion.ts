@@ -1,7 +1,5 @@
-import axios from 'axios';
-
 import { EnvConfig } from '../config/EnvConfig';
-import { timeoutDefaults } from '../lib/requestTimeout';
+import { createHttpClient } from '../lib/createHttpClient';
 
 export type PrivacyRequest = {
   email: string;
@@ -14,10 +12,9 @@ export type PrivacyRequest = {
 
 /** Files the delete-my-data request with the privacy service. Only 201 counts as accepted. */
 export async function requestUserDeletion(request: PrivacyRequest): Promise<void> {
-  const answer = await axios.post(EnvConfig.oneTrustUrl, request, {
+  const answer = await createHttpClient().post(EnvConfig.oneTrustUrl, request, {
     headers: { 'Content-Type': 'application/json', accessToken: EnvConfig.oneTrustToken },
     validateStatus: () => true,
-    ...timeoutDefaults,
   });
   if (answer.status !== 201) throw new Error('Unable to perform request.');
 }

@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios';
-
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { AnalyticsInfo } from '../analytics/AnalyticsInfo';
 import { defaultCurrencyOption } from '../bag/currencyOptions';
+import { HttpError } from '../lib/HttpError';
 import { describeFailure } from '../lib/httpLog';
 import { authApi } from '../proApi/authApi';
 import { roiApi } from '../proApi/roiApi';
@@ -16,7 +15,7 @@ import type { SessionPatch } from './sessionRecord';
 export type SignInArguments = { code: string; sid: string; nonce: string; state: string };
 
 function exchangeFailure(error: unknown): { message: string; status: string } {
-  const answer = error instanceof AxiosError ? error.response : undefined;
+  const answer = error instanceof HttpError ? error.response : undefined;
   const body: unknown = answer?.data;
   const reason =
     typeof body === 'object' && body !== null && typeof (body as { reason?: unknown }).reason === 'string'

@@ -1,10 +1,10 @@
-import { AxiosError } from 'axios';
 import nock from 'nock';
 
 import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
 
 import { completeSignIn } from './completeSignIn';
+import { HttpError } from '../lib/HttpError';
 
 const params = { state: 'state-1', nonceValue: 'nonce-value-1', nonce: 'digest' };
 const shopLanding = 'http://127.0.0.1:8080/shop/account/login/multipass?token=t1';
@@ -57,6 +57,6 @@ describe('completing a sign-in from the portal\'s redirect', () => {
       'Could not read the shop customer: GET /api/shopify/user-info 404 Request failed with status code 404',
       expect.stringContaining(logged),
     ]);
-    expect(jest.mocked(console.error).mock.calls.flat().filter((entry) => entry instanceof AxiosError)).toEqual([]);
+    expect(jest.mocked(console.error).mock.calls.flat().filter((entry) => entry instanceof HttpError)).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { showAlert } from '../../platform/alert';
 
+import { HttpError } from '../../app/lib/HttpError';
 import { describeFailure } from '../../app/lib/httpLog';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
@@ -18,7 +18,7 @@ export type ActionProps = { tile: EarningTile } & Omit<EarningAction, 'activity'
 
 /** The text a failed step shows: the service's reason when its answer gives one, else the failure's own. */
 export function failureMessage(error: unknown): string {
-  return (isAxiosError(error) ? reasonOf(error.response?.data) : undefined) ?? (error instanceof Error ? error.message : String(error));
+  return (error instanceof HttpError ? reasonOf(error.response?.data) : undefined) ?? (error instanceof Error ? error.message : String(error));
 }
 
 /** One way of earning points as a square tile; a tap acts on the programme's activity it stands for. */

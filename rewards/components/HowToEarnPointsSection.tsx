@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/DatePickerModal';
 
+import { HttpError } from '../../app/lib/HttpError';
 import { openRoute } from '../../app/navigation/openRoute';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { BasicButton } from '../../ui/BasicButton';
@@ -42,8 +42,8 @@ export function HowToEarnPointsSection({ activities, allActivities, zinreloActiv
       await loyaltyApi.updateDateOfBirth(userEmail, monthAndDay(date));
     } catch (error) {
       // Neither the failure nor its address: the webhook's address is all that guards it.
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      const reason = isAxiosError(error) ? reasonOf(error.response?.data) : undefined;
+      const status = error instanceof HttpError ? error.status : undefined;
+      const reason = error instanceof HttpError ? reasonOf(error.response?.data) : undefined;
       console.warn(`The birth date was not taken${status === undefined ? '' : ` (${status})`}: ${reason ?? (error instanceof Error ? error.message : '')}`);
       showAlert('Error', failureMessage(error));
     }

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 
 import { useBag } from '../../app/bag/BagContext';
+import { HttpError } from '../../app/lib/HttpError';
 import { describeFailure } from '../../app/lib/httpLog';
 import type { RewardVariant } from '../../shop/data/RewardVariant';
 import { BasicButton } from '../../ui/BasicButton';
@@ -28,7 +28,7 @@ const shownAtFirst = 4;
 
 /** What a failed redeem says: the service's reason when its answer gives one, else the failure's own text. */
 function failureText(error: unknown): string {
-  const reason = isAxiosError(error) ? reasonOf(error.response?.data) : undefined;
+  const reason = error instanceof HttpError ? reasonOf(error.response?.data) : undefined;
   return reason ?? (error instanceof Error ? error.message : String(error));
 }
 

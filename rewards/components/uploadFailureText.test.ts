@@ -1,9 +1,8 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { UploadRefused, uploadFailureText } from './uploadFailureText';
+import { HttpError } from '../../app/lib/HttpError';
 
 const answered = (status: number, data: unknown) =>
-  new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', undefined, undefined, { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } });
+  new HttpError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', {}, { status, data, statusText: '', config: {} });
 
 describe('uploadFailureText', () => {
   it.each([

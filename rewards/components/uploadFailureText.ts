@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { HttpError } from '../../app/lib/HttpError';
 
 import { reasonOf } from '../data/loyaltyRecords';
 
@@ -10,7 +10,7 @@ const fallback = 'There was an error uploading your receipt.';
 /** What a failed upload says: the service's reason, else the failure's own text, else a plain sentence. */
 export function uploadFailureText(error: unknown): string {
   if (error instanceof UploadRefused) return error.message || fallback;
-  const reason = isAxiosError(error) ? reasonOf(error.response?.data) : undefined;
+  const reason = error instanceof HttpError ? reasonOf(error.response?.data) : undefined;
   const text = reason ?? (error instanceof Error ? error.message : '');
   return text === '' ? fallback : text;
 }

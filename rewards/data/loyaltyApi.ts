@@ -1,9 +1,8 @@
-import { create, type AxiosResponse } from 'axios';
-
 import { multipartBody, type MultipartPart } from '../../platform/multipartBody';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
-import { timeoutDefaults } from '../../app/lib/requestTimeout';
+import { createHttpClient } from '../../app/lib/createHttpClient';
+import type { HttpAnswer } from '../../app/lib/HttpError';
 import { jsonToFormData, type FilePart, type FormDataTarget } from '../../app/proApi/jsonToFormData';
 import { proApiClient } from '../../app/proApi/proApiClient';
 import { parseRedeemResult, type LoyaltyId, type LoyaltyRedeemResult } from './loyaltyRecords';
@@ -12,9 +11,6 @@ import { parseRedeemResult, type LoyaltyId, type LoyaltyRedeemResult } from './l
 export type ReceiptFilePart = FilePart & { size?: number };
 
 const transactionPath = (id: LoyaltyId) => `/api/loyalty/transaction/${encodeURIComponent(String(id))}`;
-
-// The header the service names; the HTTP layer replaces it with one that carries the boundary.
-const multipartHeaders = { 'Content-Type': 'multipart/form-data' };
 
 /** The parts of a record in `jsonToFormData`'s order, for the platform to build its own body. */
 function partsOf(record: Readonly<Record<string, unknown>>): MultipartPart[] {
@@ -25,9 +21,9 @@ function partsOf(record: Readonly<Record<string, unknown>>): MultipartPart[] {
 }
 
 // The birth-date webhook lies outside the pro API: no session token, no request log, no sign-out.
-const webhookClient = create({ ...timeoutDefaults });
+const webhookClient = createHttpClient();
 
-const withRedeemResult = (answer: AxiosResponse): AxiosResponse<LoyaltyRedeemResult> => ({
+const withRedeemResult = (answer: HttpAnswer): HttpAnswer<LoyaltyRedeemResult> => ({
   ...answer,
   data: parseRedeemResult(answer.data),
 });
@@ -42,15 +38,11 @@ export const loyaltyApi = {
     const files = receipt_files.map(({ uri, name, type }) => ({ uri, name, type }));
     const body = await multipartBody(partsOf({ receipt_files: files, user_email, activity_id: 'submit_a_receipt' }));
     // Beside /api/, not under it: the path is relative to the pro API's base address.
-    return withRedeemResult(await proApiClient.post('shopify-loyalty/receipt-uploads', body, { headers: multipartHeaders }));
+    return withRedeemResult(await proApiClient.post('shopify-loyalty/receipt-uploads', body));
   },
   /** The answer's `data` is the transaction; its shape is the caller's to check. */
   getTransactionById: (id: LoyaltyId) => proApiClient.get<{ data?: unknown }>(transactionPath(id)),
   rejectTransaction: (id: LoyaltyId) => proApiClient.post(`${transactionPath(id)}/reject`),
   updateDateOfBirth: async (email: string, birthdate: string) =>
-    webhookClient.post(
-      EnvConfig.zinreloBirthdateApi,
-      await multipartBody(partsOf({ event_type: 'update_dob', email, birthdate })),
-      { headers: multipartHeaders },
-    ),
+    webhookClient.post(EnvConfig.zinreloBirthdateApi, await multipartBody(partsOf({ event_type: 'update_dob', email, birthdate }))),
 };

@@ -1,9 +1,9 @@
-import { create, isAxiosError, type AxiosInstance } from 'axios';
-
 import type { GraphQLDocument } from './graphqlDocument';
 import { GraphQLRequestError, type GraphQLAnswerError } from './GraphQLRequestError';
+import { createHttpClient, type HttpClient } from '../../app/lib/createHttpClient';
+import { HttpError } from '../../app/lib/HttpError';
 import { isRecord } from '../../app/lib/isRecord';
-import { isTimeout, timeoutDefaults } from '../../app/lib/requestTimeout';
+import { isTimeout } from '../../app/lib/requestTimeout';
 
 type GraphQLEndpoint = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 
@@ -21,9 +21,9 @@ function answerErrors(errors: unknown): GraphQLAnswerError[] {
 }
 
 function transportFailure(error: unknown): GraphQLRequestError {
-  if (!isAxiosError(error)) return new GraphQLRequestError(error instanceof Error ? error.message : String(error));
+  if (!(error instanceof HttpError)) return new GraphQLRequestError(error instanceof Error ? error.message : String(error));
   const body: unknown = error.response?.data;
-  return new GraphQLRequestError(error.message, error.response?.status, isRecord(body) ? answerErrors(body.errors) : [], isTimeout(error));
+  return new GraphQLRequestError(error.message, error.status, isRecord(body) ? answerErrors(body.errors) : [], isTimeout(error));
 }
 
 /**
@@ -31,12 +31,12 @@ function transportFailure(error: unknown): GraphQLRequestError {
  * call, and both are kept for the rest of the run.
  */
 export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLClient {
-  let http: { client: AxiosInstance; url: string } | undefined;
+  let http: { client: HttpClient; url: string } | undefined;
   return {
     async request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables) {
       if (!http) {
         const { url, headers } = endpoint();
-        http = { client: create({ headers: { ...headers }, responseType: 'json', ...timeoutDefaults }), url };
+        http = { client: createHttpClient({ headers: { ...headers } }), url };
       }
       let answer: { status: number; data: unknown };
       try {

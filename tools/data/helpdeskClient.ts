@@ -1,17 +1,15 @@
-import axios, { AxiosError } from 'axios';
 import { Base64 } from 'js-base64';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
+import { createHttpClient } from '../../app/lib/createHttpClient';
 import { isRecord } from '../../app/lib/isRecord';
-import { timeoutDefaults } from '../../app/lib/requestTimeout';
 
 import type { HelpdeskTicket } from './HelpdeskTicket';
 
-// Only method, path and status: the full address names the helpdesk account, and the request's
-// headers carry its key.
-function describe(status?: number): string {
-  const path = new URL(EnvConfig.gorgiasTicketPath, EnvConfig.gorgiasBasePathUrl).pathname;
-  return `POST ${path}${status === undefined ? '' : ` ${status}`}`;
+// Only method and path: the full address names the helpdesk account, and the request's headers
+// carry its key.
+function describe(): string {
+  return `POST ${new URL(EnvConfig.gorgiasTicketPath, EnvConfig.gorgiasBasePathUrl).pathname}`;
 }
 
 /** HTTP basic authentication of the helpdesk's service account. */
@@ -27,12 +25,10 @@ export function basicAuthorization(email: string, key: string): string {
 export async function postMessage(ticket: HelpdeskTicket): Promise<unknown> {
   console.log(`HTTP -> ${describe()}`);
   try {
-    const answer = await axios.post<unknown>(`${EnvConfig.gorgiasBasePathUrl}${EnvConfig.gorgiasTicketPath}`, ticket, {
+    const answer = await createHttpClient().post<string>(`${EnvConfig.gorgiasBasePathUrl}${EnvConfig.gorgiasTicketPath}`, ticket, {
       headers: { 'Content-Type': 'application/json', Authorization: basicAuthorization(EnvConfig.KORVELA_GORGIAS_API_EMAIL, EnvConfig.KORVELA_GORGIAS_API_KEY) },
-      ...timeoutDefaults,
       validateStatus: () => true,
       responseType: 'text',
-      transformResponse: (body: unknown) => body,
     });
     console.log(`${answer.status} <- ${describe()}`);
     const body = parseJson(answer.data);
@@ -41,8 +37,7 @@ export async function postMessage(ticket: HelpdeskTicket): Promise<unknown> {
     if (!ok && !(isRecord(body) && 'error' in body)) throw new Error(`The helpdesk answered ${answer.status}.`);
     return body;
   } catch (error) {
-    const status = error instanceof AxiosError ? error.response?.status : undefined;
-    console.error(`Failed ${describe(status)}: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(`Failed ${describe()}: ${error instanceof Error ? error.message : String(error)}`);
     throw error instanceof Error ? new Error(error.message) : error;
   }
 }

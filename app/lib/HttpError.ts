@@ -1,0 +1,56 @@
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/** Query parameters; a member without a value is left out of the address. */
+export type HttpParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+/** Where a call goes: all that an answer or a failure carries of its request. */
+export type HttpTarget = {
+  readonly method?: HttpMethod;
+  /** With a base, always a path under it; without one, the whole address. */
+  readonly url?: string;
+  readonly baseURL?: string;
+  readonly params?: HttpParams;
+};
+
+export type HttpRequestConfig = HttpTarget & {
+  readonly headers?: Readonly<Record<string, string>>;
+  /** A record or list goes as JSON; `FormData` as multipart, its boundary set by the platform. */
+  readonly data?: unknown;
+  /** `json` (the default) reads a JSON body and keeps any other as its text; `text` keeps the text. */
+  readonly responseType?: 'json' | 'text';
+  readonly timeout?: number;
+  /** Which statuses answer rather than fail; 2xx unless told. */
+  readonly validateStatus?: (status: number) => boolean;
+};
+
+export type HttpAnswer<T = unknown> = {
+  readonly status: number;
+  readonly statusText: string;
+  readonly data: T;
+  readonly config: HttpTarget;
+};
+
+export type HttpErrorCode = 'ETIMEDOUT' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+
+/**
+ * A call that went out and failed: no answer in time, no answer at all, or an answer whose status
+ * fails. It keeps where the call went but not its headers or body, so that logging it by mistake
+ * cannot show a token.
+ */
+export class HttpError extends Error {
+  override readonly name = 'HttpError';
+
+  constructor(
+    message: string,
+    readonly code: HttpErrorCode,
+    readonly config: HttpTarget,
+    /** The failing answer; absent when none came. */
+    readonly response?: HttpAnswer,
+  ) {
+    super(message);
+  }
+
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+}
