@@ -61,6 +61,9 @@ function dataOf(text: string, responseType: HttpRequestConfig['responseType']): 
   }
 }
 
+// Services that choose an answer's format by it answer JSON first.
+const acceptJson = { Accept: 'application/json, text/plain, */*' };
+
 const targetOf = ({ method, url, baseURL, params }: HttpRequestConfig): HttpTarget => ({ method, url, baseURL, params });
 
 const succeeds = (status: number) => status >= 200 && status < 300;
@@ -87,7 +90,7 @@ async function send<T>(config: HttpRequestConfig): Promise<HttpAnswer<T>> {
 /** An HTTP client: JSON in and out, a timeout on every call, and hooks around each call. */
 export function createHttpClient(defaults: HttpClientDefaults = {}, hooks: HttpHooks = {}): HttpClient {
   async function request<T>(call: HttpRequestConfig): Promise<HttpAnswer<T>> {
-    let config: HttpRequestConfig = { ...defaults, ...call, headers: { ...defaults.headers, ...call.headers } };
+    let config: HttpRequestConfig = { ...defaults, ...call, headers: { ...acceptJson, ...defaults.headers, ...call.headers } };
     try {
       if (hooks.beforeSend) config = await hooks.beforeSend(config);
       const answer = await send<T>(config);
