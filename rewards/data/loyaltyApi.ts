@@ -12,6 +12,9 @@ export type ReceiptFilePart = FilePart & { size?: number };
 
 const transactionPath = (id: LoyaltyId) => `/api/loyalty/transaction/${encodeURIComponent(String(id))}`;
 
+// The header the service names; the HTTP layer replaces it with one that carries the boundary.
+const multipartHeaders = { 'Content-Type': 'multipart/form-data' };
+
 /** The parts of a record in `jsonToFormData`'s order, for the platform to build its own body. */
 function partsOf(record: Readonly<Record<string, unknown>>): MultipartPart[] {
   const parts: MultipartPart[] = [];
@@ -38,11 +41,15 @@ export const loyaltyApi = {
     const files = receipt_files.map(({ uri, name, type }) => ({ uri, name, type }));
     const body = await multipartBody(partsOf({ receipt_files: files, user_email, activity_id: 'submit_a_receipt' }));
     // Beside /api/, not under it: the path is relative to the pro API's base address.
-    return withRedeemResult(await proApiClient.post('shopify-loyalty/receipt-uploads', body));
+    return withRedeemResult(await proApiClient.post('shopify-loyalty/receipt-uploads', body, { headers: multipartHeaders }));
   },
   /** The answer's `data` is the transaction; its shape is the caller's to check. */
   getTransactionById: (id: LoyaltyId) => proApiClient.get<{ data?: unknown }>(transactionPath(id)),
   rejectTransaction: (id: LoyaltyId) => proApiClient.post(`${transactionPath(id)}/reject`),
   updateDateOfBirth: async (email: string, birthdate: string) =>
-    webhookClient.post(EnvConfig.zinreloBirthdateApi, await multipartBody(partsOf({ event_type: 'update_dob', email, birthdate }))),
+    webhookClient.post(
+      EnvConfig.zinreloBirthdateApi,
+      await multipartBody(partsOf({ event_type: 'update_dob', email, birthdate })),
+      { headers: multipartHeaders },
+    ),
 };

@@ -5,8 +5,8 @@ import { proApiClient } from '../../app/proApi/proApiClient';
 
 import type { LookUploadRequest } from './LookUploadRequest';
 
-// The body's multipart type, with its boundary, is the HTTP layer's to write.
-const headers = { Accept: 'application/json' };
+// The header the service names; the HTTP layer replaces it with one that carries the boundary.
+const headers = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
 
 export const contentApi = {
   /**
