@@ -36,7 +36,7 @@ export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLCli
     async request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables) {
       if (!http) {
         const { url, headers } = endpoint();
-        http = { client: createHttpClient({ headers: { ...headers } }), url };
+        http = { client: createHttpClient({ headers }), url };
       }
       let answer: { status: number; data: unknown };
       try {
