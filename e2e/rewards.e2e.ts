@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Dialog, Page } from 'playwright-core';
 
 import { setFault } from './faults';
 import { recordDialogs } from './dialogs';
 import { browserSession } from './session';
+import { wheelUntilShown } from './wheelScroll';
 
 const session = browserSession();
 
@@ -225,4 +229,159 @@ test('receipt upload: the intro, the file list and back, and SUBMIT without a fi
   await page.getByText('UPLOAD RECEIPT', { exact: true }).waitFor();
   await shown(page, 'UploadReceipt.back').click();
   await page.getByTestId('PointBalance.points').waitFor();
+});
+
+test('a failing balance read shows its error with Try again, never "0 Points", and trying again shows the balance', async () => {
+  await setFault(session.origin, { path: '/pro-api/api/loyalty/user/info', kind: 'error', status: 500 });
+  session.expectConsoleErrors(/500/, /A test set this fault/);
+  const page = await openRewards();
+  const section = page.getByTestId('PointBalanceSection');
+  const failed = section.getByTestId('PointBalance.error');
+  await failed.waitFor();
+  const box = await failed.boundingBox();
+  assert.ok(box && box.height > 40, 'the error is not on the screen');
+  assert.equal(await section.getByText(/Points$/).count(), 0);
+  assert.equal(await section.getByTestId('PointBalance.tier').count(), 0);
+
+  await setFault(session.origin, { path: '/pro-api/api/loyalty/user/info', kind: 'off' });
+  await failed.getByText(/^try again$/i).click();
+  await page.getByTestId('PointBalance.points').getByText('1,250 Points').waitFor();
+  assert.equal(await page.getByTestId('PointBalance.tier').innerText(), 'SILVER');
+});
+
+test('the sign-up check box shows a white tick on its black fill once ticked, and says so to assistive technology', async () => {
+  // She has never opened a bottle: the tab shell's bottle read answers the service's 404.
+  session.expectConsoleErrors(/404/, /notFound/);
+  const page = await session.openSignedIn('stand-in-token-jordan-price');
+  const sheet = page.getByTestId('LoyaltySignupModal');
+  const accept = sheet.getByTestId('LoyaltySignupModal.accept');
+  await shown(page, 'Tab.LoyaltyRewards').click();
+  await sheet.getByTestId('LoyaltySignupModal.unchecked').waitFor();
+  assert.equal(await accept.getAttribute('role'), 'checkbox');
+  assert.equal(await accept.getAttribute('aria-checked'), 'false');
+  assert.equal(await sheet.getByTestId('LoyaltySignupModal.unchecked').locator('svg').count(), 0);
+  const target = await accept.boundingBox();
+  assert.ok(target && target.height >= 44, `the check box row is ${target?.height} points high`);
+
+  await sheet.getByTestId('LoyaltySignupModal.unchecked').click();
+  const ticked = sheet.getByTestId('LoyaltySignupModal.checked');
+  await ticked.waitFor();
+  assert.equal(await accept.getAttribute('aria-checked'), 'true');
+  const [boxArea, markArea] = await Promise.all([ticked.boundingBox(), ticked.locator('svg').boundingBox()]);
+  assert.ok(boxArea && markArea, 'the tick is not on the screen');
+  assert.ok(markArea.width >= 8 && markArea.height >= 8, `the tick is ${markArea.width} by ${markArea.height}`);
+  assert.ok(markArea.x >= boxArea.x && markArea.x + markArea.width <= boxArea.x + boxArea.width + 0.5, 'the tick lies outside its box');
+  const colours = await ticked.evaluate((node) => ({
+    fill: getComputedStyle(node).backgroundColor,
+    stroke: getComputedStyle(node.querySelector('path')!).stroke,
+  }));
+  assert.deepEqual(colours, { fill: 'rgb(0, 0, 0)', stroke: 'rgb(255, 255, 255)' });
+});
+
+/** A small JPEG, drawn by the page's own canvas. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#b78f71';
+      context.fillRect(0, 0, 40, 30);
+    }
+    return canvas.toDataURL('image/jpeg');
+  });
+  return Buffer.from(data.split(',')[1] ?? '', 'base64');
+}
+
+const onePixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+type PickedFile = { name: string; mimeType: string; buffer: Buffer };
+
+test('receipt upload: a file over 2 MB, an empty one, one that is not what its name says and a PNG document are refused, the others kept and sent', async () => {
+  const page = await openRewards(false);
+  const alerts = recordDialogs(page, 'dismiss');
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/shopify-loyalty/receipt-uploads')) uploads.push(request.method());
+  });
+  await page.getByTestId('PointBalanceSection').getByText('Upload your receipt').click();
+  await page.getByText('UPLOAD RECEIPT', { exact: true }).click();
+  const list = page.getByTestId('UploadReceipt.files');
+  const rows = list.getByTestId('ReceiptFile');
+
+  /** Picks a file through a road of the source sheet; answers the alert that refused it, or nothing once it is listed. */
+  async function pick(road: 'Choose from Files' | 'Choose from Gallery', file: PickedFile | string): Promise<string | undefined> {
+    const listed = await rows.count();
+    await list.getByText('ADD AN IMAGE', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(road, { exact: true }).click();
+    let onDialog: (dialog: Dialog) => void = () => undefined;
+    const refused = new Promise<string>((resolve) => {
+      onDialog = (dialog) => resolve(dialog.message());
+      page.on('dialog', onDialog);
+    });
+    await (await chooser).setFiles(file);
+    try {
+      // A row waited for after a refusal gives up with the page.
+      return await Promise.race([refused, rows.nth(listed).waitFor().then(() => undefined, () => 'not listed')]);
+    } finally {
+      page.off('dialog', onDialog);
+    }
+  }
+
+  const jpeg = await drawnJpeg(page);
+  assert.equal(await pick('Choose from Files', { name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: jpeg }), undefined);
+  const big = join(mkdtempSync(join(tmpdir(), 'receipt-')), 'big.pdf');
+  writeFileSync(big, Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(30_000_000)]));
+  assert.equal(await pick('Choose from Files', big), 'Error\n\nbig.pdf is larger than 2 MB. Please choose a smaller file.');
+  assert.equal(await pick('Choose from Files', { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }), 'Error\n\nempty.jpg is empty. Please choose another file.');
+  assert.equal(
+    await pick('Choose from Files', { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Two bottles of Bond Repair, $48') }),
+    'Error\n\nnotes.jpg is not a real JPEG file. Please choose another file.',
+  );
+  assert.equal(await pick('Choose from Files', { name: 'receipt.png', mimeType: 'image/png', buffer: onePixelPng }), 'Error\n\nOnly PDF and JPEG files are supported.');
+  assert.equal(
+    await pick('Choose from Gallery', { name: 'shot.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }),
+    'Error\n\nshot.png is not a real PNG file. Please choose another file.',
+  );
+  // The library's pictures go in the format it stores them.
+  assert.equal(await pick('Choose from Gallery', { name: 'photo.png', mimeType: 'image/png', buffer: onePixelPng }), undefined);
+  assert.deepEqual(await rows.allInnerTexts().then((texts) => texts.map((text) => text.split('\n')[0])), ['receipt.jpg', 'photo.png']);
+  assert.equal(await list.getByTestId('UploadReceipt.remaining').innerText(), 'You can upload 3 more images of your receipt.');
+  assert.deepEqual(uploads, []);
+
+  // A failing service keeps the files for another try.
+  await setFault(session.origin, { path: '/pro-api/shopify-loyalty/receipt-uploads', kind: 'error', status: 500 });
+  session.expectConsoleErrors(/500/, /A test set this fault/);
+  const failed = page.waitForEvent('dialog');
+  await list.getByText('SUBMIT', { exact: true }).click();
+  await failed;
+  assert.match(alerts.at(-1)!, /^Error\n\n/);
+  await rows.nth(1).waitFor();
+  assert.equal(await rows.count(), 2);
+
+  await setFault(session.origin, { path: '/pro-api/shopify-loyalty/receipt-uploads', kind: 'off' });
+  const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname.endsWith('/shopify-loyalty/receipt-uploads'));
+  await list.getByText('SUBMIT', { exact: true }).click();
+  assert.deepEqual(await (await sent).json(), { success: true, data: { files: 2 } });
+  await shown(page, 'UploadReceipt.done').getByText('UPLOAD COMPLETE').waitFor();
+});
+
+test('the Rewards tab wheeled to its end leaves its last FAQ row above TOOLS', async () => {
+  const page = await openRewards();
+  const list = shown(page, 'LoyaltyRewards.sections');
+  const lastRow = list.getByTestId('FAQSection').getByTestId('FaqSectionItem.question').last();
+  await wheelUntilShown(page, list, lastRow);
+  // On to the very end, where the last row sits as high as it ever will.
+  const atEnd = () => list.evaluate((element) => Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight);
+  for (let turn = 0; turn < 20 && !(await atEnd()); turn += 1) {
+    const from = await list.evaluate((element) => element.scrollTop);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(([element, at]) => element !== null && element.scrollTop !== at, [await list.elementHandle(), from] as const, { polling: 'raf', timeout: 3000 });
+  }
+  assert.ok(await atEnd(), 'the mouse wheel did not bring the tab to its end');
+  const [row, tools] = await Promise.all([lastRow.boundingBox(), shown(page, 'FanOutMenu.button').locator('div').first().boundingBox()]);
+  assert.ok(row && tools, 'the last row or TOOLS is not drawn');
+  assert.ok(row.y + row.height <= tools.y, `the last FAQ row ends at ${row.y + row.height}, under TOOLS from ${tools.y}`);
 });

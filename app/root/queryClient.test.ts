@@ -3,22 +3,52 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { GraphQLRequestError } from '../../shop/data/GraphQLRequestError';
+import { useRewardShopifyProduct } from '../../shop/data/useRewardShopifyProduct';
+import { fakeStorefront } from '../../testing/fakeStorefront';
+import { refuseNetwork } from '../../testing/refuseNetwork';
 import { HttpError } from '../lib/HttpError';
+import { NotFoundError } from '../lib/NotFoundError';
 
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
 
 describe('the query cache', () => {
+  refuseNetwork();
+
   it('counts data as stale after 60000 ms', () => {
     expect(createQueryClient().getDefaultOptions().queries?.staleTime).toBe(60000);
   });
 
-  it('retries a failed read three times, but not one that ran out of time', () => {
-    const retry = createQueryClient().getDefaultOptions().queries?.retry as (count: number, error: unknown) => boolean;
-    const failed = new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {});
-    const timedOut = new HttpError('timeout of 20000ms exceeded', 'ETIMEDOUT', {});
-    expect([0, 1, 2, 3].map((count) => retry(count, failed))).toEqual([true, true, true, false]);
-    expect(retry(0, timedOut)).toBe(false);
-    expect(retry(0, new GraphQLRequestError('timeout of 20000ms exceeded', undefined, [], true))).toBe(false);
+  const retry = createQueryClient().getDefaultOptions().queries?.retry as (count: number, error: unknown) => boolean;
+  const answered = (status: number) =>
+    new HttpError(`Request failed with status code ${status}`, status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', {}, { status, statusText: '', data: {}, config: {} });
+
+  it('retries a failed read three times', () => {
+    expect([0, 1, 2, 3].map((count) => retry(count, answered(500)))).toEqual([true, true, true, false]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a server error', answered(503), true],
+    ['no answer at all', new HttpError('Network Error', 'ERR_NETWORK', {}), true],
+    ['a request that took too long for the server', answered(408), true],
+    ['too many requests', answered(429), true],
+    ['a storefront answer with GraphQL errors', new GraphQLRequestError('Throttled', 200, [{ message: 'Throttled' }]), true],
+    ['a storefront server error', new GraphQLRequestError('Request failed with status code 502', 502), true],
+    ['a failure of no known kind', new Error('Something broke'), true],
+    ['a product that does not exist', new NotFoundError('Product not found'), false],
+    ['a not-found path', answered(404), false],
+    ['a refused request', answered(400), false],
+    ['a storefront refusal', new GraphQLRequestError('Request failed with status code 401', 401), false],
+    ['a read that ran out of time', new HttpError('timeout of 20000ms exceeded', 'ETIMEDOUT', {}), false],
+    ['a storefront read that ran out of time', new GraphQLRequestError('timeout of 20000ms exceeded', undefined, [], true), false],
+  ])('after %s, tries again: %s', (_case, error, again) => {
+    expect(retry(0, error)).toBe(again);
+  });
+
+  it('never retries the reward variant that the storefront does not have', async () => {
+    fakeStorefront({ node: () => null });
+    const failure: unknown = await useRewardShopifyProduct.queryFn({ queryKey: useRewardShopifyProduct.getKey({ variantID: 'gid://shopify/ProductVariant/404' }) } as never).catch((error: unknown) => error);
+    expect(failure).toEqual(expect.objectContaining({ message: 'Product not found' }));
+    expect(retry(0, failure)).toBe(false);
   });
 
   it('is online exactly when the device reports itself connected', () => {

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 394 texts, none of them empty', () => {
-    expect(keys).toHaveLength(394);
+  it('holds 398 texts, none of them empty', () => {
+    expect(keys).toHaveLength(398);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -89,6 +89,7 @@ describe('Labels', () => {
     ['tooltip', 1],
     ['PublicView', 1],
     ['publicBanner', 3],
+    ['receipt', 4],
   ];
 
   it('has no family beyond the listed ones', () => {

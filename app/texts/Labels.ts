@@ -449,6 +449,11 @@ export const Labels = {
 
   'PublicView.Podcast.Play': 'Play Podcast',
 
+  'receipt.TooLarge': '{{name}} is larger than 2 MB. Please choose a smaller file.',
+  'receipt.Empty': '{{name}} is empty. Please choose another file.',
+  'receipt.NotItsType': '{{name}} is not a real {{type}} file. Please choose another file.',
+  'receipt.Unreadable': '{{name}} could not be read. Please choose another file.',
+
   'publicBanner.Title': 'Want to become an KORVELA PRO?',
   'publicBanner.Button': 'Sign Up Now',
   'publicBanner.Subtitle': 'Sign Up to KORVELA APP to buy all our products available to you.',

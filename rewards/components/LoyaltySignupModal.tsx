@@ -1,6 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Fragment, useCallback, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { showAlert } from '../../platform/alert';
 
@@ -93,8 +94,16 @@ export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModa
           </Text>{' '}
           for details.
         </Text>
-        <Pressable style={styles.terms} onPress={() => setAccepted((value) => !value)} testID="LoyaltySignupModal.accept" accessibilityRole="checkbox" accessibilityState={{ checked: accepted }}>
-          <View style={[styles.box, accepted && styles.boxChecked]} testID={accepted ? 'LoyaltySignupModal.checked' : 'LoyaltySignupModal.unchecked'} />
+        {/* The browser build reads the checked state from aria-checked only, not from accessibilityState. */}
+        <Pressable style={styles.terms} onPress={() => setAccepted((value) => !value)} testID="LoyaltySignupModal.accept" accessibilityRole="checkbox" aria-checked={accepted}>
+          <View style={[styles.box, accepted && styles.boxChecked]} testID={accepted ? 'LoyaltySignupModal.checked' : 'LoyaltySignupModal.unchecked'}>
+            {/* Filled black on the black sheet, a ticked box would read as empty without its mark. */}
+            {accepted && (
+              <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
+                <Path d="M2.5 6.2l2.4 2.4 4.6-5" stroke={Colors.white} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+              </Svg>
+            )}
+          </View>
           <Text style={styles.small}>
             I accept the{' '}
             <Text style={styles.link} onPress={openTerms}>
@@ -125,8 +134,8 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.white },
   small: { color: Colors.white, fontFamily: Fonts.CenturyGothicStd, fontSize: 12, lineHeight: 18, marginTop: 16 },
   link: { textDecorationLine: 'underline' },
-  terms: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  box: { width: 16, height: 16, borderRadius: 4, backgroundColor: '#D1D1D1', marginTop: 16, marginRight: 10 },
+  terms: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 20 },
+  box: { width: 16, height: 16, borderRadius: 4, backgroundColor: '#D1D1D1', marginTop: 16, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
   boxChecked: { backgroundColor: Colors.black, borderWidth: 1, borderColor: Colors.white },
   joinLabel: { fontFamily: Fonts.CenturyGothicStdB, fontSize: 14, color: '#1D1D1B', textAlign: 'center' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },

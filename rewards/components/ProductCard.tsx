@@ -23,12 +23,15 @@ export function ProductCard({ redemption, points, disabled, onPress }: ProductCa
   const diameter = (width - 64) / 2;
   const { data: variant, isLoading } = useRewardShopifyProduct({ variables: { variantID: rewardVariantId(redemption) } });
   const lines = useBag().bag.state.products;
-  const redeemable = isRedeemable(redemption, points, disabled, variant !== undefined && isVariantInBag(lines, variant.id));
+  // Without its variant there is nothing to put in the bag, so the card offers nothing.
+  const redeemable = variant !== undefined && isRedeemable(redemption, points, disabled, isVariantInBag(lines, variant.id));
   const picture = variant && rewardPicture(variant);
   return (
     <Pressable
       testID="RewardCard"
       disabled={disabled}
+      accessibilityRole="button"
+      aria-disabled={!redeemable}
       onPress={() => {
         if (variant && redeemable) onPress(variant);
       }}

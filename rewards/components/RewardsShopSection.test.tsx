@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -134,6 +134,25 @@ describe('RewardsShopSection', () => {
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', message, undefined));
     expect(seen.lines).toEqual([]);
     expect(onItemRedeemed).not.toHaveBeenCalled();
+  });
+
+  it('offers no REDEEM on a reward whose shop variant is missing, and a tap on it asks nothing', async () => {
+    const redeems = jest.fn();
+    fakeProApi()
+      .post('/api/loyalty/redeem')
+      .reply(() => {
+        redeems();
+        return [200, { success: true, data: { id: 'rdm-1' } }];
+      });
+    renderSection([{ ...reward(1, 10), enduser_reward_short_description: '999' }, reward(2, 10)]);
+    await screen.findByText('Gift 2');
+    const [missing] = screen.getAllByTestId('RewardCard');
+    await waitFor(() => expect(within(missing!).getByTestId('RewardCard.points')).toHaveTextContent('10 POINTS'));
+    expect(within(missing!).getByTestId('RewardCard.redeemHidden')).toBeTruthy();
+    expect(missing).toHaveStyle({ opacity: 0.8 });
+    fireEvent.press(missing!);
+    expect(redeems).not.toHaveBeenCalled();
+    expect(seen.lines).toEqual([]);
   });
 
   it('writes the line of an untracked variant as not tracking stock', () => {

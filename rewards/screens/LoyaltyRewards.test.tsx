@@ -20,13 +20,13 @@ afterEach(() => {
 const page = (field: string, entries: unknown[], more = false) => ({ data: { [field]: entries, more, ...(more && { next_cursor: entries.length }) } });
 const transaction = (n: number) => ({ id: `t${n}`, transaction_type: 'award', award_info: { points: n, activity_name: `Award ${n}` }, status: 'approved', created_date: '05-Mar-2025 10:00:00' });
 
-type Answers = Partial<Record<'tiers' | 'transactions', number>>;
+type Answers = Partial<Record<'tiers' | 'userInfo' | 'transactions', number>>;
 
 /** Every read of the screen answered once, each failing with the status given for it. */
 function answerReads(failures: Answers = {}) {
   const api = fakeProApi();
   api.get('/api/loyalty/tiers').reply(failures.tiers ?? 200, { data: [{ tier_id: 'gold', name: 'Gold', minimum_points: 1000 }, { tier_id: 'silver', name: 'Silver', minimum_points: 500 }, { tier_id: 'bronze', name: 'Bronze', minimum_points: 0 }] });
-  api.get('/api/loyalty/user/info').reply(200, { data: { available_points: 1250, tier_info: { loyalty_tier_id: 'silver', qualified_points: 750 } } });
+  api.get('/api/loyalty/user/info').reply(failures.userInfo ?? 200, { data: { available_points: 1250, tier_info: { loyalty_tier_id: 'silver', qualified_points: 750 } } });
   api.get('/api/loyalty/user/eligible_activities').query(true).reply(200, page('activities', []));
   api.get('/api/loyalty/activities').query(true).reply(200, page('activities', []));
   api.get('/api/loyalty/redemptions').query(true).reply(200, page('rewards', []));
@@ -71,6 +71,22 @@ describe('LoyaltyRewards', () => {
     openTab();
     expect(await screen.findByTestId('AccountActivity.error')).toHaveTextContent('There was an error fetching your account activity');
     expect(screen.getByTestId('PointBalance.points')).toHaveTextContent('1,250 Points');
+  });
+
+  it('shows a failed balance as failed, with a way to read it again, never as 0 points', async () => {
+    answerReads({ userInfo: 500 });
+    openTab();
+    const failed = await screen.findByTestId('PointBalance.error');
+    expect(screen.queryByTestId('PointBalance.points')).toBeNull();
+    expect(screen.queryByTestId('PointBalance.tier')).toBeNull();
+    expect(screen.queryByText(/^[\d,]+ Points$/)).toBeNull();
+    // The rest of the screen stands, the road to a receipt upload included.
+    expect(screen.getByTestId('TierListSection')).toBeTruthy();
+    expect(screen.getByText('Upload your receipt')).toBeTruthy();
+    fakeProApi().get('/api/loyalty/user/info').reply(200, { data: { available_points: 1250, tier_info: { loyalty_tier_id: 'silver', qualified_points: 750 } } });
+    fireEvent.press(within(failed).getByText(/^try again$/i));
+    expect(await screen.findByTestId('PointBalance.points')).toHaveTextContent('1,250 Points');
+    expect(screen.getByTestId('PointBalance.tier')).toHaveTextContent('SILVER');
   });
 
   it('reads all ten again on a pull, in its order', async () => {

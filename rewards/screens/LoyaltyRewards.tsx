@@ -7,6 +7,7 @@ import { useLoyaltyTierInfoList } from '../../app/content/models/useLoyaltyTierI
 import { labelFor } from '../../app/texts/labelFor';
 import { BasicButton } from '../../ui/BasicButton';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
+import { floatingButtonInset } from '../../ui/floatingButtonInset';
 import { Fonts } from '../../ui/Fonts';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
@@ -69,7 +70,9 @@ export function LoyaltyRewards() {
     );
   } else {
     const info = userInfo.data?.data;
-    const points = info?.available_points ?? 0;
+    // A balance only from an answer: a failed read is shown as failed, never as 0 points.
+    const balance = info === undefined ? undefined : (info.available_points ?? 0);
+    const points = balance ?? 0;
     const qualifiedPoints = info?.tier_info?.qualified_points ?? 0;
     const activeTier = sortedTiers.find((tier) => tier.tier_id === info?.tier_info?.loyalty_tier_id);
     const refresh = () => {
@@ -87,9 +90,10 @@ export function LoyaltyRewards() {
     body = (
       <ScrollView
         testID="LoyaltyRewards.sections"
+        contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={reads.some((read) => read.isRefetching)} onRefresh={refresh} />}
       >
-        <PointBalanceSection points={points} tiers={sortedTiers} activeTier={activeTier} qualifiedPoints={qualifiedPoints} />
+        <PointBalanceSection points={balance} tiers={sortedTiers} activeTier={activeTier} qualifiedPoints={qualifiedPoints} onRetry={() => void userInfo.refetch()} />
         <RewardsShopSection
           redemptions={redemptions.data?.pages[0]?.data.rewards.filter(filterRewards) ?? []}
           eligibleRedemptions={eligibleRedemptions.data?.pages[0]?.data.rewards.filter(filterRewards) ?? []}
@@ -113,6 +117,7 @@ export function LoyaltyRewards() {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: floatingButtonInset },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
   failedText: { fontFamily: Fonts.CenturyGothicStd, fontSize: 16 },
 });

@@ -21,6 +21,7 @@ import { GenericPictureTaker } from '../../ui/GenericPictureTaker';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
 import { BulletedLines } from '../components/BulletedLines';
+import { checkReceiptFile } from '../components/checkReceiptFile';
 import { ReceiptFileRow } from '../components/ReceiptFileRow';
 import { acceptedDocumentTypes, maxReceiptFiles, remainingLine } from '../components/receiptLines';
 import { UploadCompletePicture, UploadPicture } from '../components/ReceiptPictures';
@@ -40,23 +41,27 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
   const [picking, setPicking] = useState(false);
   const [upload, setUpload] = useState<'idle' | 'running' | 'done'>('idle');
 
-  const addFile = (file: ReceiptFilePart) => setFiles((listed) => (listed.length < maxReceiptFiles ? [...listed, file] : listed));
+  // Every road's file is checked before it is listed; a refused one leaves the list as it was.
+  const addFile = async (file: ReceiptFilePart, from?: 'library') => {
+    const refusal = await checkReceiptFile(file, from);
+    if (refusal !== undefined) {
+      showAlert('Error', refusal);
+      return;
+    }
+    setFiles((listed) => (listed.length < maxReceiptFiles ? [...listed, file] : listed));
+  };
 
   const onPictureSelected = async (picture: PictureRecord) => {
     setCameraOpen(false);
-    addFile({ uri: picture.uri, name: getFilename(picture.uri), type: getFileMimeFromUrl(picture.uri), size: await fileSize(picture.uri) });
+    await addFile({ uri: picture.uri, name: getFilename(picture.uri), type: getFileMimeFromUrl(picture.uri), size: await fileSize(picture.uri) });
   };
 
   const chooseFromFiles = async () => {
     const result = await DocumentPicker.getDocumentAsync({ type: acceptedDocumentTypes, multiple: false });
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return;
-    if (!acceptedDocumentTypes.includes(asset.mimeType ?? '')) {
-      showAlert('Error', 'Only PDF and JPEG files are supported.');
-      return;
-    }
     const found = await fileSize(asset.uri);
-    addFile({ uri: asset.uri, name: asset.name, type: asset.mimeType!, size: found > 0 ? found : (asset.size ?? 0) });
+    await addFile({ uri: asset.uri, name: asset.name, type: asset.mimeType ?? '', size: found > 0 ? found : (asset.size ?? 0) });
   };
 
   const chooseFromGallery = async () => {
@@ -64,7 +69,7 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
     try {
       const picture = await pickLibraryPicture();
       if (!picture) return;
-      addFile({ uri: picture.uri, name: picture.name || getFilename(picture.uri), type: picture.type || getFileMimeFromUrl(picture.uri), size: await fileSize(picture.uri) });
+      await addFile({ uri: picture.uri, name: picture.name || getFilename(picture.uri), type: picture.type || getFileMimeFromUrl(picture.uri), size: await fileSize(picture.uri) }, 'library');
     } finally {
       setPicking(false);
     }

@@ -1,4 +1,5 @@
 import { isRecord } from '../../app/lib/isRecord';
+import { NotFoundError } from '../../app/lib/NotFoundError';
 
 import { createQueryHook } from './createQueryHook';
 import { getRewardShopifyProductQuery } from './getRewardShopifyProductQuery';
@@ -37,16 +38,16 @@ function readRewardVariant(node: unknown): RewardVariant | undefined {
 }
 
 /**
- * The variant behind a reward; fails with "Product not found" when the id names nothing, names a
- * node that is not a variant (it comes back without any of the variant's fields), or one that
- * cannot be read.
+ * The variant behind a reward; fails with a `NotFoundError` "Product not found" when the id names
+ * nothing, names a node that is not a variant (it comes back without any of the variant's fields),
+ * or one that cannot be read.
  */
 export const useRewardShopifyProduct = createQueryHook(
   'shopify/rewardProduct',
   async (variables: { variantID: string }): Promise<RewardVariant> => {
     const { node } = await storeFrontClient.request(getRewardShopifyProductQuery, variables);
     const variant = readRewardVariant(node);
-    if (!variant) throw new Error('Product not found');
+    if (!variant) throw new NotFoundError('Product not found');
     return variant;
   },
 );

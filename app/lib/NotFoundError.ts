@@ -1,0 +1,7 @@
+/**
+ * A definite answer that what was asked for does not exist (a storefront id that names nothing,
+ * say). Asking again gives the same answer, so the query cache never retries it.
+ */
+export class NotFoundError extends Error {
+  override readonly name = 'NotFoundError';
+}
