@@ -120,6 +120,73 @@ test('FAQ: a search finds questions at every depth, and nonsense finds nothing',
   assert.equal(await faq.getByText('Where is the salon locator?').count(), 0);
 });
 
+test('FAQ: clearing the search logs nothing, whereas leaving the field logs what was searched', async () => {
+  const page = await openEducation(usProfessional);
+  const searches: string[] = [];
+  page.on('console', (message) => {
+    const logged = /^analytics: search (.*)$/.exec(message.text());
+    if (logged) searches.push((JSON.parse(logged[1]!) as { searchTerm: string }).searchTerm);
+  });
+  const logged = (term: string) => page.waitForEvent('console', (message) => message.text().startsWith('analytics: search') && message.text().includes(term));
+  await openRoute(page, 'FAQ');
+  const faq = shown(page, 'FAQ');
+  await faq.getByText('Colour & Toning').waitFor({ state: 'visible', timeout: 20000 });
+  const input = faq.getByTestId('SearchBar.input');
+
+  await input.fill('gloss');
+  let done = logged('gloss');
+  await faq.getByText('How long does gloss toner last?').click();
+  await done;
+
+  await input.fill('bond builder');
+  await faq.getByText('Do I add bond builder to every lightener service?').waitFor({ state: 'visible' });
+  // The real pointer: the press on the cross takes the focus from the field before it clears it.
+  const cross = await faq.getByTestId('SearchBar.clear').boundingBox();
+  assert.ok(cross);
+  await page.mouse.click(cross.x + cross.width / 2, cross.y + cross.height / 2);
+  await faq.getByText('Retail & Aftercare').waitFor({ state: 'visible' });
+  assert.equal(await input.inputValue(), '');
+
+  await input.fill('toner');
+  done = logged('toner');
+  await faq.getByText('How long does gloss toner last?').click();
+  await done;
+  assert.deepEqual(searches, ['gloss', 'toner']);
+});
+
+test('FAQ: a question or category of another shape costs only itself', async () => {
+  const page = await openEducation(usProfessional);
+  const broken = (model: string, change: (results: Record<string, unknown>[]) => void) =>
+    page.route(
+      (url) => url.pathname === `/content/v3/content/${model}`,
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { results: Record<string, unknown>[] };
+        change(body.results);
+        await route.fulfill({ response: answer, json: body });
+      },
+    );
+  const bondBuilding = entryId('faq-category', 4);
+  await broken('faq', (results) => {
+    const first = results[0]!;
+    results.push({ ...first, id: 'broken-null', name: null }, { ...first, id: 'broken-number', name: 42 }, { ...first, id: 'broken-object', name: { text: 'x' } });
+  });
+  await broken('faq-category', (results) => {
+    const category = results.find((entry) => entry.id === bondBuilding)!;
+    category.name = 7;
+  });
+  await openRoute(page, 'FAQ');
+  const faq = shown(page, 'FAQ');
+  await faq.getByText('Colour & Toning').waitFor({ state: 'visible', timeout: 20000 });
+  // The category without a readable name still holds its questions.
+  await faq.getByText('Do I add bond builder to every lightener service?').waitFor({ state: 'visible' });
+  // Every card of the fixture's four top-level categories.
+  assert.equal(await faq.getByTestId('FaqItem').count(), 4);
+  assert.equal(await page.getByText('Something went wrong...').count(), 0);
+  const titles = await faq.getByTestId('accordion-button').allInnerTexts();
+  assert.ok(!titles.some((title) => /^(42|7|\[object Object\])$/.test(title.trim())), titles.join(' / '));
+});
+
 test('FAQ: a failing question list leaves only the error text', async () => {
   session.expectConsoleErrors(/\/content\/v3\/content\/faq/, /"error":"fault"/, /status of 500/);
   const page = await openEducation();
@@ -155,6 +222,30 @@ test('Terms: a guest sees locked terms shut, a stylist opens two and a link open
   await outside.waitForURL(/\/shop\/?$/, { waitUntil: 'commit' });
   await outside.close();
   await termRow(page, 'Bond Building').frameLocator('iframe').first().getByText('Shop the system').waitFor({ state: 'visible' });
+});
+
+test('Terms: an open term’s frame and video tile are never wider than its row', async () => {
+  const page = await openEducation(usProfessional);
+  await openRoute(page, 'TermsAndTechniques');
+  const term = termRow(page, 'Balayage');
+  await term.getByTestId('accordion-button').click();
+  const frame = term.locator('iframe').first();
+  await term.frameLocator('iframe').first().getByText(/Hand-painted lightening/).waitFor({ state: 'visible', timeout: 20000 });
+  const still = term.getByTestId('VideoIFrame.still');
+  await still.waitFor({ state: 'visible' });
+  const header = await term.getByTestId('accordion-button').boundingBox();
+  const body = await term.getByTestId('TermsItem.body').boundingBox();
+  const frameBox = await frame.boundingBox();
+  const tileBox = await still.boundingBox();
+  assert.ok(header && body && frameBox && tileBox);
+  // The row's width is its header's: the body spans it exactly, and nothing in the body reaches past either edge.
+  assert.ok(Math.abs(body.width - header.width) <= 1, `body ${body.width} vs row ${header.width}`);
+  for (const [name, box] of [['frame', frameBox], ['video', tileBox]] as const) {
+    assert.ok(box.x >= header.x - 1, `${name} starts at ${box.x}, the row at ${header.x}`);
+    assert.ok(box.x + box.width <= header.x + header.width + 1, `${name} ends at ${box.x + box.width}, the row at ${header.x + header.width}`);
+  }
+  assert.ok(Math.abs(frameBox.width - header.width) <= 1, `frame ${frameBox.width} vs row ${header.width}`);
+  assert.ok(Math.abs(tileBox.width - Math.min(350, header.width)) <= 1, `video ${tileBox.width} vs row ${header.width}`);
 });
 
 test('Terms: a failing HTML read shows the error text', async () => {
@@ -255,6 +346,11 @@ test('Podcasts: the list pages, one episode plays by its embed and another by th
     await summaries.nth(before).waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
   }
   await podcasts.getByText('The Year in Colour').waitFor({ state: 'attached', timeout: 20000 });
+  // The episodes from the fifth have no picture: each shows the app's placeholder in the picture's square.
+  const noPicture = summaries.filter({ hasText: 'Copper Is Back' }).getByTestId('NoImagePlaceholder');
+  await noPicture.scrollIntoViewIfNeeded();
+  const placeholder = await noPicture.boundingBox();
+  assert.ok(placeholder && Math.round(placeholder.width) === 110 && Math.round(placeholder.height) === 110, JSON.stringify(placeholder));
 
   await podcasts.getByTestId('PostSummary').filter({ hasText: 'Why Bond Building Changed Colour' }).click();
   const detail = shown(page, 'PodcastDetail');
@@ -294,8 +390,17 @@ test('Events: all and six months, and an event registered once, also after a rel
   const chips = (await events.getByTestId('FilterProducts').innerText()).split(/\s+/).filter((chip) => chip !== '');
   assert.equal(chips.length, 7);
   assert.equal(chips[0], 'ALL');
-  await events.getByTestId('EventRow').filter({ hasText: 'Colour &amp; Care Masterclass' }).click();
+  // A stored "&amp;" reads as "&" in the list, in the detail and in the calendar, decoded once.
+  const listed = events.getByTestId('EventRow').filter({ hasText: 'Colour & Care Masterclass' });
+  await listed.waitFor({ state: 'visible' });
+  assert.equal(await events.getByText(/&amp;/).count(), 0);
+  // An event without a picture shows the app's placeholder in the picture's square.
+  const placeholder = await events.getByTestId('EventRow').filter({ hasText: 'Late Night Toner Lab' }).getByTestId('NoImagePlaceholder').boundingBox();
+  assert.ok(placeholder && Math.round(placeholder.width) === 110 && Math.round(placeholder.height) === 110, JSON.stringify(placeholder));
+  await listed.click();
   const detail = shown(page, 'EventsDetail');
+  await detail.getByText('Colour & Care Masterclass', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await detail.getByText(/&amp;/).count(), 0);
   await detail.getByText('Address: 120 Market St, Austin, TX').waitFor({ state: 'visible', timeout: 20000 });
   await detail.getByTestId('EventsDetail.addToCalendar').click();
   await page.getByText('Registered event').waitFor({ state: 'visible', timeout: 20000 });

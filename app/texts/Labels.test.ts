@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 398 texts, none of them empty', () => {
-    expect(keys).toHaveLength(398);
+  it('holds 399 texts, none of them empty', () => {
+    expect(keys).toHaveLength(399);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -31,7 +31,7 @@ describe('Labels', () => {
   // as publicView/PublicView and levelFinder/leverFinder are counted apart.
   const familyCounts: [string, number][] = [
     ['tabLabels', 7],
-    ['searchBar', 1],
+    ['searchBar', 2],
     ['certificationLabels', 11],
     ['swipeCardLabels', 1],
     ['homeLabels', 6],

@@ -20,6 +20,7 @@ export const Labels = {
   'tabLabels.Loyalty': 'Rewards',
 
   'searchBar.Placeholder': 'Search using keywords',
+  'searchBar.Clear': 'Clear search',
 
   'certificationLabels.Title': 'The Certification Process ',
   'certificationLabels.OverviewText': 'KORVELA is always striving for perfection. We encourage stylists to learn more about our products.',

@@ -1,22 +1,27 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ContentEntry } from '../../app/content/ContentEntry';
-import { Colors } from '../../ui/Colors';
+import type { EventEntry } from '../../app/content/models/EventEntry';
 import { Fonts } from '../../ui/Fonts';
 import { LockIcon } from '../../ui/icons/LockIcon';
+import { NoImagePlaceholder } from '../../ui/NoImagePlaceholder';
 import { Text } from '../../ui/Text';
 import { formatDateEvent } from '../data/eventTime';
 
-export type EventRowProps = { event: ContentEntry; blocked: boolean; onPress: () => void };
+export type EventRowProps = { event: EventEntry; blocked: boolean; onPress: () => void };
 
 /** One event of the list: its picture, dimmed under a lock for a guest on a stylists' event, its name and date line. */
 export function EventRow({ event, blocked, onPress }: EventRowProps) {
-  const picture = typeof event.data.image === 'string' ? event.data.image : '';
   return (
     <TouchableOpacity testID="EventRow" onPress={onPress} style={styles.row}>
       <View style={styles.pictureBox}>
         <View style={blocked && styles.faded}>
-          {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={[styles.picture, styles.placeholder]} />}
+          {event.image !== '' ? (
+            <Image source={{ uri: event.image }} style={styles.picture} />
+          ) : (
+            <View style={styles.picture}>
+              <NoImagePlaceholder />
+            </View>
+          )}
         </View>
         {blocked && (
           <View testID="EventRow.lock" style={styles.lock}>
@@ -26,9 +31,9 @@ export function EventRow({ event, blocked, onPress }: EventRowProps) {
       </View>
       <View style={styles.text}>
         <Text numberOfLines={4} style={styles.name}>
-          {event.name}
+          {event.title}
         </Text>
-        <Text style={styles.date}>{formatDateEvent(event.data)}</Text>
+        <Text style={styles.date}>{formatDateEvent(event)}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -38,7 +43,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   pictureBox: { width: 110, height: 110 },
   picture: { width: 110, height: 110 },
-  placeholder: { backgroundColor: Colors.lightGray },
   faded: { opacity: 0.5 },
   lock: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginLeft: 15, justifyContent: 'center' },

@@ -13,8 +13,6 @@ import type { ToggleState } from '../../ui/useToggle';
 
 export type ManualSectionProps = { node: TrainingManualNode; position: number; toggle: ToggleState; isSignedIn: boolean };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * One top-level page of the manual as a heading that opens on its pages: a page with pages of its
  * own is a caption over them, any other a link. A guest opens even a locked heading, to see what
@@ -25,27 +23,27 @@ export function ManualSection({ node, position, toggle, isSignedIn }: ManualSect
   const link = (page: TrainingManualNode['page']) => (
     <LinkComponent
       key={page.id}
-      title={page.name}
-      blocked={isEntryLocked(page.data.isPublic, isSignedIn)}
+      title={page.title}
+      blocked={isEntryLocked(page.isPublic, isSignedIn)}
       onPress={() => openRoute(navigation, 'ManualContent', { id: page.id })}
       style={styles.link}
     />
   );
   return (
     <AccordionBase
-      title={node.page.name}
-      imageSrc={textOf(node.page.data.featuredImage)}
+      title={node.page.title}
+      imageSrc={node.page.featuredImage}
       index={String(position)}
       currentIndex={toggle.currentIndex}
       onPress={toggle.setCurrentIndex}
       hasChildren={node.subPages.length > 0}
-      blocked={isEntryLocked(node.page.data.isPublic, isSignedIn)}
+      blocked={isEntryLocked(node.page.isPublic, isSignedIn)}
       bypassExpand
     >
       {node.subPages.map((sub) =>
         sub.subPages.length > 0 ? (
           <View key={sub.page.id} testID="ManualSection.caption">
-            <Text style={styles.caption}>{sub.page.name.toUpperCase()}</Text>
+            <Text style={styles.caption}>{sub.page.title.toUpperCase()}</Text>
             {sub.subPages.map((third) => link(third.page))}
           </View>
         ) : (

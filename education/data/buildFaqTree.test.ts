@@ -1,11 +1,12 @@
-import type { ContentEntry } from '../../app/content/ContentEntry';
+import { readFaqCategory, readFaqQuestion, type FaqCategory, type FaqQuestion } from '../../app/content/models/FaqEntry';
 import { contentEntry } from '../../testing/contentEntry';
 import { buildFaqTree, type FaqCategoryNode } from './buildFaqTree';
 
 const ref = (id: string) => ({ '@type': '@content/core:Reference', id, model: 'faq-category' });
-const category = (id: string, parent?: string): ContentEntry => contentEntry(id, `Category ${id}`, parent === undefined ? {} : { parentCategory: ref(parent) });
-const question = (id: string, categoryId: string | undefined, content: unknown = `<p>Answer ${id}</p>`, name = `Question ${id}`): ContentEntry =>
-  contentEntry(id, name, { content, ...(categoryId === undefined ? {} : { category: ref(categoryId) }) });
+const category = (id: string, parent?: string): FaqCategory =>
+  readFaqCategory(contentEntry(id, `Category ${id}`, parent === undefined ? {} : { parentCategory: ref(parent) }))!;
+const question = (id: string, categoryId: string | undefined, content: unknown = `<p>Answer ${id}</p>`, name = `Question ${id}`): FaqQuestion =>
+  readFaqQuestion(contentEntry(id, name, { content, ...(categoryId === undefined ? {} : { category: ref(categoryId) }) }))!;
 
 /** A node as category id, its question ids and its sub-nodes. */
 type Shape = [string, string[], Shape[]];

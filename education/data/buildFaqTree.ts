@@ -1,24 +1,16 @@
-import type { ContentEntry } from '../../app/content/ContentEntry';
-import { isRecord } from '../../app/lib/isRecord';
+import type { FaqCategory, FaqQuestion } from '../../app/content/models/FaqEntry';
 
 /** A category of the FAQ with the matching questions hung on it and its sub-categories. */
 export type FaqCategoryNode = {
-  category: ContentEntry;
-  faqs: ContentEntry[];
+  category: FaqCategory;
+  faqs: FaqQuestion[];
   subItems: FaqCategoryNode[];
 };
 
-/** The id of a reference field, or the empty text when there is none. */
-function referenceId(value: unknown): string {
-  return isRecord(value) && typeof value.id === 'string' ? value.id : '';
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function matches(faq: ContentEntry, search: string): boolean {
+function matches(faq: FaqQuestion, search: string): boolean {
   if (search === '') return true;
   // As stored: entity references in the name and markup in the answer can match too.
-  return textOf(faq.name).toLowerCase().includes(search) || textOf(faq.data.content).toLowerCase().includes(search);
+  return faq.name.toLowerCase().includes(search) || faq.content.toLowerCase().includes(search);
 }
 
 function findNode(nodes: readonly FaqCategoryNode[], id: string): FaqCategoryNode | undefined {
@@ -45,8 +37,8 @@ function prune(nodes: readonly FaqCategoryNode[]): FaqCategoryNode[] {
  * the top level, so that no category is lost and none is its own ancestor.
  */
 export function buildFaqTree(
-  faqs: readonly ContentEntry[] | undefined,
-  categories: readonly ContentEntry[] | undefined,
+  faqs: readonly FaqQuestion[] | undefined,
+  categories: readonly FaqCategory[] | undefined,
   searchText: string,
 ): FaqCategoryNode[] {
   if (!faqs || !categories) return [];
@@ -54,7 +46,7 @@ export function buildFaqTree(
   let position = 0;
   while (position < top.length) {
     const node = top[position]!;
-    const parentId = referenceId(node.category.data.parentCategory);
+    const { parentId } = node.category;
     const parent = parentId === '' || parentId === node.category.id ? undefined : top.find((candidate) => candidate.category.id === parentId);
     if (parent) {
       parent.subItems.push(node);
@@ -66,7 +58,7 @@ export function buildFaqTree(
   const search = searchText.toLowerCase();
   for (const faq of faqs) {
     if (!matches(faq, search)) continue;
-    const categoryId = referenceId(faq.data.category);
+    const { categoryId } = faq;
     const node = categoryId === '' ? undefined : findNode(top, categoryId);
     node?.faqs.push(faq);
   }

@@ -1,7 +1,6 @@
-import type { ContentEntry } from '../../app/content/ContentEntry';
+import type { EventEntry } from '../../app/content/models/EventEntry';
 import type { CalendarEntry, DeviceCalendarLayer, NewCalendar } from '../../platform/calendarTypes';
 import { Colors } from '../../ui/Colors';
-import { decodeXml } from './decodeXml';
 import { htmlToNotes } from './htmlToNotes';
 
 /** The app's own calendar; its owner account is how the app finds it again. */
@@ -14,16 +13,14 @@ export const appCalendar: NewCalendar = {
 };
 
 const hour = 60 * 60 * 1000;
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The calendar entry of an event; one without a usable end lasts an hour. */
-export function calendarEntryOf(event: ContentEntry): CalendarEntry | undefined {
-  const { startTime, endTime, address, html } = event.data;
-  if (typeof startTime !== 'number' || !Number.isFinite(startTime)) return undefined;
-  const end = typeof endTime === 'number' && Number.isFinite(endTime) && endTime >= startTime ? endTime : startTime + hour;
+/** The calendar entry of an event, titled and placed as the event shows them; one without a usable end lasts an hour. */
+export function calendarEntryOf({ title, address, html, startTime, endTime }: EventEntry): CalendarEntry | undefined {
+  if (startTime === undefined) return undefined;
+  const end = endTime !== undefined && endTime >= startTime ? endTime : startTime + hour;
   return {
-    title: decodeXml(textOf(event.name)),
-    location: decodeXml(textOf(address)),
+    title,
+    location: address,
     notes: htmlToNotes(html),
     startDate: new Date(startTime),
     endDate: new Date(end),
@@ -45,7 +42,7 @@ export type AddOutcome = 'added' | 'exists' | 'notRegistered';
  * Writes the event into the app's calendar unless an entry of the same title already lies in its
  * span in a calendar the screen knows. A failing calendar call fails the add.
  */
-export async function addToCalendar(calendar: DeviceCalendarLayer, event: ContentEntry, knownIds: string[]): Promise<AddOutcome> {
+export async function addToCalendar(calendar: DeviceCalendarLayer, event: EventEntry, knownIds: string[]): Promise<AddOutcome> {
   const [ownId] = await createCalendar(calendar, knownIds);
   if (knownIds.length === 0) return 'notRegistered';
   const entry = calendarEntryOf(event);

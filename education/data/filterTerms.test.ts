@@ -1,11 +1,13 @@
+import { readEntries } from '../../app/content/entryFields';
+import { readTerm } from '../../app/content/models/TermEntry';
 import { contentEntry } from '../../testing/contentEntry';
 import { filterTerms } from './filterTerms';
 
-const terms = [
+const terms = readEntries([
   contentEntry('1', 'Balayage', { html: '<p>Hand-painted <em>lightening</em>.</p>' }),
   contentEntry('2', 'Toning &amp; Glossing', { html: '<p>Shine.</p>' }),
   contentEntry('3', 'Root Smudge'),
-];
+], readTerm);
 const ids = (search: string) => filterTerms(terms, search).map((entry) => entry.id);
 
 describe('filterTerms', () => {

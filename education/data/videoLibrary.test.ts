@@ -1,8 +1,10 @@
+import { readEntries } from '../../app/content/entryFields';
+import { readVideoCategory } from '../../app/content/models/VideoCategoryEntry';
 import { contentEntry } from '../../testing/contentEntry';
 import { allVideosId, getTitle, isCloseToBottom } from './videoLibrary';
 
 describe('getTitle', () => {
-  const categories = [contentEntry('c1', 'Blonding'), contentEntry('c2', 'Bond Building')];
+  const categories = readEntries([contentEntry('c1', 'Blonding'), contentEntry('c2', 'Bond Building')], readVideoCategory);
   it.each([
     [allVideosId, ' UPLOADS'],
     ['c1', 'BLONDING UPLOADS'],

@@ -1,12 +1,12 @@
-import type { ContentEntry } from '../../app/content/ContentEntry';
+import type { VideoCategoryEntry } from '../../app/content/models/VideoCategoryEntry';
 import { labelFor } from '../../app/texts/labelFor';
 
 /** The chip of every video; no category has this id. */
 export const allVideosId = '__all__';
 
 /** The heading over the tiles: the selected category's name and "UPLOADS", in capitals. */
-export function getTitle(selectedId: string, categories: readonly ContentEntry[]): string {
-  const name = selectedId === allVideosId ? '' : (categories.find((category) => category.id === selectedId)?.name ?? '');
+export function getTitle(selectedId: string, categories: readonly VideoCategoryEntry[]): string {
+  const name = selectedId === allVideosId ? '' : (categories.find((category) => category.id === selectedId)?.title ?? '');
   return `${name.toUpperCase()} ${labelFor('videos.title').toUpperCase()}`;
 }
 

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { readEntries } from '../../app/content/entryFields';
+import { readEvent } from '../../app/content/models/EventEntry';
 import { useEventInfiniteList } from '../../app/content/models/useEvent';
 import { isEntryLocked } from '../../app/lib/isEntryLocked';
 import { openRoute } from '../../app/navigation/openRoute';
@@ -25,7 +27,8 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
   const [selected, setSelected] = useState('0');
   const period = periods.find((chip) => chip.id === selected) ?? periods[0]!;
   const list = useEventInfiniteList({ query: period.query });
-  const events = useMemo(() => (list.data?.pages ?? []).flatMap((page) => page.results), [list.data]);
+  // An event that cannot be shown is left out: one the editors broke costs only itself.
+  const events = useMemo(() => readEntries((list.data?.pages ?? []).flatMap((page) => page.results), readEvent), [list.data]);
   const chips = useMemo(() => periods.map(({ id, label }) => ({ id, label, onPress: () => setSelected(id) })), [periods]);
 
   return (
@@ -47,7 +50,7 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
             renderItem={({ item }) => (
               <EventRow
                 event={item}
-                blocked={isEntryLocked(item.data.isPublic, isSignedIn)}
+                blocked={isEntryLocked(item.isPublic, isSignedIn)}
                 onPress={() => openRoute(navigation, 'EventsDetail', { id: item.id })}
               />
             )}

@@ -19,8 +19,8 @@ type CalendarMock = typeof Calendar & {
 const calendar = Calendar as CalendarMock;
 
 const start = Date.UTC(2025, 2, 14, 15);
-const event = (data: Record<string, unknown> = {}) =>
-  contentEntry('ev1', 'Colour &amp; Care', {
+const event = (data: Record<string, unknown> = {}, name = 'Colour &amp; Care') =>
+  contentEntry('ev1', name, {
     startTime: start,
     endTime: start + 2 * 3600000,
     timezone: '-05:00',
@@ -44,10 +44,10 @@ const snackBars = () => jest.mocked(SnackBarManager.showSnackBar).mock.calls;
 const tapAdd = () => fireEvent.press(screen.getByTestId('EventsDetail.addToCalendar'));
 const settle = () => act(async () => undefined);
 
-async function open(data?: Record<string, unknown>, session = { isSignedIn: true }) {
-  serve(event(data));
+async function open(data?: Record<string, unknown>, session = { isSignedIn: true }, name?: string, shownName = 'Colour & Care') {
+  serve(event(data, name));
   renderContentScreen('EventsDetail', EventsDetail, { params: { id: 'ev1' }, session });
-  await screen.findByText('Colour &amp; Care');
+  await screen.findByText(shownName);
   await settle();
 }
 
@@ -63,6 +63,13 @@ describe('EventsDetail', () => {
     expect(screen.getByText('DATE: MARCH 14, 2025')).toBeTruthy();
     expect(screen.getByText('Hour: 10:00 AM - 12:00 PM')).toBeTruthy();
     expect(screen.getByText('Address: 120 Market St & 5th')).toBeTruthy();
+  });
+
+  it('decodes a stored name once, for the title and the calendar entry alike', async () => {
+    await open({}, undefined, 'Tips &amp;amp; Tricks', 'Tips &amp; Tricks');
+    tapAdd();
+    await waitFor(() => expect(snackBars()).toHaveLength(1));
+    expect(calendar.__entries().map((entry) => entry.title)).toEqual(['Tips &amp; Tricks']);
   });
 
   it('makes the app’s calendar on the first add, writes the entry once and finds it on the second tap', async () => {

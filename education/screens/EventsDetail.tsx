@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, RefreshControl, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { readEvent } from '../../app/content/models/EventEntry';
 import { useEvent } from '../../app/content/models/useEvent';
 import { SignInWall } from '../../app/guestGate/SignInWall';
 import { describeFailure } from '../../app/lib/httpLog';
@@ -20,12 +21,9 @@ import { SnackBarManager } from '../../ui/SnackBarManager';
 import { Text } from '../../ui/Text';
 import { Title } from '../../ui/Title';
 import { ErrorText } from '../components/ErrorText';
-import { decodeXml } from '../data/decodeXml';
 import { addToCalendar, type AddOutcome } from '../data/eventCalendar';
 import { formatAtOffset, parseUtcOffset } from '../data/eventTime';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const instantOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 const reports: Record<AddOutcome, [LabelKey, 'info' | 'error']> = {
   added: ['education.EventsAddCalendar', 'info'],
@@ -41,7 +39,7 @@ export function EventsDetail({ navigation, route }: RootScreenProps<'EventsDetai
   const { isSignedIn } = useUserInfoContext();
   const { width } = useWindowDimensions();
   const read = useEvent({ query: { id } });
-  const event = read.data;
+  const event = useMemo(() => readEvent(read.data), [read.data]);
   const knownCalendars = useRef<string[]>([]);
   // A second tap while an add runs would look for the calendar before the first has made it.
   const adding = useRef(false);
@@ -75,15 +73,13 @@ export function EventsDetail({ navigation, route }: RootScreenProps<'EventsDetai
   if (!event) {
     content = <ErrorText />;
   } else {
-    const { data } = event;
-    const open = data.isPublic === true || isSignedIn;
-    const offset = parseUtcOffset(data.timezone);
-    const start = instantOf(data.startTime);
-    const end = instantOf(data.endTime);
+    const open = event.isPublic || isSignedIn;
+    const offset = parseUtcOffset(event.timezone);
+    const { startTime: start, endTime: end } = event;
     const time = (instant: number) => formatAtOffset(instant, offset, 'hh:mm A');
     const hours = start === undefined ? '' : end === undefined ? time(start) : `${time(start)} - ${time(end)}`;
-    const picture = textOf(data.image);
-    const description = textOf(data.html);
+    const picture = event.image;
+    const description = event.html;
     const contentWidth = width - 46;
     content = (
       <SignInWall
@@ -95,13 +91,13 @@ export function EventsDetail({ navigation, route }: RootScreenProps<'EventsDetai
         <View testID="EventsDetail" style={styles.content}>
           {picture !== '' && <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />}
           <View style={styles.text}>
-            <Title title={event.name} divider={false} />
+            <Title title={event.title} divider={false} />
             <View style={styles.info}>
               <View style={styles.infoText}>
-                <Text style={styles.subtitle}>{textOf(data.subtitle)}</Text>
+                <Text style={styles.subtitle}>{event.subtitle}</Text>
                 <Text style={styles.line}>{`DATE: ${start === undefined ? '' : formatAtOffset(start, offset, 'MMMM DD, yyyy')}`.toUpperCase()}</Text>
                 <Text style={styles.line}>{`Hour: ${hours}`}</Text>
-                <Text style={styles.line}>{`Address: ${decodeXml(textOf(data.address))}`}</Text>
+                <Text style={styles.line}>{`Address: ${event.address}`}</Text>
               </View>
               <TouchableOpacity testID="EventsDetail.addToCalendar" hitSlop={touchMargin} onPress={() => void add()}>
                 <Icons.AddCalendar />

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
-import type { ContentEntry } from '../../app/content/ContentEntry';
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { quietOffline } from '../../testing/quietOffline';
@@ -17,7 +16,7 @@ const questions = [
   contentEntry('q4', 'Home care?', { category: ref('c3'), content: '<p>Use <a href="https://example.test/care">the guide</a>.</p>' }),
 ];
 
-function serve(model: 'faq' | 'faq-category', answer: ContentEntry[] | number) {
+function serve(model: 'faq' | 'faq-category', answer: readonly unknown[] | number) {
   fakeContentService()
     .get(contentServicePath('content', model))
     .query((query) => query.limit === '1000' && query.includeRefs === 'true' && query.offset === '0')
@@ -69,6 +68,16 @@ describe('FAQ', () => {
     fireEvent.press(screen.getByTestId('SearchBar.clear'));
     expect(cards()).toHaveLength(2);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out only the entries it cannot show, and shows a category without a name under an empty heading', async () => {
+    serve('faq', [...questions, { ...contentEntry('q5', 'x', { category: ref('c1') }), name: null }, { ...contentEntry('q6', 'x', { category: ref('c2') }), name: 42 }]);
+    serve('faq-category', [{ ...categories[0]!, name: 7 }, { ...contentEntry('c9', 'x'), id: null }, ...categories.slice(1)]);
+    renderScreenInStack('FAQ', FAQ as never);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('Which toner?')).toBeTruthy();
+    expect(screen.getByText('Home care?')).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
   });
 
   it('shows only the error text when the questions cannot be read', async () => {

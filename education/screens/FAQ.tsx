@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { readEntries } from '../../app/content/entryFields';
+import { readFaqCategory, readFaqQuestion } from '../../app/content/models/FaqEntry';
 import { useFaqCategories, useFaqList } from '../../app/content/models/useFaq';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
@@ -21,10 +23,10 @@ export function FAQ() {
   const faqs = useFaqList(faqOptions);
   const categories = useFaqCategories(categoryOptions);
   const [searchText, setSearchText] = useState('');
-  const tree = useMemo(
-    () => buildFaqTree(faqs.data?.results, categories.data?.results, searchText),
-    [faqs.data, categories.data, searchText],
-  );
+  // An entry that cannot be shown is left out: one the editors broke costs only itself.
+  const questions = useMemo(() => faqs.data && readEntries(faqs.data.results, readFaqQuestion), [faqs.data]);
+  const categoryList = useMemo(() => categories.data && readEntries(categories.data.results, readFaqCategory), [categories.data]);
+  const tree = useMemo(() => buildFaqTree(questions, categoryList, searchText), [questions, categoryList, searchText]);
 
   let body;
   if (faqs.isError && !faqs.isFetching) {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ContentEntry } from '../../app/content/ContentEntry';
+import { readPodcast } from '../../app/content/models/PodcastEntry';
 import { usePodcastInfiniteList } from '../../app/content/models/usePodcast';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootScreenProps } from '../../app/navigation/routes';
@@ -12,16 +12,11 @@ import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { PostSummary } from '../../ui/PostSummary';
 import { PostSummaryList } from '../../ui/PostSummaryList';
 
-const textOf = (value: unknown): string => {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-};
-
 /** Every podcast episode, a page at a time; guests open them all. */
 export function Podcasts({ navigation }: RootScreenProps<'Podcasts'>) {
   const list = usePodcastInfiniteList();
-  const episodes = useMemo(() => (list.data?.pages ?? []).flatMap((page) => page.results), [list.data]);
-  const open = (episode: ContentEntry) => openRoute(navigation, 'PodcastDetail', { id: episode.id });
+  // An episode that cannot be shown is left out: one the editors broke costs only itself.
+  const episodes = useMemo(() => (list.data?.pages ?? []).flatMap((page) => page.results).filter((entry) => readPodcast(entry) !== undefined), [list.data]);
 
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>
@@ -35,18 +30,21 @@ export function Podcasts({ navigation }: RootScreenProps<'Podcasts'>) {
           onEndReached={() => {
             if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage({ cancelRefetch: false });
           }}
-          renderItem={(episode) => (
-            <PostSummary
-              thumbnailUrl={textOf(episode.data.featuredImage)}
-              title={textOf(episode.name)}
-              author={textOf(episode.data.author)}
-              podcastNumber={textOf(episode.data.episodeNumber)}
-              duration={textOf(episode.data.duration)}
-              date={typeof episode.createdDate === 'number' ? episode.createdDate : undefined}
-              blocked={false}
-              onPress={() => open(episode)}
-            />
-          )}
+          renderItem={(entry) => {
+            const episode = readPodcast(entry);
+            return episode ? (
+              <PostSummary
+                thumbnailUrl={episode.featuredImage}
+                title={episode.title}
+                author={episode.author}
+                podcastNumber={episode.episodeNumber}
+                duration={episode.duration}
+                date={episode.createdDate}
+                blocked={false}
+                onPress={() => openRoute(navigation, 'PodcastDetail', { id: episode.id })}
+              />
+            ) : null;
+          }}
         />
       </View>
     </ContainerWithMainTitleBar>

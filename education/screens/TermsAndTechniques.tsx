@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { readEntries } from '../../app/content/entryFields';
+import { readTerm } from '../../app/content/models/TermEntry';
 import { useTermsTechniquesList } from '../../app/content/models/useTermsTechniques';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
@@ -22,7 +24,9 @@ const listOptions = { limit: 100 } as const;
 export function TermsAndTechniques() {
   const list = useTermsTechniquesList(listOptions);
   const [searchText, setSearchText] = useState('');
-  const entries = useMemo(() => filterTerms(list.data?.results, searchText), [list.data, searchText]);
+  // A term that cannot be shown is left out: one the editors broke costs only itself.
+  const terms = useMemo(() => list.data && readEntries(list.data.results, readTerm), [list.data]);
+  const entries = useMemo(() => filterTerms(terms, searchText), [terms, searchText]);
 
   let body;
   if (list.isError && !list.isFetching) {
@@ -42,7 +46,7 @@ export function TermsAndTechniques() {
             <FlatList
               testID="TermsAndTechniques.list"
               data={entries}
-              keyExtractor={(entry) => String(entry.id)}
+              keyExtractor={(entry) => entry.id}
               renderItem={({ item }) => <Item item={item} />}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ContentEntry } from '../../app/content/ContentEntry';
+import { entryId, readEntries, shownText } from '../../app/content/entryFields';
+import { readVideoCategory } from '../../app/content/models/VideoCategoryEntry';
 import { useVideoInfiniteList } from '../../app/content/models/useVideo';
 import { useVideoCategoryList } from '../../app/content/models/useVideoCategory';
 import { isEntryLocked } from '../../app/lib/isEntryLocked';
@@ -31,18 +33,19 @@ export function Videos() {
   const [selected, setSelected] = useState(allVideosId);
   const categories = useVideoCategoryList(categoryOptions);
   const videos = useVideoInfiniteList(selected === allVideosId ? {} : { query: { 'data.videoCategories.category.id': selected } });
-  const categoryList = useMemo(() => categories.data?.results ?? [], [categories.data]);
+  const categoryList = useMemo(() => readEntries(categories.data?.results, readVideoCategory), [categories.data]);
   const loadingFirstPage = videos.isLoading;
 
   const chips = useMemo<FilterButton[]>(() => {
     const all = { id: allVideosId, label: 'All', onPress: () => setSelected(allVideosId) };
     const named = categoryList
-      .filter((category) => category.name !== hiddenCategory())
-      .map((category) => ({ id: category.id, label: category.name, onPress: () => setSelected(category.id) }));
+      .filter((category) => category.title !== hiddenCategory())
+      .map((category) => ({ id: category.id, label: category.title, onPress: () => setSelected(category.id) }));
     return [all, ...named];
   }, [categoryList]);
 
-  const tiles = useMemo(() => (videos.data?.pages ?? []).flatMap((page) => page.results), [videos.data]);
+  // A video without an id has no tile to key or play.
+  const tiles = useMemo(() => (videos.data?.pages ?? []).flatMap((page) => page.results).filter((video) => entryId(video) !== undefined), [videos.data]);
   const tileSize = { width: Math.min(350, width - 30), height: 200 };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -76,7 +79,7 @@ export function Videos() {
             <View testID="Videos.tile" style={styles.tile}>
               <VideoIFrame url={videoAddressOf(item)} sizeStyle={tileSize} blocked={isEntryLocked(item.data.isPublic, isSignedIn)} />
               <Text numberOfLines={1} style={styles.name}>
-                {item.name}
+                {shownText(item.name)}
               </Text>
             </View>
           )}

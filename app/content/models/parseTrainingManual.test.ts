@@ -1,9 +1,9 @@
 import { contentEntry } from '../../../testing/contentEntry';
-import type { ContentEntry } from '../ContentEntry';
+import { readManualPage, type ManualPage } from './ManualPage';
 import { parseTrainingManual, type TrainingManualNode } from './parseTrainingManual';
 
-const page = (id: string, parent?: string): ContentEntry =>
-  contentEntry(id, `Page ${id}`, parent === undefined ? {} : { parentPage: { '@type': '@content/core:Reference', id: parent, model: 'training-manual-page' } });
+const page = (id: string, parent?: string): ManualPage =>
+  readManualPage(contentEntry(id, `Page ${id}`, parent === undefined ? {} : { parentPage: { '@type': '@content/core:Reference', id: parent, model: 'training-manual-page' } }))!;
 
 type Shape = [string, Shape[]];
 const shape = (nodes: TrainingManualNode[]): Shape[] => nodes.map((node) => [node.page.id, shape(node.subPages)]);

@@ -3,6 +3,7 @@ import type { ContentQueryOptions } from '../ContentQueryOptions';
 import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
 import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
 import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
+import { readManualPage } from './ManualPage';
 import { parseTrainingManual } from './parseTrainingManual';
 
 const model = 'training-manual-page';
@@ -17,7 +18,8 @@ export const useTrainingManualPageInfiniteList = (options: ContentQueryOptions, 
   useBuilderInfiniteList(model, options, cacheOptions);
 
 const wholeManual = { limit: 1000 } as const;
-const toTree = ({ results }: ContentResults) => parseTrainingManual(results);
+// A page that cannot be shown is left out, and the pages under it with it.
+const toTree = ({ results }: ContentResults) => parseTrainingManual(results.flatMap((entry) => readManualPage(entry) ?? []));
 
 /** The whole manual as a tree; the cache keeps the plain list. */
 export const useTrainingManual = () => useTrainingManualPageList(wholeManual, { select: toTree });

@@ -9,7 +9,6 @@ import { Fonts } from '../../../ui/Fonts';
 import { Text } from '../../../ui/Text';
 import { useToggle, type ToggleState } from '../../../ui/useToggle';
 import type { FaqCategoryNode } from '../../data/buildFaqTree';
-import { decodeXml } from '../../data/decodeXml';
 
 export type ItemProps = { faq: FaqCategoryNode };
 
@@ -18,7 +17,7 @@ const answerStyle = { fontSize: 16, fontFamily: Fonts.FaktProBlond, lineHeight: 
 
 function Node({ node, top, toggle, contentWidth }: { node: FaqCategoryNode; top: boolean; toggle: ToggleState; contentWidth: number }) {
   if (node.faqs.length === 0 && node.subItems.length === 0) return null;
-  const name = decodeXml(node.category.name);
+  const name = node.category.title;
   return (
     <View>
       {top ? (
@@ -33,14 +32,14 @@ function Node({ node, top, toggle, contentWidth }: { node: FaqCategoryNode; top:
         <AccordionBase
           key={faq.id}
           small
-          title={decodeXml(faq.name)}
+          title={faq.title}
           index={faq.id}
           currentIndex={toggle.currentIndex}
           onPress={toggle.setCurrentIndex}
           containerStyle={styles.row}
         >
           <ContentHtmlText
-            html={`<div>${typeof faq.data.content === 'string' ? faq.data.content : ''}</div>`}
+            html={`<div>${faq.content}</div>`}
             contentWidth={contentWidth}
             systemFonts={answerFonts}
             baseStyle={answerStyle}

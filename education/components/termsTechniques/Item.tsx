@@ -1,6 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ContentEntry } from '../../../app/content/ContentEntry';
+import type { TermEntry } from '../../../app/content/models/TermEntry';
 import { isEntryLocked } from '../../../app/lib/isEntryLocked';
 import { useUserInfoContext } from '../../../app/session/UserInfoContext';
 import { AccordionBase } from '../../../ui/AccordionBase';
@@ -8,33 +9,37 @@ import { Colors } from '../../../ui/Colors';
 import { CustomWebView } from '../../../ui/CustomWebView';
 import { useToggle } from '../../../ui/useToggle';
 import { VideoIFrame } from '../../../ui/VideoIFrame';
-import { decodeXml } from '../../data/decodeXml';
 
-export type ItemProps = { item: ContentEntry };
+export type ItemProps = { item: TermEntry };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const videoWidth = 350;
 
 /** One term: a row that opens on its HTML and its video; a guest sees a locked term shut. */
 export function Item({ item }: ItemProps) {
   const { isSignedIn } = useUserInfoContext();
   const { currentIndex, setCurrentIndex } = useToggle();
-  const { width } = useWindowDimensions();
-  const blocked = isEntryLocked(item.data.isPublic, isSignedIn);
-  const video = textOf(item.data.youtubeUrl);
-  const contentWidth = width - 64;
+  // The row's own width, whatever margins the list and the row give it: the frame and the video never reach past it.
+  const [rowWidth, setRowWidth] = useState(0);
+  const blocked = isEntryLocked(item.isPublic, isSignedIn);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) => setRowWidth(nativeEvent.layout.width);
   return (
     <View testID="TermsItem">
       <AccordionBase
         small
-        title={decodeXml(item.name)}
+        title={item.title}
         index={item.id}
         currentIndex={currentIndex}
         onPress={setCurrentIndex}
         blocked={blocked}
         containerStyle={styles.row}
       >
-        <CustomWebView source={{ html: textOf(item.data.html) }} style={[styles.html, { width: contentWidth }]} />
-        {video !== '' && <VideoIFrame url={video} blocked={blocked} sizeStyle={{ width: Math.min(350, contentWidth), height: 200 }} />}
+        <View testID="TermsItem.body" onLayout={measure}>
+          {/* Until the row is measured the frame stretches across it. */}
+          <CustomWebView source={{ html: item.html }} style={[styles.html, rowWidth > 0 && { width: rowWidth }]} />
+          {item.youtubeUrl !== '' && (
+            <VideoIFrame url={item.youtubeUrl} blocked={blocked} sizeStyle={{ width: Math.min(videoWidth, rowWidth), height: 200 }} />
+          )}
+        </View>
       </AccordionBase>
     </View>
   );
