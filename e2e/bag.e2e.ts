@@ -15,7 +15,17 @@ const usProfessional = 'stand-in-token-avery-moreno';
 const storefrontPath = '/shop/api/2023-10/graphql.json';
 const tracking = 'utm_source=korvela-pro-app&utm_medium=korvela-pro-app&utm_campaign=korvela-pro-app';
 
-type StoredLine = { title: string; id: string; quantity: number; price: string; storefrontId: string; availableQuantity: number; tracksInventory: boolean; zinreloRedemptionId?: string };
+type StoredLine = {
+  title: string;
+  id: string;
+  quantity: number;
+  price: string;
+  currencyCode?: string;
+  storefrontId: string;
+  availableQuantity: number;
+  tracksInventory: boolean;
+  zinreloRedemptionId?: string;
+};
 
 const variantId = (product: number) => `gid://shopify/ProductVariant/${44100000000000 + product * 100 + 1}`;
 const productId = (product: number) => `gid://shopify/Product/${7410000000000 + product}`;
@@ -42,9 +52,15 @@ const expiredReward: StoredLine = {
  * loads; the web build keeps the bag under "bag" of the local storage. Set in the top page only:
  * the checkout's pages share the origin, and their frames would store the bag again.
  */
-const openSignedIn = (lines: StoredLine[] = []) =>
+const openSignedIn = (lines: StoredLine[] = [], freeShipThreshold?: number) =>
   session.openSignedIn(usProfessional, async (page) => {
-    await page.evaluate((bag) => window.localStorage.setItem('bag', bag), JSON.stringify({ products: lines }));
+    await page.evaluate(
+      ({ bag, threshold }) => {
+        window.localStorage.setItem('bag', bag);
+        if (threshold !== undefined) window.localStorage.setItem('@free-ship-value', JSON.stringify(threshold));
+      },
+      { bag: JSON.stringify({ products: lines }), threshold: freeShipThreshold },
+    );
   });
 
 async function openBag(page: Page): Promise<void> {
@@ -141,4 +157,26 @@ test('a storefront failing during checkout shows the checkout failure and keeps 
   await page.getByTestId('Snackbar').getByText("Can't checkout. Retry in 5 seconds please.").waitFor();
   assert.deepEqual(await page.getByTestId('BagLine.title').allInnerTexts(), ['Bond Repair Treatment No.3', 'Bond Booster Additive']);
   assert.equal(await page.getByTestId('CheckoutWebView').count(), 0);
+});
+
+test('the free-shipping bar counts only the lines in dollars, never pounds added to them', async () => {
+  // $25.00 in dollars; read as one sum with the £90.00 the bag would have qualified.
+  const dollars = { ...line(3, 'Bond Repair Treatment No.3', 1, '25.00'), currencyCode: 'USD' };
+  const pounds = { ...booster, quantity: 2, price: '45.00', currencyCode: 'GBP' };
+  const page = await openSignedIn([dollars, pounds], 100);
+  await openBag(page);
+  const bar = page.getByTestId('FreeShipBar');
+  await bar.getByText("You're $75.00 away from free shipping!").waitFor({ state: 'visible' });
+  const fill = page.getByTestId('FreeShipBar.fill');
+  const track = await fill.locator('..').boundingBox();
+  assert.ok(track);
+  // The fill runs to a quarter of its track.
+  await page.waitForFunction(
+    ({ width }) => {
+      const box = document.querySelector('[data-testid="FreeShipBar.fill"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.width - width / 4) < 2;
+    },
+    { width: track.width - 2 },
+  );
+  await checkoutButton(page).getByText('CHECKOUT ● $25.00 + £90.00').waitFor();
 });

@@ -18,6 +18,17 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 const snackBar = (page: Page, text: string | RegExp) => page.getByTestId('Snackbar').getByText(text);
 const yes = (page: Page) => shown(page, 'OptionsModal.yes').getByText('YES');
 
+/**
+ * Replaces the amount of a dollar input as a person does: a tap into it, all of it selected with the
+ * keyboard, and the amount typed key by key. (A script's `fill` selects the text without the input
+ * hearing of it, so the input would read the new text as typed at its caret.)
+ */
+async function enterAmount(page: Page, testId: string, amount: string): Promise<void> {
+  await shown(page, testId).click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(amount);
+}
+
 async function openTracker(page: Page): Promise<void> {
   await page.getByText('TOOLS', { exact: true }).click();
   await page.getByText('PROFIT TRACKER', { exact: true }).click();
@@ -50,7 +61,7 @@ test('first run: the welcome, the rates, a refused and then an opened bottle, an
 
   await shown(page, 'Settings').waitFor({ state: 'visible' });
   await shown(page, 'Settings.upcharge.input').fill('15');
-  await shown(page, 'Settings.standAlone.input').fill('25.50');
+  await enterAmount(page, 'Settings.standAlone.input', '25.50');
   assert.equal(await shown(page, 'Settings.standAlone.input').inputValue(), '$25.50');
   await page.getByText('SAVE & CONTINUE', { exact: true }).click();
 
@@ -156,7 +167,7 @@ async function openTracking(page: Page): Promise<void> {
 async function saveRates(page: Page): Promise<void> {
   await page.getByText('Update Settings').click();
   await shown(page, 'Settings.upcharge.input').fill('15');
-  await shown(page, 'Settings.standAlone.input').fill('25.50');
+  await enterAmount(page, 'Settings.standAlone.input', '25.50');
   await shown(page, 'Settings.save').getByText('SAVE', { exact: true }).click();
   await shown(page, 'Roi').waitFor({ state: 'visible' });
 }
@@ -166,7 +177,7 @@ test('tracking a use: $123.45 at 15 % shows $18.52, sends the exact upcharge, an
   const page = await openBottleStatus();
   await saveRates(page);
   await openTracking(page);
-  await shown(page, 'TrackUsage.serviceTotal.input').fill('123.45');
+  await enterAmount(page, 'TrackUsage.serviceTotal.input', '123.45');
   assert.equal(await shown(page, 'TrackUsage.upcharge.box').innerText(), '$18.52');
   assert.equal(await shown(page, 'TrackUsage.total').innerText(), '$18.52');
   await page.getByText('ADD TO TRACKING').click();
@@ -182,7 +193,7 @@ test('a failed tracking save keeps the values and says to try again', async () =
   session.expectConsoleErrors(/500/, /fault/);
   const page = await openBottleStatus();
   await openTracking(page);
-  await shown(page, 'TrackUsage.serviceTotal.input').fill('40.00');
+  await enterAmount(page, 'TrackUsage.serviceTotal.input', '40.00');
   await setFault(session.origin, { path: '/pro-api/api/roi/tracking/save', kind: 'error', status: 500 });
   await page.getByText('ADD TO TRACKING').click();
   await yes(page).click();
@@ -225,15 +236,42 @@ test('the calculator after saving rates of 15 % and $25.50', async () => {
   await shown(page, 'Calculator').waitFor({ state: 'visible' });
   const figure = shown(page, 'Calculator.figure');
   assert.equal(await figure.innerText(), '$0.00');
-  await shown(page, 'Calculator.serviceTotal.input').fill('100.00');
+  await enterAmount(page, 'Calculator.serviceTotal.input', '100.00');
   assert.equal(await figure.innerText(), '$15.00');
   await shown(page, 'Calculator.standAlone.checkbox').click();
   assert.equal(await figure.innerText(), '$40.50');
   await shown(page, 'Calculator.standAlone.checkbox').click();
   await shown(page, 'Calculator.upcharge.input').fill('50');
-  await shown(page, 'Calculator.serviceTotal.input').fill('2.01');
+  await enterAmount(page, 'Calculator.serviceTotal.input', '2.01');
   assert.equal(await figure.innerText(), '$1.01');
   await page.getByText('CLEAR DATA').click();
   assert.equal(await figure.innerText(), '$0.00');
   assert.equal(await shown(page, 'Calculator.upcharge.input').inputValue(), '0');
+});
+
+test('the calculator’s service total: digits typed after a tap in the middle of "$0.00" fill the cents from the right', async () => {
+  const page = await openBottleStatus();
+  await saveRates(page);
+  await page.getByText('Calculate').click();
+  const input = shown(page, 'Calculator.serviceTotal.input');
+  await input.waitFor({ state: 'visible' });
+  assert.equal(await input.inputValue(), '$0.00');
+
+  const box = await input.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const caret = await input.evaluate((element: HTMLInputElement) => element.selectionStart ?? -1);
+  assert.ok(caret > 0 && caret < '$0.00'.length, `the tap put the caret at ${caret}, not inside the text`);
+
+  await page.keyboard.type('120000');
+  assert.equal(await input.inputValue(), '$1,200.00');
+  assert.equal(await shown(page, 'Calculator.upcharge.box').innerText(), '$180.00');
+  assert.equal(await shown(page, 'Calculator.figure').innerText(), '$180.00');
+  // The amount fits its box, nothing of it scrolled out of sight.
+  const overflow = await input.evaluate((element: HTMLInputElement) => element.scrollWidth - element.clientWidth);
+  assert.ok(overflow <= 0, `"$1,200.00" runs ${overflow} px past its box`);
+
+  await page.keyboard.press('Backspace');
+  assert.equal(await input.inputValue(), '$120.00');
+  assert.equal(await shown(page, 'Calculator.figure').innerText(), '$18.00');
 });

@@ -1,6 +1,7 @@
+import { centsOrZero, dollarsOf } from '../lib/money';
+
 import { mostUnitsPerLine, type BagItem } from './BagItem';
 import type { BagState } from './BagState';
-import { fromCents, toCents } from './cents';
 import { lineCents } from './lineCents';
 import { sameLine } from './lineKey';
 
@@ -36,7 +37,7 @@ function lineOf(item: BagItem): BagItem {
 }
 
 function moved(state: BagState, products: readonly BagItem[], units: number, cents: number): BagState {
-  return { quantity: state.quantity + units, products, total: fromCents(toCents(state.total) + cents) };
+  return { quantity: state.quantity + units, products, total: dollarsOf(centsOrZero(state.total) + cents) };
 }
 
 /** The lines with the one of `item` changed; undefined when no line is that item's. */
@@ -61,7 +62,7 @@ function merged(stored: BagState, current: BagState): BagState {
   return {
     quantity: products.reduce((sum, line) => sum + line.quantity, 0),
     products,
-    total: fromCents(products.reduce((sum, line) => sum + lineCents(line), 0)),
+    total: dollarsOf(products.reduce((sum, line) => sum + lineCents(line), 0)),
   };
 }
 
@@ -102,7 +103,7 @@ export function bagReducer(state: BagState, action: BagAction): BagState {
       const item = lineOf(action.item);
       const step = action.type === 'ADD_QUANTITY' ? 1 : -1;
       const products = changedLine(state.products, item, (line) => ({ ...line, quantity: item.quantity }));
-      return products ? moved(state, products, step, step * toCents(item.price)) : state;
+      return products ? moved(state, products, step, step * centsOrZero(item.price)) : state;
     }
     case 'LOAD_BAG':
       // Handing back the stored record itself lets the store see that it needs no writing.

@@ -1,9 +1,9 @@
 import { isRecord } from '../lib/isRecord';
+import { dollarsOf } from '../lib/money';
 
 import { isAmountText } from './amountText';
 import { mostUnitsPerLine, type BagItem } from './BagItem';
 import type { BagState } from './BagState';
-import { fromCents } from './cents';
 import { isCurrencyCode } from './lineCurrency';
 import { lineCents } from './lineCents';
 import { sameLine } from './lineKey';
@@ -74,5 +74,5 @@ export function parseStoredBag(text: string): BagState | null {
   }
   const quantity = lines.reduce((sum, line) => sum + line.quantity, 0);
   const cents = lines.reduce((sum, line) => sum + lineCents(line), 0);
-  return { quantity, products: lines, total: fromCents(cents) };
+  return { quantity, products: lines, total: dollarsOf(cents) };
 }

@@ -1,12 +1,12 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { dollarText } from '../../app/lib/money';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
 
 import { bannerOf, type BottleFigures } from '../data/bottleStatus';
-import { dollarText } from '../data/money';
 
 export type BottleBannerProps = { bottle: BottleFigures | undefined; loading: boolean; onReorder: () => void };
 
@@ -19,9 +19,9 @@ export function BottleBanner({ bottle, loading, onReorder }: BottleBannerProps) 
       </View>
     );
   }
-  if (bottle?.roiCents === undefined) return null;
-  const banner = bannerOf(bottle.roiCents, bottle.investmentCents);
-  const missing = dollarText(Math.abs(bottle.roiCents));
+  if (bottle?.roi === undefined) return null;
+  const banner = bannerOf(bottle.roi.exact, bottle.investment?.exact);
+  const missing = dollarText(Math.abs(bottle.roi.cents));
   const text =
     banner.kind === 'negative'
       ? labelFor('roi.TrackUsage.negative').replace('$', () => missing)

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { dollarText } from '../../app/lib/money';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
@@ -7,7 +8,6 @@ import { LinkButton } from '../../ui/LinkButton';
 import { Text } from '../../ui/Text';
 
 import type { BottleFigures } from '../data/bottleStatus';
-import { dollarText } from '../data/money';
 
 export type BottleDetailsProps = { bottle: BottleFigures | undefined; loading: boolean; closing: boolean; onClose: () => void };
 
@@ -30,7 +30,7 @@ export function BottleDetails({ bottle, loading, closing, onClose }: BottleDetai
   if (!bottle) return null;
   return (
     <View testID="Roi.details">
-      <DetailsRow label={labelFor('roi.Details.investment')} cents={bottle.investmentCents ?? 0} />
+      <DetailsRow label={labelFor('roi.Details.investment')} cents={bottle.investment?.cents ?? 0} />
       <DetailsRow label={labelFor('roi.Details.income')} second={labelFor('roi.Details.upcharge')} cents={bottle.upchargeCents} />
       <DetailsRow label={labelFor('roi.Details.ons')} second={labelFor('roi.Details.treatment')} cents={bottle.standAloneCents} />
       <View testID="Roi.closeBottle" style={styles.close}>

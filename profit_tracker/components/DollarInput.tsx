@@ -1,16 +1,17 @@
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { useRef } from 'react';
+import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputSelectionChangeEventData, type TextStyle } from 'react-native';
 
-import { toCents } from '../../app/bag/cents';
+import { centsOrZero, dollarsOf } from '../../app/lib/money';
 import { Colors } from '../../ui/Colors';
 
-import { dollarInputText, readDollarInput } from '../data/dollarInputText';
-import { dollarsOf } from '../data/money';
+import { dollarInputText, editDollarInput, type InputSelection } from '../data/dollarInputText';
 
 export type DollarInputProps = {
   /** Dollars; 0 when missing. */
   value?: number;
   /** The new amount in dollars as text, or "" when the input holds no number. */
   onChangeText: (text: string) => void;
+  /** The most digits the amount holds, "$" and separators aside. */
   maxLength: number;
   placeholder?: string;
   editable: boolean;
@@ -18,19 +19,27 @@ export type DollarInputProps = {
   testID?: string;
 };
 
-/** A currency-formatted input: typed digits fill the cents from the right, never a minus. */
+/** A currency-formatted input: typed digits fill the cents from the right wherever the caret is, never a minus. */
 export function DollarInput({ value = 0, onChangeText, maxLength, placeholder, editable, style, testID }: DollarInputProps) {
-  const cents = toCents(value);
+  const cents = centsOrZero(value);
+  const shown = dollarInputText(cents);
+  // The selection in `shown` that the next edit is made on; an edit leaves it unknown until the input reports it again.
+  const selection = useRef<InputSelection | undefined>(undefined);
+  const select = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    selection.current = event.nativeEvent.selection;
+  };
   const change = (text: string) => {
-    const read = readDollarInput(text, maxLength);
+    const read = editDollarInput(shown, text, maxLength, selection.current);
+    selection.current = undefined;
     if (read === undefined) return;
     onChangeText(read === '' ? '' : String(dollarsOf(read)));
   };
   return (
     <TextInput
       testID={testID}
-      value={dollarInputText(cents)}
+      value={shown}
       onChangeText={change}
+      onSelectionChange={select}
       editable={editable}
       placeholder={placeholder}
       keyboardType="numeric"

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { iconsDrawn } from '../testing/iconsDrawn';
+import { replaceAmount } from '../testing/replaceAmount';
 
 import { InputTypeValue } from './InputTypeValue';
 import { labelBlockWidth } from './labelBlockWidth';
@@ -36,8 +37,10 @@ describe('InputTypeValue', () => {
     expect(screen.getByTestId('InputTypeValue.box')).toHaveTextContent('$13.01');
     fireEvent.changeText(input, '$25.505');
     fireEvent.changeText(input, '');
-    fireEvent.changeText(input, '$2,555.05');
-    expect(onChangeText.mock.calls).toEqual([['255.05'], ['']]);
+    // Seven digits at most, whatever the separators: $99,999.99 fits, $100,000.00 does not.
+    replaceAmount(input, '$99,999.99');
+    replaceAmount(input, '$100,000.00');
+    expect(onChangeText.mock.calls).toEqual([['255.05'], [''], ['99999.99']]);
   });
 });
 

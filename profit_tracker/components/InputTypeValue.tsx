@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { dollarText } from '../../app/lib/money';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
 
-import { dollarText } from '../data/money';
 import { DollarInput } from './DollarInput';
 import { labelBlockWidth } from './labelBlockWidth';
 import { QuantitySelector } from './QuantitySelector';

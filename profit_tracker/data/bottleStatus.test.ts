@@ -1,15 +1,22 @@
+import { readExact } from '../../app/lib/money';
+
 import { bannerOf, readOpenBottle } from './bottleStatus';
 
 describe('bannerOf', () => {
-  it.each<[number, number | undefined, string, boolean]>([
-    [-1250, 3000, 'negative', false],
-    [0, 3000, 'positive', false],
-    [3000, 3000, 'reorder', false],
-    [3001, 3000, 'reorder', true],
-    [3001, undefined, 'positive', false],
+  it.each<[unknown, unknown, string, boolean]>([
+    [-12.5, 30, 'negative', false],
+    [0, 30, 'positive', false],
+    [30, 30, 'reorder', false],
+    ['30.00', 30, 'reorder', false],
+    [30.01, 30, 'reorder', true],
+    [30.01, undefined, 'positive', false],
     [0, 0, 'reorder', false],
-  ])('r %d against i %s is %s, tappable %s', (roi, investment, kind, tappable) => {
-    expect(bannerOf(roi, investment)).toEqual({ kind, tappable });
+    // Each is $30.00 in cents, and only the exact amounts tell them apart.
+    [29.996, 30, 'positive', false],
+    ['30.004', '30', 'reorder', true],
+    [-0.004, 0, 'negative', false],
+  ])('r %j against i %j is %s, tappable %s', (roi, investment, kind, tappable) => {
+    expect(bannerOf(readExact(roi)!, readExact(investment))).toEqual({ kind, tappable });
   });
 });
 
@@ -17,12 +24,12 @@ describe('readOpenBottle', () => {
   it('reads the figures in cents, a missing detail as 0 and a profit that is no number as none', () => {
     expect(readOpenBottle({ product_id: 42, roi: '-12.50', product_investment: 30 })).toEqual({
       productNumber: '42',
-      roiCents: -1250,
-      investmentCents: 3000,
+      roi: { exact: { negative: true, whole: '12', fraction: '5' }, cents: -1250 },
+      investment: { exact: { negative: false, whole: '30', fraction: '' }, cents: 3000 },
       upchargeCents: 0,
       standAloneCents: 0,
     });
-    expect(readOpenBottle({ product_id: '42', roi: 'n/a' })).toMatchObject({ roiCents: undefined, investmentCents: undefined });
+    expect(readOpenBottle({ product_id: '42', roi: 'n/a' })).toMatchObject({ roi: undefined, investment: undefined });
   });
 
   it.each<[string, unknown, ReturnType<typeof readOpenBottle>]>([

@@ -1,13 +1,12 @@
 import { isRecord } from '../../app/lib/isRecord';
+import { centsOrZero, compareExact, readAmount, type Amount, type ExactAmount } from '../../app/lib/money';
 
-import { centsOf, centsOrZero } from './money';
-
-/** An open bottle as the status screen shows it, in cents. */
+/** An open bottle as the status screen shows it: profit and investment exact, for comparing them, and in cents. */
 export type BottleFigures = {
   productNumber: string;
   /** Missing when the answer's profit is no number: the screen then shows no figure. */
-  roiCents: number | undefined;
-  investmentCents: number | undefined;
+  roi: Amount | undefined;
+  investment: Amount | undefined;
   upchargeCents: number;
   standAloneCents: number;
 };
@@ -26,8 +25,8 @@ export function readOpenBottle(answer: unknown): BottleFigures | 'none' | undefi
   if (!productNumber) return 'none';
   return {
     productNumber,
-    roiCents: centsOf(answer.roi),
-    investmentCents: centsOf(answer.product_investment),
+    roi: readAmount(answer.roi),
+    investment: readAmount(answer.product_investment),
     upchargeCents: centsOrZero(answer.upcharge),
     standAloneCents: centsOrZero(answer.stand_alone_treatment),
   };
@@ -36,11 +35,13 @@ export function readOpenBottle(answer: unknown): BottleFigures | 'none' | undefi
 export type Banner = { kind: 'negative' | 'positive' | 'reorder'; tappable: boolean };
 
 /**
- * What the banner says of a profit r against the investment i. "Reorder now!" shows from r = i,
+ * What the banner says of a profit r against the investment i, compared as the server wrote them:
+ * rounded to cents, 29.996 would count as having paid off 30. "Reorder now!" shows from r = i,
  * while a tap opens the reorder only from r > i; a missing i never offers the reorder.
  */
-export function bannerOf(roiCents: number, investmentCents: number | undefined): Banner {
-  if (roiCents < 0) return { kind: 'negative', tappable: false };
-  if (investmentCents === undefined || roiCents < investmentCents) return { kind: 'positive', tappable: false };
-  return { kind: 'reorder', tappable: roiCents > investmentCents };
+export function bannerOf(roi: ExactAmount, investment: ExactAmount | undefined): Banner {
+  if (roi.negative) return { kind: 'negative', tappable: false };
+  const order = investment === undefined ? undefined : compareExact(roi, investment);
+  if (order === undefined || order < 0) return { kind: 'positive', tappable: false };
+  return { kind: 'reorder', tappable: order > 0 };
 }

@@ -1,6 +1,5 @@
 import { isRecord } from '../../app/lib/isRecord';
-
-import { centsOf } from './money';
+import { readCents } from '../../app/lib/money';
 
 const productPrefix = 'gid://shopify/Product/';
 
@@ -44,7 +43,7 @@ export function historyRows(entries: readonly unknown[], products: readonly unkn
     openDate: historyDate(entry.open_date, shape),
     closedDate: historyDate(entry.closed_date, shape),
     services: typeof entry.services === 'number' ? String(entry.services) : '0',
-    roiCents: centsOf(entry.roi),
+    roiCents: readCents(entry.roi),
   }));
 }
 

@@ -1,4 +1,5 @@
-import { dollarText, roundHundredths } from './money';
+import { dollarText, roundHundredths } from '../../app/lib/money';
+
 import { trackingRequest, usageAmounts, type UsageEntry } from './trackingRequest';
 
 const use = (fields: Partial<UsageEntry>): UsageEntry => ({ percent: '15', serviceTotalCents: 0, standAloneCents: 2500, standAloneQuantity: 0, ...fields });

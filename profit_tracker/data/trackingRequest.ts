@@ -1,6 +1,7 @@
+import { dollarsOf, dollarsOfHundredths, shareHundredths } from '../../app/lib/money';
 import type { RoiTrackingRequest } from '../../app/proApi/roiRecords';
 
-import { dollarsOf, dollarsOfHundredths, percentOf, shareHundredths } from './money';
+import { percentOf } from './percentOf';
 
 export type UsageEntry = {
   /** The upcharge rate's text as typed. */

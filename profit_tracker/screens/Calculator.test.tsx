@@ -7,6 +7,7 @@ import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
 
 import { iconsDrawn } from '../testing/iconsDrawn';
+import { replaceAmount, typeAt } from '../testing/replaceAmount';
 import { Calculator } from './Calculator';
 
 async function renderCalculator(rates: Partial<RoiSettings> = { upchargeAmount: '15', standAloneTreatment: 25.5 }) {
@@ -28,7 +29,7 @@ describe('Calculator', () => {
     await renderCalculator();
     expect(screen.getByTestId('Calculator.upcharge.input').props.value).toBe('15');
     expect(figure()).toHaveTextContent('$0.00');
-    fireEvent.changeText(serviceTotal(), '$100.00');
+    replaceAmount(serviceTotal(), '$100.00');
     expect(screen.getByTestId('Calculator.upcharge.box')).toHaveTextContent('$15.00');
     expect(figure()).toHaveTextContent('$15.00');
     fireEvent.press(screen.getByTestId('Calculator.standAlone.checkbox'));
@@ -45,13 +46,27 @@ describe('Calculator', () => {
     ['', '$99.00', '$0.00'],
   ])('%j %% of %s shows %s', async (percent, total, shown) => {
     await renderCalculator({ upchargeAmount: percent });
-    fireEvent.changeText(serviceTotal(), total);
+    replaceAmount(serviceTotal(), total);
     expect(figure()).toHaveTextContent(shown);
+  });
+
+  it('fills the cents from the right wherever the caret stands, up to $99,999.99, and the figure follows', async () => {
+    await renderCalculator();
+    // Between "$0" and ".00", where a tap in the middle of the text lands.
+    typeAt(serviceTotal, 2, '120000');
+    expect(serviceTotal().props.value).toBe('$1,200.00');
+    expect(figure()).toHaveTextContent('$180.00');
+    typeAt(serviceTotal, 0, '9');
+    expect(serviceTotal().props.value).toBe('$12,000.09');
+    typeAt(serviceTotal, 4, '9');
+    expect(serviceTotal().props.value).toBe('$12,000.09');
+    replaceAmount(serviceTotal(), '$99,999.99');
+    expect(figure()).toHaveTextContent('$15000.00');
   });
 
   it('Clear Data empties everything, the percentage to "0", and turns the checkbox off', async () => {
     await renderCalculator();
-    fireEvent.changeText(serviceTotal(), '$100.00');
+    replaceAmount(serviceTotal(), '$100.00');
     fireEvent.press(screen.getByTestId('Calculator.standAlone.checkbox'));
     fireEvent.press(screen.getByText('CLEAR DATA'));
     expect(figure()).toHaveTextContent('$0.00');
@@ -70,8 +85,8 @@ describe('Calculator', () => {
     choose('PERM');
     choose('TONER (2+ oz)');
     expect(screen.getAllByTestId('Calculator.procedure')).toHaveLength(2);
-    fireEvent.changeText(screen.getAllByTestId('Calculator.procedure.input')[1]!, '$30.00');
-    fireEvent.changeText(screen.getAllByTestId('Calculator.procedure.input')[0]!, '$12.34');
+    replaceAmount(screen.getAllByTestId('Calculator.procedure.input')[1]!, '$30.00');
+    replaceAmount(screen.getAllByTestId('Calculator.procedure.input')[0]!, '$12.34');
     expect(figure()).toHaveTextContent('$42.34');
     choose('PERM');
     expect(screen.getAllByTestId('Calculator.procedure')).toHaveLength(2);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toCents } from '../../app/bag/cents';
+import { centsOrZero, dollarsOf, dollarText, roundHundredths, shareHundredths } from '../../app/lib/money';
 import type { RoiScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
@@ -17,7 +17,7 @@ import { InfoModal } from '../components/InfoModal';
 import { InputTypeValue } from '../components/InputTypeValue';
 import { SelectModal } from '../components/SelectModal';
 import { useInfoModal } from '../components/useInfoModal';
-import { dollarText, dollarsOf, percentOf, roundHundredths, shareHundredths } from '../data/money';
+import { percentOf } from '../data/percentOf';
 import type { ProcedureEntry } from '../data/procedureEntries';
 import { withProcedure } from '../data/procedureSelection';
 
@@ -33,7 +33,7 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
   const { info, showModalInfoContent, hide } = useInfoModal();
 
   const shareOfTotal = shareHundredths(percentOf(percent), serviceTotalCents);
-  const procedureCents = (procedures ?? []).reduce((sum, entry) => sum + entry.quantity * toCents(entry.value), 0);
+  const procedureCents = (procedures ?? []).reduce((sum, entry) => sum + entry.quantity * centsOrZero(entry.value), 0);
   const figure = roundHundredths((procedureCents + standAloneCents) * 100 + shareOfTotal);
 
   const handleProcedureSelection = (entry: ProcedureEntry) => {
@@ -43,10 +43,10 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
   };
 
   const setProcedureValue = (name: string, text: string) =>
-    setProcedures((list) => list?.map((entry) => (entry.name === name ? { ...entry, value: dollarsOf(toCents(text)) } : entry)));
+    setProcedures((list) => list?.map((entry) => (entry.name === name ? { ...entry, value: dollarsOf(centsOrZero(text)) } : entry)));
 
   const toggleStandAlone = () => {
-    setStandAloneCents(standAloneOn ? 0 : toCents(roiSettings.standAloneTreatment));
+    setStandAloneCents(standAloneOn ? 0 : centsOrZero(roiSettings.standAloneTreatment));
     setStandAloneOn(!standAloneOn);
   };
 
@@ -74,7 +74,7 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
               label={labelFor('roi.Calculator.titleCalculator')}
               valueNumber={dollarsOf(serviceTotalCents)}
               maxLength={7}
-              onChangeText={(text) => setServiceTotalCents(toCents(text))}
+              onChangeText={(text) => setServiceTotalCents(centsOrZero(text))}
             />
           </View>
         </View>
@@ -117,7 +117,7 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
             onPress={() => showModalInfoContent('standAloneTreatment')}
             isBoxValueCalculator
             boxValue={standAloneCents}
-            onChangeText={(text) => setStandAloneCents(toCents(text))}
+            onChangeText={(text) => setStandAloneCents(centsOrZero(text))}
           />
           <BasicButton label={labelFor('roi.Calculator.ClearData').toUpperCase()} style={styles.clear} labelStyle={styles.clearLabel} onPress={clearData} />
           <Text style={styles.text}>{labelFor('roi.Calculator.Description')}</Text>

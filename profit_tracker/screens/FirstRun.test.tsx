@@ -13,6 +13,7 @@ import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
 
 import { iconsDrawn } from '../testing/iconsDrawn';
+import { replaceAmount } from '../testing/replaceAmount';
 import { AddBottle } from './AddBottle';
 import { RoiModal } from './RoiModal';
 import { Settings } from './Settings';
@@ -60,7 +61,7 @@ describe('the first run', () => {
     const view = renderRoiScreen(Settings, value, { isFTUX: true });
     await iconsDrawn();
     fireEvent.changeText(screen.getByTestId('Settings.upcharge.input'), '15');
-    fireEvent.changeText(screen.getByTestId('Settings.standAlone.input'), '25.50');
+    replaceAmount(screen.getByTestId('Settings.standAlone.input'), '25.50');
     expect(screen.getByTestId('Settings.standAlone.input').props.value).toBe('$25.50');
     fireEvent.press(screen.getByText('SAVE & CONTINUE'));
     expect(value.setRoiPreferences).toHaveBeenCalledWith({ ...emptyRoiSettings, upchargeAmount: '15', standAloneTreatment: 25.5 });

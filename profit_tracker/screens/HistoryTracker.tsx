@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { centsText } from '../../app/lib/money';
 import type { RoiScreenProps } from '../../app/navigation/routes';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
@@ -15,7 +16,6 @@ import { useApiCall } from '../../ui/useApiCall';
 import { ReadFailure } from '../components/ReadFailure';
 import type { HistoryRow } from '../data/historyRows';
 import { loadHistory } from '../data/loadHistory';
-import { amountText } from '../data/money';
 
 function Caption({ text }: { text: string }) {
   return <Text style={styles.caption}>{text.toUpperCase()}</Text>;
@@ -43,7 +43,7 @@ function BottleRow({ row }: { row: HistoryRow }) {
       </View>
       <View style={styles.column}>
         <Text testID="HistoryTracker.profit" style={styles.figure}>
-          {row.roiCents === undefined ? '' : `$ ${amountText(row.roiCents)}`}
+          {row.roiCents === undefined ? '' : `$ ${centsText(row.roiCents)}`}
         </Text>
         <Caption text={labelFor('roi.HistoryTracker.roi')} />
       </View>

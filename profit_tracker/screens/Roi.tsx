@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useBag } from '../../app/bag/BagContext';
+import { dollarText } from '../../app/lib/money';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RoiScreenProps } from '../../app/navigation/routes';
 import { roiApi } from '../../app/proApi/roiApi';
@@ -24,7 +25,6 @@ import { OptionsModal } from '../components/OptionsModal';
 import { ReadFailure } from '../components/ReadFailure';
 import { reorderBottle } from '../data/reorderBottle';
 import { useRoiRefresh } from '../data/useRoiRefresh';
-import { dollarText } from '../data/money';
 
 // The bag's own message of the added line shows first; the close follows once it has been read.
 const reorderCloseDelay = 2000;
@@ -95,12 +95,13 @@ export function Roi({ navigation }: RoiScreenProps<'Roi'>) {
 
   const figure = () => {
     if (bottle && !loading) {
-      if (bottle.roiCents === undefined) return null;
-      const negative = bottle.roiCents < 0;
+      if (bottle.roi === undefined) return null;
+      // Below zero as answered, even where it rounds to $0.00.
+      const negative = bottle.roi.exact.negative;
       return (
         <View testID="Roi.figure" style={styles.figureLine}>
           <Text style={[styles.sign, { color: negative ? Colors.salmon : Colors.lightGreyBlue }]}>{negative ? '-' : '+'}</Text>
-          <Text style={styles.figure}>{dollarText(Math.abs(bottle.roiCents))}</Text>
+          <Text style={styles.figure}>{dollarText(Math.abs(bottle.roi.cents))}</Text>
         </View>
       );
     }

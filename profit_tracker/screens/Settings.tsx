@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toCents } from '../../app/bag/cents';
+import { centsOrZero, dollarsOf } from '../../app/lib/money';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RoiScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
@@ -15,7 +15,6 @@ import { Text } from '../../ui/Text';
 import { InfoModal } from '../components/InfoModal';
 import { InputTypeValue } from '../components/InputTypeValue';
 import { useInfoModal } from '../components/useInfoModal';
-import { dollarsOf } from '../data/money';
 
 /** The stylist's service rates: the upcharge percentage and the price of a stand-alone treatment. */
 export function Settings({ navigation, route }: RoiScreenProps<'Settings'>) {
@@ -65,7 +64,7 @@ export function Settings({ navigation, route }: RoiScreenProps<'Settings'>) {
           maxLength={7}
           isInfo
           onPress={() => showModalInfoContent('standAloneTreatment')}
-          onChangeText={(text) => setSettings((last) => ({ ...last, standAloneTreatment: dollarsOf(toCents(text)) }))}
+          onChangeText={(text) => setSettings((last) => ({ ...last, standAloneTreatment: dollarsOf(centsOrZero(text)) }))}
         />
       </ScrollView>
       <InfoModal info={info} onClose={hide} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toCents } from '../../app/bag/cents';
+import { centsOrZero, dollarsOf, dollarText, roundHundredths } from '../../app/lib/money';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RoiScreenProps } from '../../app/navigation/routes';
 import { roiApi } from '../../app/proApi/roiApi';
@@ -19,14 +19,13 @@ import { InfoModal } from '../components/InfoModal';
 import { InputTypeValue } from '../components/InputTypeValue';
 import { OptionsModal } from '../components/OptionsModal';
 import { useInfoModal } from '../components/useInfoModal';
-import { dollarText, dollarsOf, roundHundredths } from '../data/money';
 import { trackingRequest, usageAmounts } from '../data/trackingRequest';
 
 /** Records one use of the open bottle: a service total with its upcharge, and stand-alone treatments. */
 export function TrackYourUsage({ navigation }: RoiScreenProps<'TrackUsage'>) {
   const { roiSettings } = useUserInfoContext();
   const [percent, setPercent] = useState(roiSettings.upchargeAmount);
-  const [standAloneCents, setStandAloneCents] = useState(() => toCents(roiSettings.standAloneTreatment));
+  const [standAloneCents, setStandAloneCents] = useState(() => centsOrZero(roiSettings.standAloneTreatment));
   const [standAloneQuantity, setStandAloneQuantity] = useState(0);
   const [serviceTotalCents, setServiceTotalCents] = useState(0);
   const [sending, setSending] = useState(false);
@@ -62,7 +61,7 @@ export function TrackYourUsage({ navigation }: RoiScreenProps<'TrackUsage'>) {
               disabledLabel
               valueNumber={dollarsOf(serviceTotalCents)}
               maxLength={8}
-              onChangeText={(text) => setServiceTotalCents(toCents(text))}
+              onChangeText={(text) => setServiceTotalCents(centsOrZero(text))}
             />
           </View>
           <LinkButton label="REMOVE" style={styles.remove} onPress={() => setServiceTotalCents(0)} />
@@ -100,7 +99,7 @@ export function TrackYourUsage({ navigation }: RoiScreenProps<'TrackUsage'>) {
             quantityTheme="dark"
             typeStandAlone
             disabledInput={sending}
-            onChangeText={(text) => setStandAloneCents(toCents(text))}
+            onChangeText={(text) => setStandAloneCents(centsOrZero(text))}
           />
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>{labelFor('roi.Tracking.Total')}</Text>

@@ -10,6 +10,7 @@ import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
 
 import { iconsDrawn } from '../testing/iconsDrawn';
+import { replaceAmount } from '../testing/replaceAmount';
 import { HistoryTracker } from './HistoryTracker';
 import { TrackYourUsage } from './TrackYourUsage';
 
@@ -46,7 +47,7 @@ describe('TrackYourUsage', () => {
       .reply(201, {});
     const view = renderOnTop(TrackYourUsage);
     await iconsDrawn();
-    fireEvent.changeText(screen.getByTestId('TrackUsage.serviceTotal.input'), '$123.45');
+    replaceAmount(screen.getByTestId('TrackUsage.serviceTotal.input'), '$123.45');
     expect(screen.getByTestId('TrackUsage.upcharge.box')).toHaveTextContent('$18.52');
     expect(screen.getByTestId('TrackUsage.total')).toHaveTextContent('$18.52');
     // The price is held, but no treatment was done: the input shows 0 and may not change.
@@ -62,7 +63,7 @@ describe('TrackYourUsage', () => {
   it('counts two treatments at their price, and REMOVE takes the service total back to 0', async () => {
     renderOnTop(TrackYourUsage);
     await iconsDrawn();
-    fireEvent.changeText(screen.getByTestId('TrackUsage.serviceTotal.input'), '$100.00');
+    replaceAmount(screen.getByTestId('TrackUsage.serviceTotal.input'), '$100.00');
     fireEvent.press(screen.getByTestId('TrackUsage.standAlone.quantity.plus'));
     fireEvent.press(screen.getByTestId('TrackUsage.standAlone.quantity.plus'));
     expect(screen.getByTestId('TrackUsage.standAlone.input').props.value).toBe('$25.00');
@@ -77,7 +78,7 @@ describe('TrackYourUsage', () => {
     fakeProApi().post('/api/roi/tracking/save').reply(500, { error: 'fault' });
     const view = renderOnTop(TrackYourUsage);
     await iconsDrawn();
-    fireEvent.changeText(screen.getByTestId('TrackUsage.serviceTotal.input'), '$40.00');
+    replaceAmount(screen.getByTestId('TrackUsage.serviceTotal.input'), '$40.00');
     fireEvent.press(screen.getByText('ADD TO TRACKING'));
     fireEvent.press(yes());
     await waitFor(() => expect(snack).toHaveBeenCalledWith('Error sending your tracking, try again.', 'none', 'error', 6000));

@@ -2,6 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useBag } from '../../app/bag/BagContext';
+import { totalsByCurrency } from '../../app/bag/totalsByCurrency';
+import { readCents } from '../../app/lib/money';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
@@ -11,12 +13,23 @@ import { freeShipProgress } from './freeShipProgress';
 
 const fillDuration = 120;
 
-/** How far the bag's total is from the session's free-shipping threshold; nothing without a threshold. */
+/**
+ * How far the bag is from the session's free-shipping threshold; nothing without a threshold. The
+ * threshold is in the session's currency, so only lines priced in it count: a line from another
+ * market is never added to them as if its amount were in the same money.
+ */
 export function FreeShipBar() {
-  const { valueFreeShip } = useUserInfoContext();
-  const { total } = useBag().bag.state;
-  const hasThreshold = Number.isFinite(valueFreeShip) && valueFreeShip > 0;
-  const progress = useMemo(() => (hasThreshold ? freeShipProgress(total, valueFreeShip) : undefined), [hasThreshold, total, valueFreeShip]);
+  const { valueFreeShip, userCurrency } = useUserInfoContext();
+  const { products } = useBag().bag.state;
+  const totalCents = useMemo(
+    () => totalsByCurrency(products).find((entry) => entry.currencyCode === userCurrency)?.cents ?? 0,
+    [products, userCurrency],
+  );
+  const thresholdCents = readCents(valueFreeShip);
+  const progress = useMemo(
+    () => (thresholdCents !== undefined && thresholdCents > 0 ? freeShipProgress(totalCents, thresholdCents) : undefined),
+    [thresholdCents, totalCents],
+  );
   const [fill] = useState(() => new Animated.Value(0));
   const width = useMemo(() => fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }), [fill]);
   const percent = progress?.percent ?? 0;

@@ -12,6 +12,8 @@ describe('Klarna', () => {
     ['10.00', 'USD', '$2.50'],
     ['34.0', 'GBP', '£8.50'],
     ['0.99', 'USD', '$0.25'],
+    // A quarter of $0.70 is exactly half a cent above $0.17: floats show $0.17.
+    ['0.70', 'USD', '$0.18'],
   ])('splits %s %s into four payments of %s', (amount, currencyCode, quarter) => {
     render(<Klarna price={{ amount, currencyCode }} />);
     expect(screen.getByTestId('Klarna.text')).toHaveTextContent(

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
+import { formatCents, readCents, roundHundredths, shareHundredths } from '../../app/lib/money';
 import { openExternalAddress } from '../../app/lib/openExternalAddress';
 import { labelFor } from '../../app/texts/labelFor';
 import { BasicModal } from '../../ui/BasicModal';
@@ -10,8 +11,6 @@ import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
 import type { Money } from '../data/Money';
-
-import { amountCents, formatCents } from './formatMoney';
 
 export type KlarnaProps = { price: Money };
 
@@ -31,8 +30,8 @@ export function Klarna({ price }: KlarnaProps) {
   const [dialogVisible, setDialogVisible] = useState(false);
   const { amount, currencyCode } = price;
   const instalment = useMemo(() => {
-    const cents = amountCents(amount);
-    return cents === undefined ? undefined : formatCents(cents / instalments, currencyCode);
+    const cents = readCents(amount);
+    return cents === undefined ? undefined : formatCents(roundHundredths(shareHundredths(100 / instalments, cents)), currencyCode);
   }, [amount, currencyCode]);
   if (instalment === undefined) return null;
 

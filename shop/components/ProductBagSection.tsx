@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBag } from '../../app/bag/BagContext';
 import { EnvConfig } from '../../app/config/EnvConfig';
+import { formatMoney } from '../../app/lib/money';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
@@ -11,7 +12,6 @@ import { Text } from '../../ui/Text';
 
 import { BuyButton } from './BuyButton';
 import { ExclusiveProductTag } from './ExclusiveProductTag';
-import { formatMoney } from './formatMoney';
 import { hasVariantChoice } from './hasVariantChoice';
 import { Klarna } from './Klarna';
 import { PriceLines } from './PriceLines';

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type St
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
 import { useBag, type BagStore } from '../../app/bag/BagContext';
+import { formatMoney } from '../../app/lib/money';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
@@ -15,7 +16,6 @@ import type { AppVariant } from '../data/AppVariant';
 import { BuyButton } from './BuyButton';
 import { CustomProductTag } from './CustomProductTag';
 import { ExclusiveProductTag } from './ExclusiveProductTag';
-import { formatMoney } from './formatMoney';
 import { hasVariantChoice } from './hasVariantChoice';
 import { NoImagePlaceholder } from './NoImagePlaceholder';
 import { PriceLines } from './PriceLines';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useBag } from '../../app/bag/BagContext';
+import { formatMoney } from '../../app/lib/money';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
@@ -10,7 +11,6 @@ import { Text } from '../../ui/Text';
 import type { ResolvedProduct } from '../data/ResolvedProduct';
 
 import { fillMarker } from './fillMarker';
-import { formatMoney } from './formatMoney';
 
 export type RecommendationProductProps = { data: ResolvedProduct };
 

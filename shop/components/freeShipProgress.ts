@@ -1,4 +1,4 @@
-import { fromCents, toCents } from '../../app/bag/cents';
+import { centsText } from '../../app/lib/money';
 import { labelFor } from '../../app/texts/labelFor';
 
 import { fillMarker } from './fillMarker';
@@ -9,12 +9,9 @@ export type FreeShipProgress = {
   text: string;
 };
 
-/** Progress of a bag total towards a free-shipping threshold, both in dollars; worked in cents. */
-export function freeShipProgress(total: number, threshold: number): FreeShipProgress {
-  const totalCents = toCents(total);
-  const thresholdCents = toCents(threshold);
-  const percent = (100 * totalCents) / thresholdCents;
-  if (percent >= 100) return { percent: 100, text: labelFor('freeShipBarLabels.Qualified') };
-  const away = fromCents(thresholdCents - totalCents).toFixed(2);
-  return { percent: Math.max(0, percent), text: fillMarker(labelFor('freeShipBarLabels.AwayPrice'), '}value{', away) };
+/** Progress of a bag total towards a positive free-shipping threshold, both in whole cents of one currency. */
+export function freeShipProgress(totalCents: number, thresholdCents: number): FreeShipProgress {
+  if (totalCents >= thresholdCents) return { percent: 100, text: labelFor('freeShipBarLabels.Qualified') };
+  const percent = Math.max(0, (100 * totalCents) / thresholdCents);
+  return { percent, text: fillMarker(labelFor('freeShipBarLabels.AwayPrice'), '}value{', centsText(thresholdCents - totalCents)) };
 }

@@ -47,6 +47,8 @@ describe('withCents', () => {
     ['two decimals', '12.99', '12.99'],
     ['more decimals stay, not rounded', '12.999', '12.999'],
     ['a text that is no plain amount', '25 each', '25 each'],
+    ['a comma for the point', '12,50', '12,50'],
+    ['digits past what cents hold exactly, as stored', '123456789012345678', '123456789012345678'],
   ])('%s', (_case, figure, text) => {
     expect(withCents(figure)).toBe(text);
   });

@@ -1,3 +1,5 @@
+import { centsText, readCents } from '../../app/lib/money';
+
 const isListItem = (item: unknown): item is string | number => typeof item === 'string' || typeof item === 'number';
 
 /**
@@ -44,5 +46,6 @@ function priceOf(text: string, sku: string | null | undefined): string {
  * both ("30" is "30.00"); any other figure shows as stored, never rounded.
  */
 export function withCents(figure: string): string {
-  return /^\d+(\.\d{1,2})?$/.test(figure) ? Number(figure).toFixed(2) : figure;
+  const cents = /^\d+(\.\d{1,2})?$/.test(figure) ? readCents(figure) : undefined;
+  return cents === undefined ? figure : centsText(cents);
 }

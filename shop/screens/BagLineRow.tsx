@@ -4,12 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { BagItem } from '../../app/bag/BagItem';
 import { lineCents } from '../../app/bag/lineCents';
 import { lineCurrency } from '../../app/bag/lineCurrency';
+import { formatCents } from '../../app/lib/money';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { LinkButton } from '../../ui/LinkButton';
 import { Text } from '../../ui/Text';
-import { formatCents } from '../components/formatMoney';
 import { NoImagePlaceholder } from '../components/NoImagePlaceholder';
 import { ProductQtdSelector } from '../components/ProductQtdSelector';
 

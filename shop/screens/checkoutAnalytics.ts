@@ -1,5 +1,5 @@
 import type { BagItem } from '../../app/bag/BagItem';
-import { fromCents } from '../../app/bag/cents';
+import { dollarsOf } from '../../app/lib/money';
 import { lineCents } from '../../app/bag/lineCents';
 
 export type CheckoutAnalytics = { products: string; totalPrice: number };
@@ -8,6 +8,6 @@ export type CheckoutAnalytics = { products: string; totalPrice: number };
 export function checkoutAnalytics(lines: readonly BagItem[]): CheckoutAnalytics {
   return {
     products: lines.map((line) => `${line.title} (${line.price}) - qty: ${line.quantity}`).join(', '),
-    totalPrice: fromCents(lines.reduce((sum, line) => sum + lineCents(line), 0)),
+    totalPrice: dollarsOf(lines.reduce((sum, line) => sum + lineCents(line), 0)),
   };
 }
