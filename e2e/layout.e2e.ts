@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Fonts } from '../ui/Fonts';
 
+import { setFault } from './faults';
 import { browserSession } from './session';
 import { textLayout, type TextLayout } from './textLayout';
 import { wheelSidewaysUntilShown, wheelUntilShown } from './wheelScroll';
@@ -243,4 +244,128 @@ test("the deprecated-app cover draws the service's message in the app's face, ce
   await message.getByText('This version of the app is no longer supported.', { exact: false }).waitFor({ state: 'visible', timeout: 30000 });
   // The message is lifted a little above the window's middle by design: centred across only.
   assertCentredInAppFace(await textLayout(message), await boxOf(cover), { down: false });
+});
+
+/** The document's own scroll and height against the window's. */
+const documentMeasure = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.scrollingElement ?? document.documentElement;
+    return { scrollTop: root.scrollTop, scrollHeight: root.scrollHeight, windowHeight: window.innerHeight };
+  });
+
+async function assertPageIsTheWindow(page: Page, where: string): Promise<void> {
+  const measured = await documentMeasure(page);
+  assert.equal(measured.scrollHeight, measured.windowHeight, `on ${where} the page is taller than the window: ${JSON.stringify(measured)}`);
+  assert.equal(measured.scrollTop, 0, `on ${where} the page has scrolled: ${JSON.stringify(measured)}`);
+}
+
+/** A small JPEG the browser can decode, drawn in the page. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const data = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    canvas.getContext('2d')?.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/jpeg');
+  });
+  return Buffer.from(data.split(',')[1] ?? '', 'base64');
+}
+
+test('the page is the window: as tall as it on Home and the receipt screen, and still in place after a file is picked there', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await shown(page, 'Home').waitFor({ state: 'visible', timeout: 20000 });
+  await assertPageIsTheWindow(page, 'Home');
+
+  await page.evaluate(() => window.korvelaTestHooks?.openRoute('UploadReceipt'));
+  const receipt = shown(page, 'UploadReceipt');
+  await receipt.getByText('UPLOAD RECEIPT', { exact: true }).click({ timeout: 20000 });
+  await assertPageIsTheWindow(page, 'the receipt screen');
+  await receipt.getByText('ADD AN IMAGE', { exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Files', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: await drawnJpeg(page) });
+  await receipt.getByTestId('ReceiptFile').first().waitFor({ state: 'visible' });
+
+  await assertPageIsTheWindow(page, 'the receipt screen after a pick');
+  // Not even a script moves it: nothing lies beyond the window to scroll to.
+  await page.evaluate(() => (document.scrollingElement ?? document.documentElement).scrollTo(0, 200));
+  await assertPageIsTheWindow(page, 'the receipt screen after a script scrolled');
+  const back = await boxOf(shown(page, 'UploadReceipt.back'));
+  assert.ok(inside(back, { x: 0, y: 0, ...page.viewportSize()! }), `the back arrow is off the screen: ${JSON.stringify(back)}`);
+});
+
+/** Asserts the text under `block` is drawn on one line, read from the drawn words. */
+async function assertOneLine(block: Locator, what: string): Promise<void> {
+  const { lines } = await textLayout(block);
+  assert.equal(lines.length, 1, `${what} is drawn on ${lines.length} lines: ${JSON.stringify(lines)}`);
+}
+
+test("a short snack bar's message takes one line, the bar within the window's margins", async () => {
+  const page = await session.open();
+  await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
+  const bar = page.getByTestId('Snackbar');
+  const screenBox = { x: 0, y: 0, ...page.viewportSize()! };
+  for (const [message, type] of [
+    ['1 Item Added to Bag', 'info'],
+    ['Registered event', 'none'],
+  ] as const) {
+    await page.evaluate(([text, kind]) => window.korvelaTestHooks?.showSnackBar(text, 'none', kind, 60000), [message, type] as const);
+    const label = bar.getByText(message, { exact: true });
+    await label.waitFor({ state: 'visible' });
+    // Up once its top has risen into the window.
+    await page.waitForFunction((node) => node !== null && node.getBoundingClientRect().bottom <= window.innerHeight, await bar.elementHandle(), { polling: 'raf' });
+    await assertOneLine(label, `"${message}"`);
+    const drawn = await boxOf(bar);
+    assert.ok(drawn.x >= 8 && drawn.x + drawn.width <= screenBox.width - 8, `the bar runs to the window's edges: ${JSON.stringify(drawn)}`);
+    assert.ok(inside(drawn, screenBox), `the bar is off the screen: ${JSON.stringify(drawn)}`);
+  }
+});
+
+test('a failed read\'s "TRY AGAIN" is one line, and brings the section once the service answers', async () => {
+  session.expectConsoleErrors(/\/content\/v3\/content\/look/, /500/);
+  await setFault(session.origin, { path: '/content/v3/content/look', kind: 'error', status: 500 });
+  const page = await session.open();
+  const failed = shown(page, 'Home.lookError');
+  const retry = failed.getByText('TRY AGAIN', { exact: true });
+  await retry.waitFor({ state: 'visible', timeout: 40000 });
+  await assertOneLine(retry, '"TRY AGAIN"');
+  // The underline runs under the whole label: the box grew to it.
+  const [line] = (await textLayout(retry)).lines;
+  const link = await boxOf(failed.getByTestId('BasicButton'));
+  assert.ok(line && line.left >= link.x - 0.5 && line.right <= link.x + link.width + 0.5, `the label runs out of its link: ${JSON.stringify({ line, link })}`);
+
+  await setFault(session.origin, { path: '/content/v3/content/look', kind: 'off' });
+  await retry.click();
+  await shown(page, 'Home.look').waitFor({ state: 'attached', timeout: 20000 });
+});
+
+test("the Tools menu's labels are drawn in one of the app's loaded faces", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await page.getByText('TOOLS', { exact: true }).click();
+  const item = page.getByTestId('FanOutMenu.item.HAIR HEALTH');
+  await item.getByText('HAIR HEALTH', { exact: true }).waitFor({ state: 'visible' });
+  const { faces } = await textLayout(item);
+  const appFamilies: readonly string[] = Object.values(Fonts);
+  assert.ok(faces.length > 0, 'the item draws no text');
+  for (const { family, loaded } of faces) {
+    assert.ok(appFamilies.includes(family), `the item's label is set in ${family}, not one of the app's faces`);
+    assert.ok(loaded, `the face ${family} has not loaded`);
+  }
+});
+
+test('a focused search field shows one focus ring, on its rounded box, and none of its own inside it', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await page.evaluate(() => window.korvelaTestHooks?.openRoute('FAQ'));
+  const field = shown(page, 'SearchBar.input');
+  await field.waitFor({ state: 'visible', timeout: 20000 });
+  await field.focus();
+  const rings = await field.evaluate((input) =>
+    [input, input.parentElement].map((element) => {
+      const style = element ? getComputedStyle(element) : undefined;
+      return { style: style?.outlineStyle ?? 'none', width: parseFloat(style?.outlineWidth ?? '0') };
+    }),
+  );
+  const [own, box] = rings;
+  assert.ok(own && (own.style === 'none' || own.width === 0), `the field draws its own ring: ${JSON.stringify(rings)}`);
+  assert.ok(box && box.style !== 'none' && box.width > 0, `the rounded box shows no focus: ${JSON.stringify(rings)}`);
 });

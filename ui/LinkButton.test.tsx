@@ -23,14 +23,19 @@ describe('LinkButton', () => {
     });
   });
 
+  // A width in points is a floor, so that a label longer than it widens the box instead of wrapping.
   it.each([
-    ['small by default, whatever the caller font size', { labelStyle: { fontSize: 30 } }, 54, 12],
-    ['small with the caller width', { style: { width: 120 } }, 120, 12],
-    ['big', { size: 'big' as const }, undefined, 16],
-    ['big with the caller font size', { size: 'big' as const, labelStyle: { fontSize: 30 } }, undefined, 30],
-  ])('is %s', (_, props, width, fontSize) => {
+    ['small by default, whatever the caller font size', { labelStyle: { fontSize: 30 } }, undefined, 54, 12],
+    ['small with the caller width', { style: { width: 120 } }, undefined, 120, 12],
+    ['small with a caller minimum above its width', { style: { width: 120, minWidth: 150 } }, undefined, 150, 12],
+    ['small with a caller width in percent', { style: { width: '100%' as const } }, '100%', 54, 12],
+    ['big', { size: 'big' as const }, undefined, undefined, 16],
+    ['big with the caller width', { size: 'big' as const, style: { width: 140 } }, undefined, 140, 16],
+    ['big with the caller font size', { size: 'big' as const, labelStyle: { fontSize: 30 } }, undefined, undefined, 30],
+  ])('is %s', (_, props, width, minWidth, fontSize) => {
     render(<LinkButton label="more" {...props} />);
     expect(linkStyle().width).toBe(width);
+    expect(linkStyle().minWidth).toBe(minWidth);
     expect(labelStyle().fontSize).toBe(fontSize);
   });
 

@@ -20,7 +20,8 @@ export type LinkButtonProps = {
 /**
  * An underlined, upper-case text link. The small size and the link colour are laid over the
  * caller's `labelStyle` on purpose: links change colour only through the theme or
- * `textandBorderColor`, so text and underline always match.
+ * `textandBorderColor`, so text and underline always match. Its width, the small size's or the
+ * caller's, is a floor: the box grows to its label on one line rather than wrap it.
  */
 export function LinkButton({
   onPress,
@@ -41,7 +42,7 @@ export function LinkButton({
       disabled={disabled}
       label={isText ? label.toUpperCase() : ''}
       labelStyle={[styles.label, labelStyle, small && styles.smallLabel, { color: linkColor }]}
-      style={[styles.link, { borderBottomColor: linkColor }, small && styles.small, style]}
+      style={[styles.link, { borderBottomColor: linkColor }, small && styles.small, widthAsFloor(style)]}
       hitSlop={small ? smallSlop : undefined}
     >
       {isText ? null : label}
@@ -49,8 +50,15 @@ export function LinkButton({
   );
 }
 
-// The small link is drawn 54 points wide and about 20 high.
+// The small link is drawn at least 54 points wide and about 20 high.
 const smallSlop = hitSlopFor(54, 20);
+
+function widthAsFloor(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const own = StyleSheet.flatten(style) ?? {};
+  const { width, ...rest } = own;
+  if (typeof width !== 'number') return own;
+  return { ...rest, minWidth: typeof rest.minWidth === 'number' ? Math.max(width, rest.minWidth) : width };
+}
 
 const styles = StyleSheet.create({
   // Side-specific entries, because the button's default look sets borders and padding per axis.
@@ -62,7 +70,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
     paddingVertical: 1,
   },
-  small: { width: 54 },
+  small: { minWidth: 54 },
   label: { fontFamily: Fonts.FaktProBlond, fontSize: 16 },
   smallLabel: { fontSize: 12 },
 });

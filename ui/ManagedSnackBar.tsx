@@ -10,6 +10,8 @@ import { ZIndices } from './ZIndices';
 
 const slideDistance = 150;
 const slideDuration = 100;
+// The bar keeps this much of the window clear on each side.
+const windowMargin = 16;
 // Read once at start: the bar's resting place is just below the bottom edge of the window.
 const screen = Dimensions.get('window');
 
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     maxWidth: screen.width,
-    alignItems: 'center',
+    paddingHorizontal: windowMargin,
     zIndex: ZIndices.snackbar,
     elevation: ZIndices.snackbar,
   },

@@ -35,9 +35,10 @@ describe('PostSummary', () => {
   it.each([
     ['open', false, 1],
     ['blocked', true, 0.5],
-  ])('without a picture shows the grey square, %s', (_case, blocked, opacity) => {
+  ])('without a picture shows the picture placeholder, %s', (_case, blocked, opacity) => {
     render(<PostSummary title="No picture" blocked={blocked} />);
     expect(screen.queryByTestId('PostSummary.picture')).toBeNull();
+    expect(screen.getByTestId('PostSummary.noPicture')).toContainElement(screen.getByTestId('NoImagePlaceholder'));
     expect(StyleSheet.flatten(screen.getByTestId('PostSummary.noPicture').props.style).opacity ?? 1).toBe(opacity);
     expect(screen.queryByTestId('PostSummary.lock') !== null).toBe(blocked);
   });

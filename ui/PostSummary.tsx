@@ -5,6 +5,7 @@ import { labelFor } from '../app/texts/labelFor';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Icons } from './Icons';
+import { NoImagePlaceholder } from './NoImagePlaceholder';
 import { Text } from './Text';
 
 export type PostSummaryProps = {
@@ -49,7 +50,9 @@ export function PostSummary({
         {thumbnailUrl !== '' ? (
           <Image testID="PostSummary.picture" source={{ uri: thumbnailUrl }} style={[styles.square, blocked && styles.dimmed]} />
         ) : (
-          <View testID="PostSummary.noPicture" style={[styles.square, styles.noPicture, blocked && styles.dimmed]} />
+          <View testID="PostSummary.noPicture" style={[styles.square, blocked && styles.dimmed]}>
+            <NoImagePlaceholder />
+          </View>
         )}
         {blocked && (
           <View testID="PostSummary.lock" style={styles.lock}>
@@ -79,7 +82,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGray,
   },
   square: { width: 110, height: 110 },
-  noPicture: { backgroundColor: Colors.lightGray },
   dimmed: { opacity: 0.5 },
   lock: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginLeft: 24, justifyContent: 'space-between' },

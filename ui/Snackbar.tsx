@@ -14,7 +14,11 @@ export type SnackbarProps = {
   buttonActionLabel?: string;
 };
 
-/** The bar itself: one tap target; the action label is shown only and has no action of its own. */
+/**
+ * The bar itself: one tap target; the action label is shown only and has no action of its own.
+ * It spans the width its host gives it, so the row's share of that width is a real width: a bar
+ * sized by its own text would wrap even a short message into that share.
+ */
 export function Snackbar({ label, icon, onSnackbarPress, style, labelStyle, buttonActionLabel = 'none' }: SnackbarProps) {
   const iconNode = icon?.();
   return (
@@ -30,7 +34,7 @@ export function Snackbar({ label, icon, onSnackbarPress, style, labelStyle, butt
 
 const styles = StyleSheet.create({
   bar: {
-    alignSelf: 'center',
+    alignSelf: 'stretch',
     minHeight: 38,
     paddingHorizontal: 16,
     paddingVertical: 10,

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BasicButton } from '../../../ui/BasicButton';
 import { Colors } from '../../../ui/Colors';
+import { Fonts } from '../../../ui/Fonts';
 import { Icons, type IconName } from '../../../ui/Icons';
 import { Text } from '../../../ui/Text';
 
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   pill: { width: 110, height: 35, borderRadius: 17, borderWidth: 0, backgroundColor: Colors.white, paddingHorizontal: 0, paddingVertical: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
-  title: { fontSize: 9, color: Colors.black },
+  title: { fontFamily: Fonts.FaktProNormal, fontSize: 9, color: Colors.black },
 });
