@@ -105,6 +105,7 @@ describe('AccordionBase', () => {
 
   it.each([
     ['with a picture', { imageSrc: picture }, 9],
+    ['with a placeholder for its missing picture', { picturePlaceholder: <Text>No picture</Text> }, 9],
     ['without one', {}, 20],
   ])('pads the header %s, under the caller styles', (_, props, padding) => {
     renderRow({
@@ -120,6 +121,15 @@ describe('AccordionBase', () => {
     });
     expect(hostViewStyles()).toContainEqual({ marginHorizontal: 0 });
     expect(hostViewStyles()).toContainEqual({ paddingVertical: 0 });
+  });
+
+  it.each([
+    ['no picture', {}, true],
+    ['an empty address', { imageSrc: '' }, true],
+    ['a picture', { imageSrc: picture }, false],
+  ])('shows the placeholder in the picture slot for %s', (_, props, shown) => {
+    renderRow({ ...props, picturePlaceholder: <Text>No picture</Text> });
+    expect(screen.queryByText('No picture') !== null).toBe(shown);
   });
 
   it.each([

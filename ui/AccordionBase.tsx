@@ -22,6 +22,8 @@ export type AccordionBaseProps = {
   small?: boolean;
   hideArrow?: boolean;
   imageSrc?: string;
+  /** Drawn in the picture's place when a row that shows pictures has none. */
+  picturePlaceholder?: ReactNode;
   putDivider?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   additionalAccordionStyle?: StyleProp<ViewStyle>;
@@ -44,6 +46,7 @@ export function AccordionBase({
   small = false,
   hideArrow = false,
   imageSrc,
+  picturePlaceholder,
   putDivider = true,
   containerStyle,
   additionalAccordionStyle,
@@ -52,6 +55,7 @@ export function AccordionBase({
   const open = index === currentIndex;
   const locked = blocked && !bypassExpand;
   const hasPicture = !!imageSrc;
+  const placeholder = !hasPicture && picturePlaceholder !== undefined;
 
   // A locked row stays shut and silent: the guest prompt comes from the screen's own gate.
   const handlePress = () => {
@@ -75,12 +79,13 @@ export function AccordionBase({
       <Pressable
         testID="accordion-button"
         onPress={handlePress}
-        style={[styles.header, hasPicture ? styles.headerWithPicture : styles.headerPlain, additionalAccordionStyle]}
+        style={[styles.header, hasPicture || placeholder ? styles.headerWithPicture : styles.headerPlain, additionalAccordionStyle]}
       >
         <View style={styles.left}>
           {!small && (
             <View style={styles.slot}>
               {hasPicture && <Image source={{ uri: imageSrc }} style={[styles.picture, blocked && styles.faded]} />}
+              {placeholder && <View style={[styles.picture, blocked && styles.faded]}>{picturePlaceholder}</View>}
               {blocked && (
                 <View style={styles.slotLock}>
                   <LockIcon />

@@ -5,6 +5,7 @@ import type { TrainingManualNode } from '../../app/content/models/parseTrainingM
 import { isEntryLocked } from '../../app/lib/isEntryLocked';
 import { openRoute } from '../../app/navigation/openRoute';
 import { AccordionBase } from '../../ui/AccordionBase';
+import { NoImagePlaceholder } from '../../ui/NoImagePlaceholder';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { LinkComponent } from '../../ui/LinkComponent';
@@ -33,6 +34,7 @@ export function ManualSection({ node, position, toggle, isSignedIn }: ManualSect
     <AccordionBase
       title={node.page.title}
       imageSrc={node.page.featuredImage}
+      picturePlaceholder={<NoImagePlaceholder />}
       index={String(position)}
       currentIndex={toggle.currentIndex}
       onPress={toggle.setCurrentIndex}

@@ -3,9 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Icons } from '../../ui/Icons';
+import { NoImagePlaceholder } from '../../ui/NoImagePlaceholder';
 import { Text } from '../../ui/Text';
 
-import { NoImagePlaceholder } from './NoImagePlaceholder';
 
 export type ProductProProps = {
   /** The selected product's id. */

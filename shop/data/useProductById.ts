@@ -1,3 +1,5 @@
+import { NotFoundError } from '../../app/lib/NotFoundError';
+
 import { createQueryHook } from './createQueryHook';
 import { getProductQuery } from './getProductQuery';
 import { readAppProduct } from './readAppProduct';
@@ -8,6 +10,6 @@ import { storeFrontClient } from './storeFrontClient';
 export const useProductById = createQueryHook('shopify/productById', async (variables: { productId: string; countryCode?: string }) => {
   const answer = await storeFrontClient.request(getProductQuery, variables);
   const product = readAppProduct(answer.product);
-  if (!product) throw new Error('Product not found');
+  if (!product) throw new NotFoundError('Product not found');
   return resolveProductFields(product);
 });

@@ -9,8 +9,8 @@ import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { LinkButton } from '../../ui/LinkButton';
+import { NoImagePlaceholder } from '../../ui/NoImagePlaceholder';
 import { Text } from '../../ui/Text';
-import { NoImagePlaceholder } from '../components/NoImagePlaceholder';
 import { ProductQtdSelector } from '../components/ProductQtdSelector';
 
 export type BagLineRowProps = {
