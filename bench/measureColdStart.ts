@@ -8,8 +8,6 @@ export type StartRun = {
   documentLoaded: number;
   splash?: number;
   home: number;
-  /** The Home tab is still a placeholder: `home` is when the tab shell showed. */
-  homeIsShell: boolean;
   requests: RequestFigures;
 };
 
@@ -21,7 +19,7 @@ export const homeContent = (signedIn: boolean) => [
   inHome('[data-testid="VideoIFrame"]'),
 ];
 
-type Marks = { splash?: number; shell?: number; placeholder?: number; home?: number };
+type Marks = { splash?: number; home?: number };
 
 export type StartOptions = { signedIn: boolean; cpuRate: number; latencyMs?: number };
 
@@ -33,29 +31,25 @@ export async function measureColdStart(browser: Browser, origin: string, { signe
     latencyMs,
     startMarks: {
       splash: ['[data-testid="Splash"]'],
-      shell: ['[data-testid="Main"]'],
-      placeholder: ['[data-testid="Placeholder.Home"]'],
       home: homeContent(signedIn),
     },
   });
   try {
     const { page, log } = bench;
     await page.goto(origin);
-    await page.waitForFunction(() => {
-      const marks = (window as unknown as { benchMarks: Marks }).benchMarks;
-      return marks.home !== undefined || (marks.placeholder !== undefined && marks.shell !== undefined);
-    }, undefined, { timeout: 30000 * cpuRate });
+    await page.waitForFunction(() => (window as unknown as { benchMarks: Marks }).benchMarks.home !== undefined, undefined, {
+      timeout: 30000 * cpuRate,
+    });
     const { marks, timeOrigin, documentLoaded } = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       return { marks: (window as unknown as { benchMarks: Marks }).benchMarks, timeOrigin: performance.timeOrigin, documentLoaded: navigation.domContentLoadedEventEnd };
     });
     await log.settled();
-    const homeAt = marks.home ?? marks.shell!;
+    const homeAt = marks.home!;
     return {
       documentLoaded,
       splash: marks.splash === undefined ? undefined : marks.splash - timeOrigin,
       home: homeAt - timeOrigin,
-      homeIsShell: marks.home === undefined,
       // The context is fresh: every request it recorded is of this start.
       requests: requestFigures(log.requests, 0, homeAt),
     };

@@ -9,8 +9,6 @@ export type ScreenVisit = {
   visit: 'first' | 'second';
   /** Milliseconds from the tap to the content shown. */
   shownMs: number;
-  /** The screen is still a placeholder: its requests are the shell's. */
-  placeholder: boolean;
   requests: RequestFigures;
 };
 
@@ -21,8 +19,6 @@ const now = (page: Page) => page.evaluate(() => performance.timeOrigin + perform
 type Screen = {
   name: string;
   content: string[];
-  /** The route's placeholder, while its screen is not built. */
-  placeholder?: string;
   open(page: Page): Promise<void>;
   leave(page: Page): Promise<void>;
 };
@@ -45,7 +41,7 @@ const screens: Screen[] = [
     leave: back,
   },
   { name: 'Bag', content: ['[data-testid="Bag"] [data-testid="BagLine"]'], open: async (page) => shown(page, 'TitleBar.shopCart').click(), leave: back },
-  { name: 'Inspo', content: ['[data-testid="Inspo"] [data-testid="PostSummary"]'], placeholder: 'Inspo', open: tab('Inspo'), leave: tab('Home') },
+  { name: 'Inspo', content: ['[data-testid="Inspo"] [data-testid="PostSummary"]'], open: tab('Inspo'), leave: tab('Home') },
   { name: 'Education', content: ['[data-testid="Education"] [data-testid="Banner"]'], open: tab('Education'), leave: tab('Home') },
   { name: 'Rewards', content: ['[data-testid="LoyaltyRewards.sections"] [data-testid="RewardCard"] [data-testid="RewardCard.points"]'], open: tab('LoyaltyRewards'), leave: tab('Home') },
   {
@@ -95,16 +91,15 @@ export async function measureScreenVisits(browser: Browser, origin: string): Pro
   const visits: ScreenVisit[] = [];
   try {
     await page.goto(origin);
-    await shownAt(page, homeContent(true), ['[data-testid="Placeholder.Home"]']);
+    await shownAt(page, homeContent(true));
     await log.settled();
     for (const screen of screens) {
       for (const visit of ['first', 'second'] as const) {
         const from = await now(page);
-        const alternatives = screen.placeholder ? [screen.content, [`[data-testid="Placeholder.${screen.placeholder}"]`]] : [screen.content];
         // Watched from before the tap: a screen that was kept can show its content in the next frame.
-        const [{ at, index }] = await Promise.all([shownAt(page, ...alternatives), screen.open(page)]);
+        const [{ at }] = await Promise.all([shownAt(page, screen.content), screen.open(page)]);
         await log.settled();
-        visits.push({ screen: screen.name, visit, shownMs: at - from, placeholder: index === 1, requests: requestFigures(log.requests, from, at) });
+        visits.push({ screen: screen.name, visit, shownMs: at - from, requests: requestFigures(log.requests, from, at) });
         await screen.leave(page);
         await log.settled();
       }

@@ -44,7 +44,7 @@ function startRows(section: string, runs: StartRun[], budgeted: boolean): Row[] 
   return [
     { section, figure: 'document loaded (min / median / max)', value: spread(runs.map((run) => run.documentLoaded)) },
     { section, figure: 'splash shown', value: splash.length === runs.length ? spread(splash) : `${spread(splash)}, seen in ${splash.length} of ${runs.length}` },
-    { section, figure: runs[0]!.homeIsShell ? 'tab shell "Main" (Home not built)' : "Home's content", value: spread(runs.map((run) => run.home)) },
+    { section, figure: "Home's content", value: spread(runs.map((run) => run.home)) },
     {
       section,
       figure: "Home's content ÷ document loaded",
@@ -81,7 +81,7 @@ async function measureInBrowser(browser: Browser, origin: string): Promise<{ row
     chains.push({ title: `start-up to Home, ${who}`, figures });
   }
   for (const visit of await measureScreenVisits(browser, origin)) {
-    const title = `${visit.screen}, ${visit.visit} visit${visit.placeholder ? ' (placeholder)' : ''}`;
+    const title = `${visit.screen}, ${visit.visit} visit`;
     const second = visit.visit === 'second';
     const twice = visit.requests.duplicates.length > budgets.duplicateRequests;
     const holds = !twice && (!second || visit.requests.sent <= budgets.secondVisitRequests);

@@ -1,10 +1,9 @@
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { holdPort } from '../stand-ins/ports';
 import { startStandIns } from '../stand-ins/server';
 
-import { exportKey } from './exportKey';
+import { isExportCurrent, localExportKey, markExport, unmarkExport } from './exportKey';
 import { exportWeb } from './webExport';
 
 // `npm run web [-- --port N]`: the browser build and every stand-in on one origin of 127.0.0.1.
@@ -28,16 +27,14 @@ async function main() {
   const webRoot = join(__dirname, '..', 'dist', String(port));
   // An export built from the same files and manifest is served again as it stands: a second start
   // on a port takes seconds, where a build takes minutes.
-  const keyFile = join(webRoot, '.export-key');
-  const key = exportKey({ ...process.env, KORVELA_ENV: 'local', KORVELA_LOCAL_ORIGIN: origin });
-  const built = key !== undefined && existsSync(keyFile) && readFileSync(keyFile, 'utf8') === key;
+  const key = localExportKey(origin);
   try {
-    if (built) {
+    if (isExportCurrent(webRoot, key)) {
       console.log(`Nothing changed since the last build for this port: serving dist/${port} as it stands.`);
     } else {
-      rmSync(keyFile, { force: true });
+      unmarkExport(webRoot);
       await exportWeb(origin, webRoot);
-      if (key !== undefined) writeFileSync(keyFile, key);
+      markExport(webRoot, key);
     }
   } finally {
     await held.release();

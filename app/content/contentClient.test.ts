@@ -187,6 +187,18 @@ describe('the content client', () => {
     });
   });
 
+  it.each([
+    ['list', 'content' as const, (signal: AbortSignal) => getBuilderContent({ model: 'look' }, signal)],
+    ['single', 'content' as const, (signal: AbortSignal) => getBuilderContentSingle({ model: 'look' }, signal)],
+    ['HTML', 'html' as const, (signal: AbortSignal) => getBuilderHtml({ model: 'look' }, signal)],
+  ])('%s read whose signal has stopped: sends nothing and fails as canceled', async (_read, kind, read) => {
+    const { sent } = serve(kind, 'look', { results: [entry('a')], ...entry('a', { html: '<p>' }) });
+    const stop = new AbortController();
+    stop.abort();
+    await expect(read(stop.signal)).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(sent).toEqual([]);
+  });
+
   describe('log', () => {
     const address = `${AppSettings.KORVELA_CONTENT_API_URL}v3/content/look`;
     const neverTheKey = () => expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain(apiKey);

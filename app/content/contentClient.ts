@@ -36,9 +36,14 @@ type ReadAnswer<T> = (body: unknown, warn: (problem: string) => void) => T | und
  * A 200 answer can still be a proxy's error page or cut-off JSON: it fails the read here rather
  * than being cached as content or breaking a transform with a TypeError the stylist would see.
  */
-async function read<T>(path: string, params: { readonly [name: string]: Flattenable }, readAnswer: ReadAnswer<T>): Promise<T> {
+async function read<T>(
+  path: string,
+  params: { readonly [name: string]: Flattenable },
+  readAnswer: ReadAnswer<T>,
+  signal: AbortSignal | undefined,
+): Promise<T> {
   contentHttp ??= createContentHttp();
-  const answer = await contentHttp.get<unknown>(path, { params: flattenObject(params) });
+  const answer = await contentHttp.get<unknown>(path, { params: flattenObject(params), signal });
   // The log takes the address without its query, which holds the key.
   const where = withoutQuery(requestLine(answer.config));
   const value = readAnswer(answer.data, (problem) => console.warn(`${problem}: ${where}`));
@@ -72,15 +77,20 @@ const keyAndLocale = (locale: string) => ({
   userAttributes: { locale },
 });
 
-/** Entries of a model matching the query, each passed through the transform when one is given. */
+/**
+ * Entries of a model matching the query, each passed through the transform when one is given. A
+ * read stops, failing as canceled, when its `signal` does (a query the cache no longer needs).
+ */
 export async function getBuilderContent<Entry extends ContentEntry = ContentEntry>(
   options: ContentReadOptions<Entry>,
+  signal?: AbortSignal,
 ): Promise<ContentResults<Entry>> {
   const { model, query, limit = defaultLimit, offset = 0, includeRefs, transformResult } = options;
   const results = (await read(
     modelPath('content', model),
     { query, limit, offset, includeRefs, ...keyAndLocale(contentLocale) },
     readResults,
+    signal,
   )) as Entry[];
   if (!transformResult) return { results };
   return { results: await Promise.all(results.map((entry) => transformResult(entry))) };
@@ -89,12 +99,14 @@ export async function getBuilderContent<Entry extends ContentEntry = ContentEntr
 /** The first entry matching the query, or null when none does. Always asks for one entry. */
 export async function getBuilderContentSingle<Entry extends ContentEntry = ContentEntry>(
   options: ContentReadOptions<Entry>,
+  signal?: AbortSignal,
 ): Promise<Entry | null> {
   const { model, query, includeRefs, transformResult } = options;
   const results = (await read(
     modelPath('content', model),
     { query, includeRefs, limit: 1, ...keyAndLocale(contentLocale) },
     readResults,
+    signal,
   )) as Entry[];
   const first = results[0];
   if (!first) return null;
@@ -104,12 +116,14 @@ export async function getBuilderContentSingle<Entry extends ContentEntry = Conte
 /** The first entry matching the query, rendered: its `data` holds `html`. */
 export async function getBuilderHtml<Entry extends ContentEntry = ContentEntry>(
   options: ContentReadOptions<Entry>,
+  signal?: AbortSignal,
 ): Promise<Entry> {
   const { model, query, limit = defaultLimit, offset = 0, includeRefs, transformResult } = options;
   const answer = (await read(
     modelPath('html', model),
     { url: AppSettings.KORVELA_CONTENT_SITE_URL, query, limit, offset, includeRefs, ...keyAndLocale(htmlLocale) },
     readRendered,
+    signal,
   )) as Entry;
   return transformResult ? transformResult(answer) : answer;
 }

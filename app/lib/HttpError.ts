@@ -21,6 +21,8 @@ export type HttpRequestConfig = HttpTarget & {
   readonly timeout?: number;
   /** Which statuses answer rather than fail; 2xx unless told. */
   readonly validateStatus?: (status: number) => boolean;
+  /** Stops the call (a query the cache no longer needs); it then fails with `ERR_CANCELED`. */
+  readonly signal?: AbortSignal;
 };
 
 export type HttpAnswer<T = unknown> = {
@@ -30,11 +32,11 @@ export type HttpAnswer<T = unknown> = {
   readonly config: HttpTarget;
 };
 
-export type HttpErrorCode = 'ETIMEDOUT' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
+export type HttpErrorCode = 'ETIMEDOUT' | 'ERR_CANCELED' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
 
 /**
- * A call that went out and failed: no answer in time, no answer at all, or an answer whose status
- * fails. It keeps where the call went but not its headers or body, so that logging it by mistake
+ * A call that went out and failed: no answer in time, stopped by its caller, no answer at all, or an
+ * answer whose status fails. It keeps where the call went but not its headers or body, so that logging it by mistake
  * cannot show a token.
  */
 export class HttpError extends Error {

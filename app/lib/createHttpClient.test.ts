@@ -2,12 +2,24 @@ import nock from 'nock';
 
 import { createHttpClient } from './createHttpClient';
 import { HttpError } from './HttpError';
+import { FakeXhr } from '../../testing/FakeXhr';
 import { refuseNetwork } from '../../testing/refuseNetwork';
+import { httpTransports, sendThrough } from '../../testing/sendThrough';
 
 const host = 'https://service.test';
 
-describe('createHttpClient', () => {
+/** A reply that never comes: the service holds the request open. Resolves once the request has arrived. */
+const holdOpen = (scope: nock.Interceptor) =>
+  new Promise<void>((arrived) =>
+    scope.reply(() => {
+      arrived();
+      return new Promise<never>(() => undefined);
+    }),
+  );
+
+describe.each(httpTransports)('createHttpClient over %s', (transport) => {
   refuseNetwork();
+  sendThrough(transport);
 
   it.each([
     ['a path under a base ending in a slash', `${host}/v1/`, '/items', '/v1/items'],
@@ -59,6 +71,35 @@ describe('createHttpClient', () => {
     ]);
   });
 
+  it.each<[string, Record<string, string>, Record<string, string>, Record<string, string>]>([
+    ["a call's type over the client's", { 'Content-Type': 'application/json' }, { 'content-type': 'text/plain' }, { 'content-type': 'text/plain' }],
+    ["a client's accepted type over the default", { accept: 'text/html' }, {}, { accept: 'text/html' }],
+    ["a call's header over the client's, whatever their cases", { 'X-Token': 'client' }, { 'x-TOKEN': 'call' }, { 'x-token': 'call' }],
+  ])('sends one value of a header set twice in different cases: %s', async (_case, clientHeaders, callHeaders, expected) => {
+    let headers: Record<string, unknown> = {};
+    nock(host)
+      .post('/x')
+      .reply(function () {
+        headers = this.req.headers;
+        return [204];
+      });
+    await createHttpClient({ headers: clientHeaders }).post(`${host}/x`, 'text', { headers: callHeaders });
+    expect(headers).toMatchObject(expected);
+  });
+
+  it.each([
+    ['Blob', () => new Blob(['a=1'])],
+    ['URLSearchParams', () => new URLSearchParams({ a: '1' })],
+    ['Map', () => new Map([['a', 1]])],
+  ])('refuses a body of type %s, sending nothing', async (type, data) => {
+    const service = nock(host).post('/x').reply(204);
+    const failures: unknown[] = [];
+    const client = createHttpClient({}, { onFailure: (error) => failures.push(error) });
+    await expect(client.post(`${host}/x`, data())).rejects.toThrow(`not a body of type ${type}`);
+    expect(service.isDone()).toBe(false);
+    expect(failures).toHaveLength(1);
+  });
+
   it.each([
     [404, 'ERR_BAD_REQUEST'],
     [503, 'ERR_BAD_RESPONSE'],
@@ -77,6 +118,25 @@ describe('createHttpClient', () => {
     const client = createHttpClient({ validateStatus: () => true });
     await expect(client.get(`${host}/x`)).resolves.toMatchObject({ status: 500, data: 'down' });
     await expect(client.get(`${host}/y`)).rejects.toMatchObject({ code: 'ERR_NETWORK', status: undefined });
+  });
+
+  it('fails a call its signal stops while it waits for the answer as canceled, which is no failure to report', async () => {
+    const arrived = holdOpen(nock(host).get('/x'));
+    const onFailure = jest.fn();
+    const stop = new AbortController();
+    const call = createHttpClient({}, { onFailure }).get(`${host}/x`, { signal: stop.signal });
+    await arrived;
+    stop.abort();
+    await expect(call).rejects.toMatchObject({ code: 'ERR_CANCELED', status: undefined });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a call whose signal was stopped before it', async () => {
+    const service = nock(host).get('/x').reply(200, {});
+    const stop = new AbortController();
+    stop.abort();
+    await expect(createHttpClient().get(`${host}/x`, { signal: stop.signal })).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect(service.isDone()).toBe(false);
   });
 
   it('runs its hooks around a call, and a refusal before sending sends nothing', async () => {
@@ -98,5 +158,18 @@ describe('createHttpClient', () => {
     await expect(client.get('/refused')).rejects.toThrow('refused');
     expect(service.isDone()).toBe(true);
     expect(events).toEqual(['send /x', 'answer 200', 'failure /refused refused']);
+  });
+});
+
+describe('createHttpClient over XHR', () => {
+  refuseNetwork();
+  sendThrough('xhr');
+
+  it('fails a call the platform aborts as a network failure, which the screen can retry', async () => {
+    const arrived = holdOpen(nock(host).get('/x'));
+    const call = createHttpClient().get(`${host}/x`);
+    await arrived;
+    FakeXhr.made[0]?.abort();
+    await expect(call).rejects.toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
   });
 });

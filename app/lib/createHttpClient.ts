@@ -2,14 +2,20 @@ import { HttpError, type HttpAnswer, type HttpParams, type HttpRequestConfig, ty
 import { requestTimeoutMs } from './requestTimeout';
 import { NoAnswer, sendHttpRequest } from './sendHttpRequest';
 
-/** What every call of a client starts from; a call's own settings win, its headers added to these. */
-export type HttpClientDefaults = Omit<HttpRequestConfig, 'method' | 'url' | 'params' | 'data'>;
+/**
+ * What every call of a client starts from; a call's own settings win, its headers added to these
+ * (a header of the same name in any case replacing the default's).
+ */
+export type HttpClientDefaults = Omit<HttpRequestConfig, 'method' | 'url' | 'params' | 'data' | 'signal'>;
 
 export type HttpHooks = {
   /** Runs before each call goes out, and may change it; what it throws fails the call unsent. */
   beforeSend?: (config: HttpRequestConfig) => HttpRequestConfig | Promise<HttpRequestConfig>;
   onAnswer?: (answer: HttpAnswer) => void;
-  /** Sees every failure, sent or not, before the caller does. */
+  /**
+   * Sees every failure, sent or not, before the caller does; a call its caller stopped through its
+   * signal is no failure of the service, and is not shown to it.
+   */
   onFailure?: (error: unknown, config: HttpRequestConfig) => void;
 };
 
@@ -38,9 +44,39 @@ export function httpAddress({ baseURL, url = '', params }: HttpTarget): string {
   return query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`;
 }
 
+type HeaderRecord = Readonly<Record<string, string>>;
+
+/**
+ * Header names are read in any case: one set twice in different cases would go out twice (or,
+ * on a phone, as whichever came last), so a later record's header replaces an earlier one's.
+ */
+function mergeHeaders(...records: readonly (HeaderRecord | undefined)[]): Record<string, string> {
+  const merged: Record<string, string> = {};
+  for (const [name, value] of records.flatMap((record) => Object.entries(record ?? {}))) {
+    for (const known of Object.keys(merged)) if (known.toLowerCase() === name.toLowerCase()) delete merged[known];
+    merged[name] = value;
+  }
+  return merged;
+}
+
 const isContentType = (name: string) => name.toLowerCase() === 'content-type';
 
-function bodyOf(data: unknown, headers: Readonly<Record<string, string>>): { body?: string | FormData; headers: Record<string, string> } {
+/** What goes as JSON: the values `JSON.parse` gives, records built of no class. */
+function isJsonValue(data: unknown): boolean {
+  if (data === null || ['number', 'boolean'].includes(typeof data) || Array.isArray(data)) return true;
+  if (typeof data !== 'object') return false;
+  const prototype: unknown = Object.getPrototypeOf(data);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** The name of a value's type, as a refusal reads it: "Blob", "URLSearchParams", "function". */
+function typeName(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return typeof data;
+  const made: unknown = Object.getPrototypeOf(data)?.constructor;
+  return typeof made === 'function' && made.name !== '' ? made.name : Object.prototype.toString.call(data).slice(8, -1);
+}
+
+function bodyOf(data: unknown, headers: HeaderRecord): { body?: string | FormData; headers: Record<string, string> } {
   if (data === undefined) return { headers: { ...headers } };
   if (data instanceof FormData) {
     // The platform writes the multipart type with the boundary it chose; a type without one
@@ -48,6 +84,8 @@ function bodyOf(data: unknown, headers: Readonly<Record<string, string>>): { bod
     return { body: data, headers: Object.fromEntries(Object.entries(headers).filter(([name]) => !isContentType(name))) };
   }
   if (typeof data === 'string') return { body: data, headers: { ...headers } };
+  // JSON would send a Blob, a URLSearchParams or a class's instance as "{}" or as a part of it.
+  if (!isJsonValue(data)) throw new TypeError(`The HTTP client sends text, FormData or JSON, not a body of type ${typeName(data)}.`);
   const typed = Object.keys(headers).some(isContentType);
   return { body: JSON.stringify(data), headers: typed ? { ...headers } : { ...headers, 'Content-Type': 'application/json' } };
 }
@@ -71,15 +109,15 @@ const succeeds = (status: number) => status >= 200 && status < 300;
 async function send<T>(config: HttpRequestConfig): Promise<HttpAnswer<T>> {
   const target = targetOf(config);
   const timeoutMs = config.timeout ?? requestTimeoutMs;
-  const { body, headers } = bodyOf(config.data, config.headers ?? {});
+  // A hook may have added a header in another case than the one it replaces.
+  const { body, headers } = bodyOf(config.data, mergeHeaders(config.headers));
   let wire;
   try {
-    wire = await sendHttpRequest({ method: config.method ?? 'get', url: httpAddress(target), headers, body, timeoutMs });
+    wire = await sendHttpRequest({ method: config.method ?? 'get', url: httpAddress(target), headers, body, timeoutMs, signal: config.signal });
   } catch (error) {
     if (!(error instanceof NoAnswer)) throw error;
-    throw error.reason === 'timeout'
-      ? new HttpError(`timeout of ${timeoutMs}ms exceeded`, 'ETIMEDOUT', target)
-      : new HttpError('Network Error', 'ERR_NETWORK', target);
+    if (error.reason === 'timeout') throw new HttpError(`timeout of ${timeoutMs}ms exceeded`, 'ETIMEDOUT', target);
+    throw error.reason === 'canceled' ? new HttpError('canceled', 'ERR_CANCELED', target) : new HttpError('Network Error', 'ERR_NETWORK', target);
   }
   const answer: HttpAnswer<T> = { status: wire.status, statusText: wire.statusText, data: dataOf(wire.text, config.responseType) as T, config: target };
   if ((config.validateStatus ?? succeeds)(answer.status)) return answer;
@@ -87,17 +125,17 @@ async function send<T>(config: HttpRequestConfig): Promise<HttpAnswer<T>> {
   throw new HttpError(`Request failed with status code ${answer.status}`, code, target, answer);
 }
 
-/** An HTTP client: JSON in and out, a timeout on every call, and hooks around each call. */
+/** An HTTP client: JSON in and out, a timeout on every call, a call stopped by its `signal`, and hooks around each call. */
 export function createHttpClient(defaults: HttpClientDefaults = {}, hooks: HttpHooks = {}): HttpClient {
   async function request<T>(call: HttpRequestConfig): Promise<HttpAnswer<T>> {
-    let config: HttpRequestConfig = { ...defaults, ...call, headers: { ...acceptJson, ...defaults.headers, ...call.headers } };
+    let config: HttpRequestConfig = { ...defaults, ...call, headers: mergeHeaders(acceptJson, defaults.headers, call.headers) };
     try {
       if (hooks.beforeSend) config = await hooks.beforeSend(config);
       const answer = await send<T>(config);
       hooks.onAnswer?.(answer);
       return answer;
     } catch (error) {
-      hooks.onFailure?.(error, config);
+      if (!(error instanceof HttpError && error.code === 'ERR_CANCELED')) hooks.onFailure?.(error, config);
       throw error;
     }
   }

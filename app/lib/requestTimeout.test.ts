@@ -13,14 +13,16 @@ import { fakePrivacyService, privacyRequestPath } from '../../testing/fakePrivac
 import { fakeProApi } from '../../testing/fakeProApi';
 import { storefrontRequest } from '../../testing/fakeStorefront';
 import { refuseNetwork } from '../../testing/refuseNetwork';
+import { httpTransports, sendThrough } from '../../testing/sendThrough';
 
 const shopName = graphqlDocument<{ shop: { name: string } }, Record<string, never>>('query ShopName { shop { name } }');
 const privacyRequest = { email: 'a@b.test' } as PrivacyRequest;
 // A reply that never comes: the service holds the request open.
 const never = (scope: nock.Interceptor) => scope.reply(() => new Promise<never>(() => undefined));
 
-describe('every client has the request timeout', () => {
+describe.each(httpTransports)('every client has the request timeout over %s', (transport) => {
   refuseNetwork();
+  sendThrough(transport);
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

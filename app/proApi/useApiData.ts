@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type QueryFunctionContext, type UseQueryOptions } from '@tanstack/react-query';
 
 import { proApiClient } from './proApiClient';
 import { userDataMeta } from '../session/userQueries';
@@ -11,11 +11,14 @@ export function apiDataKey(path: string, params: ApiParams = {}): readonly [stri
   return [path, params] as const;
 }
 
-/** The key, loader and marks of a cached pro API read, for use outside a screen as well. */
+/**
+ * The key, loader and marks of a cached pro API read, for use outside a screen as well. The read
+ * stops when the cache no longer needs it.
+ */
 export function apiDataQuery<T>(path: string, params: ApiParams = {}) {
   return {
     queryKey: apiDataKey(path, params),
-    queryFn: async () => (await proApiClient.get<T>(path, { params })).data,
+    queryFn: async ({ signal }: Pick<QueryFunctionContext, 'signal'>) => (await proApiClient.get<T>(path, { params, signal })).data,
     meta: userDataMeta,
   };
 }

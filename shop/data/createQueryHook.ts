@@ -11,11 +11,12 @@ export type QueryHookOptions<Variables, Data, Selected = Data> = Omit<
 /**
  * A cached read keyed by a primary key and its variables. Besides the hook it offers that key and
  * its loader, so code outside a screen fetches through the same cache entry:
- * `queryClient.fetchQuery({ queryKey: useX.getKey(variables), queryFn: useX.queryFn })`.
+ * `queryClient.fetchQuery({ queryKey: useX.getKey(variables), queryFn: useX.queryFn })`. The loader
+ * gets the query's signal, which stops when the cache no longer needs the read.
  */
-export function createQueryHook<Variables, Data>(primaryKey: string, load: (variables: Variables) => Promise<Data>) {
+export function createQueryHook<Variables, Data>(primaryKey: string, load: (variables: Variables, signal: AbortSignal) => Promise<Data>) {
   const getKey = (variables: Variables): QueryHookKey<Variables> => [primaryKey, variables];
-  const queryFn = ({ queryKey }: QueryFunctionContext<QueryHookKey<Variables>>) => load(queryKey[1]);
+  const queryFn = ({ queryKey, signal }: QueryFunctionContext<QueryHookKey<Variables>>) => load(queryKey[1], signal);
   function useQueryHook<Selected = Data>({ variables, ...cacheOptions }: QueryHookOptions<Variables, Data, Selected>) {
     return useQuery({ ...cacheOptions, queryKey: getKey(variables), queryFn });
   }
