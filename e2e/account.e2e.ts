@@ -214,7 +214,7 @@ test('My Profile: e-mail, address lines, licence with its stored day and picture
   await certified.getByTestId('MyProfile.Certification').getByText('View Korvela Certificate').waitFor();
 });
 
-test('Edit Account shows the portal page; a changed salon name shows in My Profile on return; a failing portal page still closes to My Profile', async () => {
+test('Edit Account shows the portal page; a changed salon name shows in My Profile on return; a failing portal page shows the app’s error, its retry the page, and closes to My Profile', async () => {
   const page = await openMyProfile(usProfessional);
   await page.getByText('Edit Account', { exact: true }).click();
   const portal = page.frameLocator('[data-testid="EditAccountWebView"] iframe');
@@ -224,10 +224,18 @@ test('Edit Account shows the portal page; a changed salon name shows in My Profi
   await page.getByTestId('CloseBtn').last().click();
   await page.getByTestId('MyProfile.Salon').getByText('Salon Nova', { exact: true }).waitFor({ timeout: 20000 });
 
-  session.expectConsoleErrors(/status of 500/, /fault/);
+  session.expectConsoleErrors(/status of 500/);
   await setFault(session.origin, { path: '/portal/webview/profile', kind: 'error', status: 500 });
   await page.getByText('Edit Account', { exact: true }).click();
-  await portal.getByText(/fault/).waitFor({ timeout: 20000 });
+  // The app's error in the page's place, never the failing answer's body.
+  const failed = page.getByTestId('EditAccount.error');
+  await failed.getByText('Something went wrong...').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByTestId('EditAccountWebView').count(), 0);
+  const retry = await failed.getByText('TRY AGAIN').boundingBox();
+  assert.ok(retry && retry.y >= 0 && retry.y + retry.height <= 844, `"Try again" lies outside the window: ${JSON.stringify(retry)}`);
+  await setFault(session.origin, { path: '/portal/webview/profile', kind: 'off' });
+  await page.mouse.click(retry.x + retry.width / 2, retry.y + retry.height / 2);
+  await portal.locator('#salon-name').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('CloseBtn').last().click();
   await page.getByTestId('MyProfile.Details').waitFor({ state: 'visible', timeout: 20000 });
 });

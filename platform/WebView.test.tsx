@@ -46,6 +46,15 @@ describe('the phone web view', () => {
     expect(onMessage).toHaveBeenCalledWith(heightReport(420));
   });
 
+  it.each([
+    ['keeps a height its caller gives, whatever flex it gives with it', [{ height: 100, flex: 0 }, { width: 344 }], { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 100 }],
+    ['fills its holder when the caller gives no height', { flex: 1 }, undefined],
+  ])('%s', (_case, style, containerStyle) => {
+    render(<WebView testID="web-view" source={{ uri: 'http://127.0.0.1:8080/podcast-host/embed?item_id=e1' }} style={style} />);
+    expect(view().props.containerStyle).toEqual(containerStyle);
+    expect(view().props.style).toEqual(style);
+  });
+
   it("keeps the web views' cookies while it shows a session, and has them cleared when it goes", async () => {
     const shown = render(<WebView testID="web-view" carriesSession source={{ uri: 'http://127.0.0.1:8080/shop/checkout' }} />);
     await clearAppCookies();

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type ReactElement } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { callerHeightStyle } from './callerHeightStyle';
 import { useAutoHeight } from './useAutoHeight';
 import { useWebViewCookieHold } from './useWebViewCookieHold';
 import type { WebViewProps } from './webViewTypes';
@@ -16,6 +17,7 @@ export function WebView({
   scrollEnabled,
   autoHeight = false,
   carriesSession = false,
+  style,
   ...shared
 }: WebViewProps): ReactElement {
   useWebViewCookieHold(carriesSession);
@@ -26,7 +28,9 @@ export function WebView({
     <NativeWebView
       {...shared}
       ref={view}
-      containerStyle={sizeStyle}
+      style={style}
+      // The view's box takes the caller's height; without one it fills its parent.
+      containerStyle={sizeStyle ?? callerHeightStyle(style)}
       injectedJavaScript={script}
       scrollEnabled={autoHeight ? false : scrollEnabled}
       // Only iOS tells the main document's address; elsewhere the request's own address stands in.

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { callerHeightStyle } from './callerHeightStyle';
 import { frameBridgeScript, frameDocument } from './frameDocument';
 import { readFrameMessage } from './frameMessages';
 import { useAutoHeight } from './useAutoHeight';
@@ -56,8 +57,16 @@ export function WebView({
   );
 
   const uri = 'uri' in source ? source.uri : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const pageScript = receive || script ? frameBridgeScript(window.location.origin) + (script ?? '') : undefined;
-  const html = 'html' in source ? frameDocument(source.html, source.baseUrl, pageScript) : undefined;
+  // The link channel of the frame's current document of HTML: the offer names that document, and
+  // the first end offered with it is the one its own first script sent.
+  const linkChannel = useRef<{ offer: string; port?: MessagePort }>(undefined);
+  const closeLinkChannel = (): void => {
+    linkChannel.current?.port?.close();
+    linkChannel.current = undefined;
+  };
 
   const mayLoad = (url: string): boolean =>
     onShouldStartLoadWithRequest?.({ url, mainDocumentURL: url, isTopFrame: true }) ?? true;
@@ -66,8 +75,11 @@ export function WebView({
     const element = frame.current;
     if (!element) return;
     pages.current = [];
+    closeLinkChannel();
     if (uri === undefined) {
-      element.srcdoc = html ?? '';
+      const offer = randomOffer();
+      linkChannel.current = { offer };
+      element.srcdoc = frameDocument(html ?? '', baseUrl, pageScript, offer);
     } else {
       if (!mayLoad(uri)) return;
       approved.current = uri;
@@ -77,18 +89,39 @@ export function WebView({
     started.current = true;
     onLoadStart?.();
   });
-  useEffect(() => start(), [uri, html]);
+  useEffect(() => start(), [uri, html, baseUrl, pageScript]);
+
+  // A page of HTML tells the filter of no navigation: a tapped link is asked about here, as a phone's
+  // view asks, and followed only when the filter lets it.
+  const onLinkTapped = useEffectEvent((port: MessagePort, url: string) => {
+    if (mayLoad(url)) port.postMessage(url);
+  });
 
   // A hand-off the filter lets through goes nowhere: a frame cannot load the app's scheme.
   const onWindowMessage = useEffectEvent((event: MessageEvent) => {
     const request = readFrameMessage(event, frame.current?.contentWindow ?? null, window.location.origin);
     if (request?.kind === 'navigation') mayLoad(request.url);
     else if (request?.kind === 'message') receive?.(request.data);
+    else if (request?.kind === 'linkChannel') {
+      const { offer, port } = request;
+      const current = linkChannel.current;
+      if (current === undefined || current.port !== undefined || current.offer !== offer) {
+        port.close();
+        return;
+      }
+      current.port = port;
+      port.onmessage = (message: MessageEvent) => {
+        if (typeof message.data === 'string') onLinkTapped(port, message.data);
+      };
+    }
   });
   useEffect(() => {
     const listener = (event: MessageEvent) => onWindowMessage(event);
     window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
+    return () => {
+      window.removeEventListener('message', listener);
+      linkChannel.current?.port?.close();
+    };
   }, []);
 
   const onFrameLoad = (): void => {
@@ -114,7 +147,7 @@ export function WebView({
   };
 
   return (
-    <View style={[styles.container, style, sizeStyle]} testID={testID}>
+    <View style={[styles.container, style, callerHeightStyle(style), sizeStyle]} testID={testID}>
       <iframe
         ref={frame}
         onLoad={onFrameLoad}
@@ -133,6 +166,11 @@ export function WebView({
 function answerStatus(view: Window | null): number | undefined {
   const [entry] = (view?.performance.getEntriesByType('navigation') ?? []) as (PerformanceEntry & { responseStatus?: number })[];
   return typeof entry?.responseStatus === 'number' && entry.responseStatus > 0 ? entry.responseStatus : undefined;
+}
+
+/** Names one document of a frame; not a secret, as its page can read it, but no earlier page can know it. */
+function randomOffer(): string {
+  return Array.from(crypto.getRandomValues(new Uint32Array(4)), (part) => part.toString(36)).join('');
 }
 
 function injectScript(page: Document, text: string): void {

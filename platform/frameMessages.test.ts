@@ -3,6 +3,8 @@ import { readFrameMessage, type FrameMessageEvent } from './frameMessages';
 const frameWindow = {} as Window;
 const otherWindow = {} as Window;
 const ownOrigin = 'http://127.0.0.1:8080';
+const port = {} as MessagePort;
+const channelOffer = { type: 'korvela-webview-link-channel', offer: 'o1' };
 const handOff = { type: 'korvela-webview-navigation', url: 'korvela-pro://auth-success?code=c1&sid=s1' };
 
 describe('messages to the window holding a frame', () => {
@@ -15,6 +17,10 @@ describe('messages to the window holding a frame', () => {
     // An HTML frame has an origin of its own, which the browser names "null".
     ['a page message of an HTML frame', { source: frameWindow, origin: 'null', data: 'hello' }, { kind: 'message', data: 'hello' }],
     ['a page message of another window', { source: otherWindow, origin: ownOrigin, data: 'hello' }, undefined],
+    ['the link channel of an HTML frame', { source: frameWindow, origin: 'null', data: channelOffer, ports: [port] }, { kind: 'linkChannel', offer: 'o1', port }],
+    ['a link channel offer without its end', { source: frameWindow, origin: 'null', data: channelOffer, ports: [] }, undefined],
+    ['a link channel of another window', { source: otherWindow, origin: 'null', data: channelOffer, ports: [port] }, undefined],
+    ['a link channel offer without a name', { source: frameWindow, origin: 'null', data: { type: channelOffer.type }, ports: [port] }, undefined],
   ])('takes %s as asked', (_case, event, expected) => {
     expect(readFrameMessage(event, frameWindow, ownOrigin)).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { hostileLegalPageId, hostileLinkScript } from './fixtures/hostileContent';
 import { requestOrigin } from './requestOrigin';
 
 // The shop's legal pages and their metafields behind the pro API's proxy, read without a token
@@ -22,6 +23,13 @@ const pages: Readonly<Record<number, LegalPage>> = {
   2003: { title: 'Returns', body: () => '<h2>Returns</h2><p>Unopened products may be returned within 30 days.</p>' },
   2004: { title: 'Patents', body: () => '<h2>Patents</h2><p>Our bond technology is protected by patents in many countries.</p>' },
   [safetyDataId]: { title: 'Safety Data', body: () => '<h2>Safety Data</h2><p id="safety-text">Safety data sheets of our professional products.</p>' },
+  // Reached by a browser test only: a page whose script tries to open an address by itself.
+  [hostileLegalPageId]: {
+    title: 'Promotions',
+    body: (origin) => `<h2>Promotions</h2>
+<p>Read the <a id="promotions-link" href="${origin}/shop/pages/patents-list">list of patents</a>.</p>
+${hostileLinkScript(origin)}`,
+  },
 };
 
 export const safetyDocumentNames = ['Bond Repair No.1 SDS', 'Bond Repair No.2 SDS', 'Lightener SDS'];

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { labelFor } from '../../app/texts/labelFor';
 import { Fonts } from '../../ui/Fonts';
+import { NoImagePlaceholder } from '../../ui/NoImagePlaceholder';
 import { Text } from '../../ui/Text';
 
 import type { OrderLine } from '../data/OrderDetail';
@@ -13,10 +15,17 @@ export type OrderItemProps = Pick<OrderLine, 'originalUnitPriceSet' | 'quantity'
 /** One order line: picture, title, SKU and quantity, and the unit price before discounts in the line's currency. */
 export function OrderItem({ originalUnitPriceSet, quantity, sku, image, title }: OrderItemProps) {
   const price = originalUnitPriceSet?.shopMoney;
+  // A picture the shop names but cannot serve is as missing as one it does not name.
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const picture = pictureFailed ? undefined : image?.originalSrc;
   return (
     <View testID="OrderItem" style={styles.row}>
       <View style={styles.picture}>
-        {image?.originalSrc ? <Image source={{ uri: image.originalSrc }} resizeMode="center" style={styles.fill} /> : null}
+        {picture ? (
+          <Image testID="OrderItem.Picture" source={{ uri: picture }} resizeMode="center" style={styles.fill} onError={() => setPictureFailed(true)} />
+        ) : (
+          <NoImagePlaceholder />
+        )}
       </View>
       <View style={styles.column}>
         <Text style={styles.title}>{title}</Text>

@@ -42,4 +42,22 @@ describe('Edit Account', () => {
     fireEvent.press(screen.getByTestId('CloseBtn'));
     expect(routes()).toEqual(['Main', 'ProfileNavigator']);
   });
+
+  it.each([
+    ['a server failure as the app\'s error, and loads the page afresh on "Try again"', 503, true],
+    ["the portal's form sent back with a mistake as the portal draws it", 400, false],
+  ])('shows %s', (_case, statusCode, failed) => {
+    const { view } = renderEditAccount('T', 'S');
+    const first = view();
+    act(() => first.props.onHttpError({ nativeEvent: { url: `${portal}webview/profile`, statusCode } }));
+    if (!failed) {
+      expect(screen.queryByTestId('EditAccount.error')).toBeNull();
+      expect(view()).toBe(first);
+      return;
+    }
+    expect(screen.getByTestId('EditAccount.error')).toHaveTextContent(/Something went wrong\.\.\./);
+    act(() => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(view()).not.toBe(first);
+    expect(view().props.source).toEqual({ uri: `${portal}webview/profile?token=T&sid=S` });
+  });
 });

@@ -7,8 +7,10 @@ import type { RootScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { WebView } from '../../platform/WebView';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
+import { ErrorState } from '../../ui/ErrorState';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
+import { portalFailureStatus, useWebViewFailure } from '../../ui/useWebViewFailure';
 
 import { editAccountAddress } from '../components/editAccountAddress';
 
@@ -22,21 +24,28 @@ const credential = { username: EnvConfig.loginFrameWebViewUsername, password: En
 export function EditAccount({ navigation }: RootScreenProps<'EditAccount'>) {
   const { userToken, sid } = useUserInfoContext();
   const filter = useMemo(() => webViewNavigationFilter(EnvConfig.KORVELA_PRO_FRONTEND_URL), []);
+  const failure = useWebViewFailure(portalFailureStatus);
   return (
     <ContainerWithClose hasBorderBottom title={<HeaderBackWithTitle />} onClose={() => navigation.goBack()}>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <WebView
-          testID="EditAccountWebView"
-          source={{ uri: editAccountAddress(userToken, sid) }}
-          onShouldStartLoadWithRequest={filter}
-          basicAuthCredential={credential}
-          incognito
-          sharedCookiesEnabled={false}
-          startInLoadingState
-          renderLoading={() => <Loading style={styles.cover} />}
-          style={styles.fill}
-        />
-      </KeyboardAvoidingView>
+      {failure.failed ? (
+        <ErrorState testID="EditAccount.error" style={styles.fill} onRetry={failure.retry} />
+      ) : (
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          <WebView
+            key={failure.attempt}
+            testID="EditAccountWebView"
+            source={{ uri: editAccountAddress(userToken, sid) }}
+            {...failure.handlers}
+            onShouldStartLoadWithRequest={filter}
+            basicAuthCredential={credential}
+            incognito
+            sharedCookiesEnabled={false}
+            startInLoadingState
+            renderLoading={() => <Loading style={styles.cover} />}
+            style={styles.fill}
+          />
+        </KeyboardAvoidingView>
+      )}
     </ContainerWithClose>
   );
 }

@@ -59,4 +59,35 @@ describe('Order Details', () => {
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
     expect(await screen.findByTestId('OrderDetails.Items')).toHaveTextContent('Your Items (0)');
   });
+
+  it('stands the picture placeholder in for a line without a picture and for one whose picture fails', async () => {
+    const pictured = { ...line('Mask', 1, '9.0', 'GBP'), image: { originalSrc: 'https://cdn.test/mask.jpg' } };
+    fakeAdminProxy().reply(200, { data: { order: { ...poundOrder, lineItems: { edges: [{ node: line('Shampoo', 2, '12.5', 'GBP') }, { node: pictured }] } } } });
+    renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }]);
+
+    const [bare, withPicture] = await screen.findAllByTestId('OrderItem');
+    expect(within(bare!).getByTestId('NoImagePlaceholder')).toHaveTextContent('No image found');
+    expect(within(withPicture!).queryByTestId('NoImagePlaceholder')).toBeNull();
+    fireEvent(within(withPicture!).getByTestId('OrderItem.Picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(within(withPicture!).getByTestId('NoImagePlaceholder')).toBeTruthy();
+  });
+
+  it('never reads or shows an order once the session is signed out, and opens Home', async () => {
+    fakeAdminProxy().reply(200, { data: { order: poundOrder } });
+    const { setSession, current } = renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }]);
+    await screen.findByTestId('OrderDetails.Items');
+
+    act(() => setSession({ isSignedIn: false }));
+    expect(current()?.name).toBe('Main');
+    expect(screen.queryByText('Order Number: #KP1045')).toBeNull();
+  });
+
+  it('asks nothing of the shop for a signed-out user', async () => {
+    const asked = fakeAdminProxy().reply(200, { data: { order: poundOrder } });
+    const { current } = renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }], { isSignedIn: false });
+    expect(current()?.name).toBe('Main');
+    await act(async () => undefined);
+    expect(asked.isDone()).toBe(false);
+    expect(screen.queryByText('Order Number: #KP1045')).toBeNull();
+  });
 });

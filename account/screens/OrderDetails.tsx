@@ -15,6 +15,7 @@ import { AccountLoadFailure } from '../components/AccountLoadFailure';
 import { OrderInfo } from '../components/OrderInfo';
 import { OrderItem } from '../components/OrderItem';
 import { PaymentInfo } from '../components/PaymentInfo';
+import { useSignedInOnly } from '../components/useSignedInOnly';
 import { getOrderDetails } from '../data/getOrderDetails';
 import type { NamedAddress, OrderDetail } from '../data/OrderDetail';
 
@@ -59,14 +60,18 @@ function OrderSections({ order }: { order: OrderDetail }) {
   );
 }
 
+const noOrder = async (): Promise<OrderDetail | undefined> => undefined;
+
 /** One order: its summary, lines, addresses and payment summary. */
 export function OrderDetails({ navigation, route }: ProfileScreenProps<'OrderDetails'>) {
   const { id } = route.params;
-  const { results, loading, error, refresh } = useApiCall(() => getOrderDetails(id));
+  const isSignedIn = useSignedInOnly(navigation);
+  // An order read for one session is never shown once it has ended.
+  const { results, loading, error, refresh } = useApiCall(() => (isSignedIn ? getOrderDetails(id) : noOrder()), [isSignedIn]);
   const heading = <AccountHeading title={labelFor('profile.OrderDetails')} />;
 
   let body;
-  if (loading || (!results && error === undefined)) body = <Loading />;
+  if (!isSignedIn || loading || (!results && error === undefined)) body = <Loading />;
   else if (!results) {
     body = <AccountLoadFailure heading={heading} style={styles.content} onRetry={() => void refresh()} />;
   } else {

@@ -7,6 +7,7 @@ import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
+import { portalFailureStatus, useWebViewFailure } from '../../ui/useWebViewFailure';
 
 import { EnvConfig } from '../config/EnvConfig';
 import { describeFailure } from '../lib/httpLog';
@@ -28,8 +29,7 @@ export function LoginFrame({ navigation }: RootScreenProps<'LoginFrame'>) {
   const [params, setParams] = useState<LoginParams>();
   const [busy, setBusy] = useState(false);
   // An error page of the portal is the app's error state; each retry loads the sign-in afresh.
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const failure = useWebViewFailure(portalFailureStatus);
   // The filter may be asked twice before the spinner is drawn: one redirect per attempt.
   const handling = useRef(false);
 
@@ -64,17 +64,10 @@ export function LoginFrame({ navigation }: RootScreenProps<'LoginFrame'>) {
   );
 
   if (!params || busy) return <Loading />;
-  if (failed) {
+  if (failure.failed) {
     return (
       <ContainerWithMainTitleBar showToolButtons={false} showSignIn={false} title={<HeaderBackWithTitle />}>
-        <ErrorState
-          testID="LoginFrame.error"
-          style={styles.fill}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
+        <ErrorState testID="LoginFrame.error" style={styles.fill} onRetry={failure.retry} />
       </ContainerWithMainTitleBar>
     );
   }
@@ -82,11 +75,10 @@ export function LoginFrame({ navigation }: RootScreenProps<'LoginFrame'>) {
     <ContainerWithMainTitleBar showToolButtons={false} showSignIn={false} title={<HeaderBackWithTitle />}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <WebView
-          key={`${params.state}-${attempt}`}
+          key={`${params.state}-${failure.attempt}`}
           testID="LoginFrameWebView"
           source={{ uri: signInAddress(params) }}
-          // The portal answers a refused password 401 with its own form, which the stylist must see.
-          onHttpError={({ statusCode }) => setFailed(statusCode >= 500)}
+          {...failure.handlers}
           onShouldStartLoadWithRequest={filter}
           cacheEnabled
           incognito

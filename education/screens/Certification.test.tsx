@@ -64,4 +64,29 @@ describe('GetCertified', () => {
     renderScreenInStack('GetCertified', GetCertified as never, { session: { isSignedIn: true } });
     expect(frame().props.onShouldStartLoadWithRequest({ url, mainDocumentURL: url, isTopFrame: true })).toBe(followed);
   });
+
+  it.each([
+    ['a server failure', { onHttpError: { nativeEvent: { url: 'x', statusCode: 502 } } }, true],
+    ['a page that could not load', { onError: { nativeEvent: { url: 'x', code: -6, description: 'refused' } } }, true],
+    ["the portal's own page of an ended session", { onHttpError: { nativeEvent: { url: 'x', statusCode: 401 } } }, false],
+  ])('%s: the app\'s error with "Try again" stands in only for a page the portal drew nothing of its own on', (_case, event, failed) => {
+    renderScreenInStack('GetCertified', GetCertified as never, { session: { isSignedIn: true }, below: ['Certify'] });
+    const first = screen.UNSAFE_getByType(jest.requireMock('react-native-webview').WebView);
+    changeTo(true);
+    const [handler, payload] = Object.entries(event)[0]!;
+    act(() => first.props[handler](payload));
+    if (!failed) {
+      expect(screen.queryByTestId('GetCertified.error')).toBeNull();
+      expect(screen.UNSAFE_getByType(jest.requireMock('react-native-webview').WebView)).toBe(first);
+      return;
+    }
+    expect(screen.getByTestId('GetCertified.error')).toHaveTextContent(/Something went wrong\.\.\./);
+    // Nothing is left to step back in while the error shows, nor in the page loaded afresh.
+    expect(screen.queryByTestId('GoBackBtnHeader')).toBeNull();
+    act(() => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(screen.queryByTestId('GetCertified.error')).toBeNull();
+    expect(screen.UNSAFE_getByType(jest.requireMock('react-native-webview').WebView)).not.toBe(first);
+    expect(screen.queryByTestId('GoBackBtnHeader')).toBeNull();
+    expect(screen.getByTestId('CloseBtn')).toBeTruthy();
+  });
 });

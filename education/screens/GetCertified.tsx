@@ -11,7 +11,9 @@ import { WebView } from '../../platform/WebView';
 import type { WebViewHandle } from '../../platform/webViewTypes';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
+import { ErrorState } from '../../ui/ErrorState';
 import { Loading } from '../../ui/Loading';
+import { portalFailureStatus, useWebViewFailure } from '../../ui/useWebViewFailure';
 
 const credential = { username: EnvConfig.loginFrameWebViewUsername, password: EnvConfig.loginFrameWebViewPassword };
 // The page gets the portal's credentials: it follows the portal's own pages only.
@@ -22,27 +24,44 @@ export function GetCertified({ navigation }: RootScreenProps<'GetCertified'>) {
   const { userToken, sid } = useUserInfoContext();
   const view = useRef<WebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
+  const failure = useWebViewFailure(portalFailureStatus);
   const address = `${EnvConfig.KORVELA_PRO_FRONTEND_URL}webview/certification?token=${percentEncode(userToken)}&sid=${percentEncode(sid)}`;
 
   return (
     <ContainerWithClose
       title={labelFor('webview.Certification')}
       onClose={() => navigation.goBack()}
-      onGoBack={canGoBack ? () => view.current?.goBack() : undefined}
+      onGoBack={canGoBack && !failure.failed ? () => view.current?.goBack() : undefined}
     >
-      <WebView
-        ref={view}
-        testID="GetCertifiedWebView"
-        source={{ uri: address }}
-        onShouldStartLoadWithRequest={followPortalPages}
-        onNavigationStateChange={(state) => setCanGoBack(state.canGoBack === true)}
-        basicAuthCredential={credential}
-        startInLoadingState
-        renderLoading={() => <Loading style={styles.cover} />}
-        carriesSession
-      />
+      {failure.failed ? (
+        <ErrorState
+          testID="GetCertified.error"
+          style={styles.fill}
+          onRetry={() => {
+            setCanGoBack(false);
+            failure.retry();
+          }}
+        />
+      ) : (
+        <WebView
+          key={failure.attempt}
+          ref={view}
+          testID="GetCertifiedWebView"
+          source={{ uri: address }}
+          {...failure.handlers}
+          onShouldStartLoadWithRequest={followPortalPages}
+          onNavigationStateChange={(state) => setCanGoBack(state.canGoBack === true)}
+          basicAuthCredential={credential}
+          startInLoadingState
+          renderLoading={() => <Loading style={styles.cover} />}
+          carriesSession
+        />
+      )}
     </ContainerWithClose>
   );
 }
 
-const styles = StyleSheet.create({ cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white },
+});

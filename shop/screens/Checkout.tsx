@@ -12,6 +12,7 @@ import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
 import { ErrorState } from '../../ui/ErrorState';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Loading } from '../../ui/Loading';
+import { useWebViewFailure } from '../../ui/useWebViewFailure';
 
 import { isThankYouAddress } from './isThankYouAddress';
 import { withTrackingParameters } from './withTrackingParameters';
@@ -27,8 +28,7 @@ export function Checkout({ route }: RootScreenProps<'Checkout'>) {
   const address = useMemo(() => withTrackingParameters(uri), [uri]);
   const [coverMayShow, setCoverMayShow] = useState(true);
   // An error page of the shop is the app's error state; each retry loads the address afresh.
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const failure = useWebViewFailure();
   const coverTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => () => clearTimeout(coverTimer.current), []);
@@ -46,21 +46,12 @@ export function Checkout({ route }: RootScreenProps<'Checkout'>) {
 
   return (
     <ContainerWithMainTitleBar showToolButtons={false} title={<HeaderBackWithTitle />}>
-      {failed && (
-        <ErrorState
-          testID="Checkout.error"
-          style={styles.failed}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
-      )}
+      {failure.failed && <ErrorState testID="Checkout.error" style={styles.failed} onRetry={failure.retry} />}
       <WebView
-        key={attempt}
+        key={failure.attempt}
         testID="CheckoutWebView"
         source={{ uri: address }}
-        onHttpError={() => setFailed(true)}
+        {...failure.handlers}
         originWhitelist={anyOrigin}
         cacheEnabled={false}
         startInLoadingState
