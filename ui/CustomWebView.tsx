@@ -4,7 +4,7 @@ import { openExternalAddress } from '../app/lib/openExternalAddress';
 import { WebView } from '../platform/WebView';
 import type { WebViewProps, WebViewSource } from '../platform/webViewTypes';
 
-import { contentLinkFilter, contentLinkScript, readContentLinkMessage } from './contentLinks';
+import { contentLinkFilter, pageLinkScript, readContentLinkMessage } from './contentLinks';
 import { contentPage } from './contentPage';
 import { useFontCss } from './useFontCss';
 import { useScreenReady } from './useScreenReady';
@@ -34,11 +34,6 @@ export function CustomWebView({ waitForAnimation = true, ...props }: CustomWebVi
   );
 }
 
-// The browser build's frame asks the filter about a tapped link itself, through a channel that no
-// script of the page reaches; the link script's key, written into the frame's page, would be the
-// page's to read.
-const linkScript = Platform.OS === 'web' ? '' : contentLinkScript;
-
 // Content that embeds a script (a podcast player) needs the page's scripts; other content runs none.
 const embedsScript = (html: string) => /<script\b/i.test(html);
 
@@ -55,7 +50,7 @@ function contentPageProps(
     onShouldStartLoadWithRequest,
     // Every load reaches the filter: the phone's view would hand other schemes to the system itself.
     originWhitelist,
-    injectedJavaScript: linkScript + (injectedJavaScript ?? ''),
+    injectedJavaScript: (pageLinkScript ?? '') + (injectedJavaScript ?? ''),
     onMessage: (data) => {
       const link = readContentLinkMessage(data);
       if (link === undefined) onMessage?.(data);

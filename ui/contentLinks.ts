@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { openExternalAddress } from '../app/lib/openExternalAddress';
 import { isRecord } from '../app/lib/isRecord';
 import type { NavigationRequest } from '../platform/webViewTypes';
@@ -11,10 +13,11 @@ const linkMessageType = 'korvela-content-link';
 const linkKey = `${Math.random().toString(36).slice(2)}${Math.random().toString(36).slice(2)}`;
 
 /**
- * Runs in a content page: a tapped link is handed to the app instead of being followed inside the
- * view. The browser build needs it (its frames tell no navigation of HTML to the filter), and on
- * a phone it keeps links that would open a window from loading in the view. Only a person's tap
- * counts: a click that a page script dispatches (at load, say) is stopped and opens nothing.
+ * Runs in a content page on a phone: a tapped link is handed to the app instead of being followed
+ * inside the view, which keeps links that would open a window from loading in it. Only a person's
+ * tap counts: a click that a page script dispatches (at load, say) is stopped and opens nothing.
+ * The browser build's frames report taps through a channel of their own instead, so that the key
+ * never enters a page a script of which could read it (`pageLinkScript`).
  */
 export const contentLinkScript = `(function () {
   document.addEventListener('click', function (event) {
@@ -28,6 +31,9 @@ export const contentLinkScript = `(function () {
 })();
 true;
 `;
+
+/** What a content web view injects for its links: the script above on a phone, nothing in the browser build. */
+export const pageLinkScript: string | undefined = Platform.OS === 'web' ? undefined : contentLinkScript;
 
 /** The address of a link the script above reports, or undefined for any other message. */
 export function readContentLinkMessage(data: string): string | undefined {

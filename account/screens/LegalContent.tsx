@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openExternalAddress } from '../../app/lib/openExternalAddress';
 import { openRoute } from '../../app/navigation/openRoute';
 import type { RootScreenProps } from '../../app/navigation/routes';
 import { WebView } from '../../platform/WebView';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
-import { contentLinkFilter, contentLinkScript, readContentLinkMessage } from '../../ui/contentLinks';
+import { contentLinkFilter, pageLinkScript, readContentLinkMessage } from '../../ui/contentLinks';
 import { Fonts } from '../../ui/Fonts';
 import { Icons } from '../../ui/Icons';
 import { LinkComponent } from '../../ui/LinkComponent';
@@ -20,10 +20,6 @@ import { getLegal } from '../data/getLegal';
 import type { LegalPage } from '../data/LegalPage';
 
 const allOrigins = ['*'];
-// The browser build's frame asks the filter about a tapped link itself, through a channel that no
-// script of the page reaches; the link script's key, written into the frame's page, would be the
-// page's to read.
-const linkScript = Platform.OS === 'web' ? undefined : contentLinkScript;
 const emptyPage: LegalPage = { html: '', title: '' };
 
 const openLink = (data: string) => {
@@ -93,7 +89,7 @@ export function LegalContent({ navigation, route }: RootScreenProps<'LegalConten
             style={{ height: legalWebViewHeight(scrollAreaHeight, rowHeight, documents.length) }}
             originWhitelist={allOrigins}
             onShouldStartLoadWithRequest={contentLinkFilter}
-            injectedJavaScript={linkScript}
+            injectedJavaScript={pageLinkScript}
             onMessage={openLink}
             textZoom={100}
           />
