@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { entryText, shownText } from '../../app/content/entryFields';
 import { useTrainingManualPage } from '../../app/content/models/useTrainingManual';
 import { isRecord } from '../../app/lib/isRecord';
 import type { RootScreenProps } from '../../app/navigation/routes';
@@ -12,8 +13,6 @@ import { Text } from '../../ui/Text';
 import { Title } from '../../ui/Title';
 import { ErrorText } from '../components/ErrorText';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One page of the training manual, for guests as well: the lock is on the Manual's rows. */
 export function ManualContent({ navigation, route }: RootScreenProps<'ManualContent'>) {
   const { id } = route.params;
@@ -22,8 +21,8 @@ export function ManualContent({ navigation, route }: RootScreenProps<'ManualCont
   const page = read.data;
 
   if (read.isLoading) return <Loading style={styles.ground} />;
-  const parent = isRecord(page?.data.parentPage) && isRecord(page.data.parentPage.value) ? textOf(page.data.parentPage.value.name) : '';
-  const picture = textOf(page?.data.featuredImage);
+  const parent = isRecord(page?.data.parentPage) && isRecord(page.data.parentPage.value) ? shownText(page.data.parentPage.value.name) : '';
+  const picture = entryText(page?.data.featuredImage);
 
   return (
     <ContainerWithClose
@@ -37,8 +36,8 @@ export function ManualContent({ navigation, route }: RootScreenProps<'ManualCont
       {page ? (
         <ScrollView testID="ManualContent" style={styles.ground} contentContainerStyle={styles.content}>
           {picture !== '' && <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />}
-          <Title title={page.name} divider={false} style={styles.title} />
-          <CustomWebView source={{ html: textOf(page.data.html) }} style={{ width: width - 50 }} />
+          <Title title={shownText(page.name)} divider={false} style={styles.title} />
+          <CustomWebView source={{ html: entryText(page.data.html) }} style={{ width: width - 50 }} />
         </ScrollView>
       ) : (
         <ErrorText />

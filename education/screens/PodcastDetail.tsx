@@ -1,5 +1,6 @@
 import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { entryText, shownText } from '../../app/content/entryFields';
 import { usePodcast } from '../../app/content/models/usePodcast';
 import type { RootScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
@@ -18,8 +19,6 @@ import { Title } from '../../ui/Title';
 import { ErrorText } from '../components/ErrorText';
 import { podcastPlayerAddress } from '../data/podcastPlayerAddress';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One episode with its player; a guest on an episode for stylists finds the play button locked, and the details. */
 export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
   const { id } = route.params;
@@ -36,8 +35,8 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
   } else {
     const { data } = episode;
     const playerAllowed = isSignedIn || data.isPublic === true;
-    const picture = textOf(data.featuredImage);
-    const details = textOf(data.html);
+    const picture = entryText(data.featuredImage);
+    const details = entryText(data.html);
     const contentWidth = width - 46;
     let player;
     if (!playerAllowed) {
@@ -51,7 +50,7 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
       player = (
         <CustomWebView
           testID="PodcastDetail.embed"
-          source={{ html: textOf(data.embedLink) }}
+          source={{ html: entryText(data.embedLink) }}
           style={[styles.embed, { width: contentWidth }]}
           scrollEnabled={false}
           mediaPlaybackRequiresUserAction
@@ -62,7 +61,7 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
       player = (
         <WebView
           testID="PodcastDetail.hostPlayer"
-          source={{ uri: podcastPlayerAddress(textOf(data.episodeId)) }}
+          source={{ uri: podcastPlayerAddress(entryText(data.episodeId)) }}
           scrollEnabled={false}
           style={[styles.hostPlayer, { width: contentWidth }]}
         />
@@ -77,8 +76,8 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
       >
         {picture !== '' && <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />}
         <View style={styles.text}>
-          <Title title={episode.name} divider={false} />
-          <Text style={styles.author}>{textOf(data.author)}</Text>
+          <Title title={shownText(episode.name)} divider={false} />
+          <Text style={styles.author}>{entryText(data.author)}</Text>
         </View>
         {player}
         {details !== '' && (
