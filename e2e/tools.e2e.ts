@@ -303,3 +303,96 @@ test('Add a Look keeps everything after a failed upload, and asks to wait during
   assert.ok(alerts.some((text) => text.includes('Please wait for all information to be sent.')), alerts.join(' | '));
   assert.equal(await shown(page, 'AddALookStepThree').count(), 1);
 });
+
+test("Add a Look's library refuses a file that is no picture with the camera's message, and takes a picture after it", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openAddALookPastTerms(page);
+  const notPictures = [
+    { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('Client notes: copper melt, 35 minutes.') },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Client notes') },
+  ];
+  for (const file of notPictures) {
+    const chooser = page.waitForEvent('filechooser');
+    await fromLibrary(page, 'AddALookStepOne')();
+    await (await chooser).setFiles(file);
+    await snackBar(page).getByText('Choose a JPEG, PNG, GIF or WebP picture of up to 10 MB').waitFor();
+    assert.equal(await shown(page, 'AddALookStepOne').count(), 1, `${file.name} was taken in`);
+    assert.equal(await shown(page, 'AddALookStepTwo').count(), 0);
+    await snackBar(page).waitFor({ state: 'detached', timeout: 15000 });
+  }
+  await choosePhoto(page, fromLibrary(page, 'AddALookStepOne'), 'look.png', 'image/png');
+  await shown(page, 'AddALookStepTwo.photo').first().waitFor({ state: 'visible' });
+});
+
+test("the browser's camera step says in its frame that the shutter opens the files", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openAddALookPastTerms(page);
+  await button(page, 'AddALookStepOne').click();
+  await page.getByText('Take a photo', { exact: true }).click();
+  const frame = shown(page, 'PictureTaker.filesHint');
+  const line = frame.getByText('No camera here: the shutter opens your files to choose a photo', { exact: true });
+  await line.waitFor({ state: 'visible' });
+  const [frameBox, lineBox, shutterBox] = await Promise.all([frame.boundingBox(), line.boundingBox(), shown(page, 'TakePictureButton').boundingBox()]);
+  assert.ok(frameBox && lineBox && shutterBox);
+  assert.ok(lineBox.height >= 16, `the line is ${lineBox.height} high`);
+  // The line lies inside the frame, the frame on the screen and above the shutter's bar.
+  assert.ok(lineBox.x >= frameBox.x && lineBox.x + lineBox.width <= frameBox.x + frameBox.width, JSON.stringify({ lineBox, frameBox }));
+  assert.ok(lineBox.y >= frameBox.y && lineBox.y + lineBox.height <= frameBox.y + frameBox.height);
+  assert.ok(frameBox.x >= 0 && frameBox.x + frameBox.width <= 390 && frameBox.y >= 0 && frameBox.y + frameBox.height <= shutterBox.y);
+  assert.notEqual(await line.evaluate((element) => getComputedStyle(element).color), 'rgb(0, 0, 0)');
+});
+
+/** Spinners on the card in front. */
+const spinners = (page: Page) => page.locator('[role="progressbar"]:not([aria-hidden="true"] *)');
+
+test('Hair Health holds a spinner while its categories are slow to come, then shows them', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await setFault(session.origin, { path: '/content/v3/content/hair-health-category', kind: 'slow', delayMs: 4000 });
+  await openTool(page, 'HAIR HEALTH');
+  await spinners(page).first().waitFor({ state: 'visible' });
+  const box = await spinners(page).first().boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0 && box.y > 0 && box.y + box.height <= 844, JSON.stringify(box));
+  assert.equal(await tabs(page).count(), 0);
+  await tabs(page).first().waitFor({ state: 'visible', timeout: 30000 });
+  await tabOf(page, 1).getByText('Breakage', { exact: true }).first().waitFor();
+  assert.equal(await shown(page, 'HairHealth.error').count(), 0);
+});
+
+test("Hair Health keeps its intro and topics 30 points inside the screen's edges, in the app's face", async () => {
+  const page = await session.openSignedIn(usProfessional);
+  await openTool(page, 'HAIR HEALTH');
+  const tab = tabOf(page, 1);
+  await tab.getByText('Split Ends', { exact: true }).click();
+  const texts = [
+    tab.getByText(/^Breakage: what causes it/),
+    tab.getByText('Split Ends', { exact: true }).first(),
+    tab.getByText(/^Split Ends: what causes it/),
+    tab.getByText('Heat Damage', { exact: true }).first(),
+  ];
+  await texts[2]?.waitFor({ state: 'visible' });
+  const width = 390;
+  for (const text of texts) {
+    const box = await text.boundingBox();
+    assert.ok(box && box.width > 0, 'a text is not drawn');
+    assert.ok(box.x >= 30 && box.x + box.width <= width - 30, `${await text.textContent()} spans ${box.x} to ${box.x + box.width}`);
+  }
+  const introFace = await texts[0]?.evaluate((element) => getComputedStyle(element).fontFamily);
+  assert.match(introFace ?? '', /FaktPro-Blond/);
+});
+
+test('Hair Health whose categories fail ends in an error with Try again, which brings the tabs', async () => {
+  session.expectConsoleErrors(/503/, /fault/);
+  const page = await session.openSignedIn(usProfessional);
+  const alerts = recordDialogs(page, 'dismiss');
+  await setFault(session.origin, { path: '/content/v3/content/hair-health-category', kind: 'error', status: 503 });
+  await openTool(page, 'HAIR HEALTH');
+  const error = shown(page, 'HairHealth.error');
+  await error.waitFor({ state: 'visible', timeout: 30000 });
+  assert.ok(alerts.some((text) => text.startsWith('Error')), alerts.join(' | '));
+  assert.equal(await spinners(page).count(), 0);
+  assert.equal(await tabs(page).count(), 0);
+  await setFault(session.origin, { path: '/content/v3/content/hair-health-category', kind: 'off' });
+  await error.getByText('TRY AGAIN', { exact: true }).click();
+  await tabs(page).first().waitFor({ state: 'visible', timeout: 30000 });
+  await tabOf(page, 1).getByText('Breakage', { exact: true }).first().waitFor();
+});

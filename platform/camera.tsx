@@ -7,6 +7,9 @@ import type { CameraHandle, CameraPreviewProps, CaptureOutcome } from './cameraT
 // camera would be several megabytes of text there.
 const captureQuality = 0.4;
 
+/** A phone's shutter takes the picture in its live view. */
+export const cameraChoosesFiles = false;
+
 /** Asks for camera access; a request that fails counts as refused. */
 export async function requestCameraAccess(): Promise<boolean> {
   try {

@@ -1,14 +1,15 @@
-import * as ImagePicker from 'expo-image-picker';
-
-import type { PictureRecord } from '../app/lib/PictureRecord';
+import { getFileMimeFromUrl } from '../app/lib/getFileMimeFromUrl';
+import { choosePictureFile } from './choosePictureFile.web';
+import type { LibraryPicture, LibraryPickOptions } from './pickLibraryPicture';
 
 /**
- * One picture from a file chooser. A browser hands the file over as a data address without an
- * extension, so the record takes the file's own type and name.
+ * One picture from the browser's file chooser. The file is handed over as an object address
+ * without an extension, so the record takes the file's own type and name; any file may come
+ * back, and `usablePicture` says whether it is a picture the app sends.
  */
-export async function pickLibraryPicture(): Promise<PictureRecord | undefined> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return undefined;
-  return { type: asset.mimeType ?? 'image/jpeg', uri: asset.uri, name: asset.fileName ?? 'photo' };
+export async function pickLibraryPicture({ onChosen }: LibraryPickOptions = {}): Promise<LibraryPicture | undefined> {
+  const chosen = await choosePictureFile(onChosen);
+  if (!chosen) return undefined;
+  const { file, uri, usable } = chosen;
+  return { type: file.type || getFileMimeFromUrl(file.name), uri, name: file.name, size: file.size, usablePicture: usable };
 }

@@ -5,15 +5,17 @@ import { getFileMimeFromUrl } from '../app/lib/getFileMimeFromUrl';
 import { getFilename } from '../app/lib/getFilename';
 import type { PictureRecord } from '../app/lib/PictureRecord';
 import { labelFor } from '../app/texts/labelFor';
-import { CameraPreview, requestCameraAccess } from '../platform/camera';
+import { CameraPreview, cameraChoosesFiles, requestCameraAccess } from '../platform/camera';
 import type { CameraHandle, CameraShot, CameraSide, CaptureOutcome } from '../platform/cameraTypes';
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
+import { Fonts } from './Fonts';
 import { Icons } from './Icons';
 import { LinkButton } from './LinkButton';
 import { Paragraph } from './Paragraph';
 import { SnackBarManager } from './SnackBarManager';
 import { TakePictureButton } from './TakePictureButton';
+import { Text } from './Text';
 
 export type PictureTakerProps = {
   onPictureSelected?: (picture: PictureRecord) => void;
@@ -100,7 +102,16 @@ export function PictureTaker({ onPictureSelected, onCancel, previewEnabled = fal
       {reviewing ? (
         <Image testID="PictureTaker.review" source={{ uri: review.uri }} style={styles.fill} resizeMode="cover" />
       ) : (
-        <CameraPreview ref={camera} side={side} onReady={onReady} style={styles.fill} />
+        <View style={styles.fill}>
+          <CameraPreview ref={camera} side={side} onReady={onReady} style={styles.fill} />
+          {cameraChoosesFiles && (
+            <View style={styles.viewfinder}>
+              <View testID="PictureTaker.filesHint" style={styles.viewfinderFrame}>
+                <Text style={styles.filesHint}>{labelFor('camera.filesHint')}</Text>
+              </View>
+            </View>
+          )}
+        </View>
       )}
       <View style={[styles.bar, { height: height > 800 ? 100 : 60 }]}>
         <LinkButton
@@ -133,5 +144,18 @@ const styles = StyleSheet.create({
     paddingLeft: 30,
     paddingRight: 28,
   },
+  // Where a phone shows its live view, a build without a camera says what the shutter does.
+  viewfinder: { ...StyleSheet.absoluteFill, pointerEvents: 'none', padding: 30, justifyContent: 'center', alignItems: 'stretch' },
+  viewfinderFrame: {
+    flex: 1,
+    maxHeight: 360,
+    borderWidth: 2,
+    borderColor: 'rgba(255, 255, 255, 0.4)',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  filesHint: { color: Colors.white, fontFamily: Fonts.CenturyGothicStd, fontSize: 16, lineHeight: 22, textAlign: 'center' },
   flip: { width: 54, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.transparent },
 });

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 399 texts, none of them empty', () => {
-    expect(keys).toHaveLength(399);
+  it('holds 400 texts, none of them empty', () => {
+    expect(keys).toHaveLength(400);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -42,7 +42,7 @@ describe('Labels', () => {
     ['inspoLabels', 5],
     ['tools', 6],
     ['hairHealth', 2],
-    ['camera', 6],
+    ['camera', 7],
     ['colorWheel', 23],
     ['levelFinder', 11],
     ['leverFinder', 1],

@@ -82,6 +82,7 @@ export const Labels = {
   'camera.retake': 'Retake',
   'camera.use': 'Use',
   'camera.notAPicture': 'Choose a JPEG, PNG, GIF or WebP picture of up to 10 MB',
+  'camera.filesHint': 'No camera here: the shutter opens your files to choose a photo',
 
   'colorWheel.Title': 'Color Wheel',
   'colorWheel.UltraLight': 'Ultra Light Blonde',

@@ -64,14 +64,27 @@ export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTab
       {image !== '' && <Image testID="HairHealthTab.image" source={{ uri: image }} style={[styles.image, { width }]} />}
       <View style={styles.body}>
         {intro.name !== '' && <Text style={styles.title}>{intro.name}</Text>}
-        {html !== '' && <ContentHtmlText html={html} contentWidth={width - 60} systemFonts={systemFonts} customHTMLElementModels={customHTMLElementModels} />}
+        {html !== '' && (
+          <ContentHtmlText html={html} contentWidth={width - 60} systemFonts={systemFonts} baseStyle={bodyText} customHTMLElementModels={customHTMLElementModels} />
+        )}
       </View>
       {intro.children.map((topic) => (
-        <AccordionBase key={topic.id} small title={topic.name} index={topic.id} currentIndex={currentIndex} onPress={setCurrentIndex} containerStyle={styles.topic}>
+        <AccordionBase
+          key={topic.id}
+          small
+          title={topic.name}
+          index={topic.id}
+          currentIndex={currentIndex}
+          onPress={setCurrentIndex}
+          containerStyle={styles.topic}
+          additionalAccordionStyle={styles.topicInset}
+          additionalChildrenStyle={styles.topicInset}
+        >
           <ContentHtmlText
             html={text(topic.data.html)}
             contentWidth={width - 60}
             systemFonts={systemFonts}
+            baseStyle={bodyText}
             tagsStyles={topicStyles}
             customHTMLElementModels={customHTMLElementModels}
           />
@@ -94,4 +107,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 30, paddingTop: 20 },
   title: { fontFamily: Fonts.CenturyGothicStd, fontSize: 24, marginBottom: 10 },
   topic: { marginHorizontal: 0, backgroundColor: Colors.white },
+  // The row and its rule span the screen; its title and body keep to the width they are laid out for.
+  topicInset: { paddingHorizontal: 30 },
 });

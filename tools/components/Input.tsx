@@ -43,7 +43,7 @@ export function Input({ label, labelStyle, style, placeholder = '', value = '', 
 
 const styles = StyleSheet.create({
   box: { marginBottom: 20 },
-  label: { fontFamily: Fonts.CenturyGothicStdB, fontSize: 12, color: Colors.lightGray, marginBottom: 6 },
+  label: { fontFamily: Fonts.CenturyGothicStdB, fontSize: 12, color: Colors.lightGrayTwo, marginBottom: 6 },
   field: {
     fontFamily: Fonts.FaktProNormal,
     fontSize: 16,

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
+import * as libraryPicker from '../../platform/pickLibraryPicture';
+
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { UserInfoStore } from '../../app/storage/UserInfoStore';
@@ -128,6 +130,17 @@ describe('AddALook', () => {
     expect(ImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
   });
 
+  it("refuses a library file that is no picture with the camera's message and takes nothing in", async () => {
+    renderScreen();
+    await acceptTerms();
+    jest
+      .spyOn(libraryPicker, 'pickLibraryPicture')
+      .mockResolvedValue({ type: 'image/png', uri: 'blob:notes', name: 'notes.png', size: 120, usablePicture: false });
+    press('AddALookStepOne');
+    await waitFor(() => expect(snack).toHaveBeenCalledWith('Choose a JPEG, PNG, GIF or WebP picture of up to 10 MB', 'none', 'error', 4000));
+    expect(screen.getByTestId('AddALookStepOne')).toBeTruthy();
+  });
+
   async function fillForm() {
     fakeStorefront({
       collection: ({ id }: { id: string }) =>
@@ -181,7 +194,21 @@ describe('AddALook', () => {
     await waitFor(() => expect(view.routes()).toEqual(['Main']));
     expect(parts).toEqual(['name', 'instagram', 'title', 'formula', 'steps', 'products_used[0]', 'products_used[1]', 'photos[0]']);
     expect(snack).toHaveBeenCalledWith('Your Look has been submitted', 'none', 'info', 6000);
-    expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '1.50MB' } });
+    await waitFor(() => expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '1.50MB' } }));
+  });
+
+  it.each([
+    ['never answers', () => new Promise<void>(() => undefined)],
+    ['fails', () => Promise.reject(new Error('analytics down'))],
+  ])('reports the look sent and opens Home when analytics %s', async (_case, answer) => {
+    jest.mocked(AnalyticsHelper.logEvent).mockImplementation(answer);
+    fakeProApi().post('/api/appcontent/upload_look_formula').reply(201, {});
+    const view = renderScreen();
+    await fillForm();
+    answerAlert('YES');
+    press('AddALook.submit');
+    await waitFor(() => expect(view.routes()).toEqual(['Main']));
+    expect(snack).toHaveBeenCalledWith('Your Look has been submitted', 'none', 'info', 6000);
   });
 
   it('still reports the look sent when a photo size cannot be read', async () => {
@@ -198,7 +225,7 @@ describe('AddALook', () => {
     press('AddALook.submit');
     await waitFor(() => expect(view.routes()).toEqual(['Main']));
     expect(snack).toHaveBeenCalledWith('Your Look has been submitted', 'none', 'info', 6000);
-    expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '0.00MB', image_1: '0.00MB' } });
+    await waitFor(() => expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '0.00MB', image_1: '0.00MB' } }));
   });
 
   it('keeps everything after a failed upload, and asks to wait while one runs', async () => {

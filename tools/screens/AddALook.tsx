@@ -66,7 +66,12 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
   const showImagePicker = async () => {
     const picture = await pickLibraryPicture();
     if (!picture) return;
-    addLook(picture);
+    // Refused here, as the camera refuses it, so that a submit never fails on a photo taken in.
+    if (!picture.usablePicture) {
+      SnackBarManager.showSnackBar(labelFor('camera.notAPicture'), 'none', 'error', 4000);
+      return;
+    }
+    addLook({ type: picture.type, uri: picture.uri, name: picture.name });
     setStep((current) => (current === 'stepThree' ? current : 'stepTwo'));
   };
 
@@ -84,15 +89,15 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
     try {
       await contentApi.uploadFormula(buildLookUploadRequest(fields, selectedProducts, photos));
     } catch {
-        setLoading(false);
+      setLoading(false);
       SnackBarManager.showSnackBar(labelFor('addALook.Error'), 'none', 'error', 6000);
       return;
     }
-    try {
-      await AnalyticsHelper.logEvent(AnalyticsInfo.events.sendLook, { imageSize: await lookImageSizes(photos) });
-    } catch {
-      // The look is sent: a size that cannot be read or an event that cannot be logged changes nothing.
-    }
+    // Not waited for: the look is sent, and a size that cannot be read or an analytics back-end
+    // that stalls or fails changes nothing of what the stylist sees.
+    void lookImageSizes(photos)
+      .then((imageSize) => AnalyticsHelper.logEvent(AnalyticsInfo.events.sendLook, { imageSize }))
+      .catch(() => undefined);
     setLoading(false);
     SnackBarManager.showSnackBar(labelFor('addALook.Success'), 'none', 'info', 6000);
     openRoute(navigation, 'Home');

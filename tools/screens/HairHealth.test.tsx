@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { EnvConfig } from '../../app/config/EnvConfig';
@@ -91,11 +92,29 @@ describe('HairHealth', () => {
     expect(await screen.findByText('About Breakage')).toBeTruthy();
   });
 
-  it('shows only its frame without categories, after the Error alert', async () => {
+  it('holds a spinner until the categories answer, and only the frame when there are none', async () => {
+    fakeContentService().get(contentServicePath('content', 'hair-health-category')).query(true).delay(100).reply(200, { results: [] });
+    renderScreen();
+    expect(screen.getByText('Hair Health')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    expect(screen.queryByTestId('HairHealth.error')).toBeNull();
+    expect(screen.queryByTestId(/^HairHealthTab\./)).toBeNull();
+  });
+
+  it('after the Error alert, shows the failure with Try again in place of the tabs, which reads the categories again', async () => {
     fakeContentService().get(contentServicePath('content', 'hair-health-category')).query(true).reply(500);
     renderScreen();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Request failed with status code 500', undefined));
-    expect(screen.getByText('Hair Health')).toBeTruthy();
+    expect(await screen.findByTestId('HairHealth.error')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.queryByTestId(/^HairHealthTab\./)).toBeNull();
+
+    serveCategories([entry('cat-a', 'Damage')]);
+    serveItems('cat-a', [entry('intro', 'Breakage')]);
+    serveProducts([]);
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(await screen.findByText('About Breakage')).toBeTruthy();
+    expect(screen.queryByTestId('HairHealth.error')).toBeNull();
   });
 });
