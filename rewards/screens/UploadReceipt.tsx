@@ -65,11 +65,11 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
   };
 
   const chooseFromGallery = async () => {
-    setPicking(true);
     try {
-      const picture = await pickLibraryPicture();
+      // The spinner starts once a picture is chosen, not over the permission prompt.
+      const picture = await pickLibraryPicture({ onChosen: () => setPicking(true) });
       if (!picture) return;
-      await addFile({ uri: picture.uri, name: picture.name || getFilename(picture.uri), type: picture.type || getFileMimeFromUrl(picture.uri), size: await fileSize(picture.uri) }, 'library');
+      await addFile({ uri: picture.uri, name: picture.name, type: picture.type, size: picture.size }, 'library');
     } finally {
       setPicking(false);
     }
