@@ -23,6 +23,18 @@ describe('createGraphQLClient', () => {
     expect(endpoint).toHaveBeenCalledTimes(1);
   });
 
+  it('stops a call when its signal stops, before the answer comes', async () => {
+    service().delay(1000).reply(200, { data: { greeting: 'Hello' } });
+    const client = createGraphQLClient(() => ({ url: 'https://graphql.test/graphql', headers: {} }));
+    const stop = new AbortController();
+
+    const call = client.request(greeting, { name: 'Ada' }, stop.signal).catch((caught: unknown) => caught);
+    stop.abort();
+
+    expect(await call).toMatchObject({ message: 'canceled' });
+    nock.abortPendingRequests();
+  });
+
   it.each([
     ['an empty list', []],
     ['null', null],

@@ -8,8 +8,8 @@ import { isTimeout } from '../../app/lib/requestTimeout';
 type GraphQLEndpoint = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 
 export type GraphQLClient = {
-  /** Posts the document with its variables; resolves to the answer's data. */
-  request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables): Promise<Data>;
+  /** Posts the document with its variables; resolves to the answer's data. `signal` stops the call. */
+  request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables, signal?: AbortSignal): Promise<Data>;
 };
 
 /** Any `errors` value but null or an empty list reports a failure, whatever its shape. */
@@ -33,14 +33,14 @@ function transportFailure(error: unknown): GraphQLRequestError {
 export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLClient {
   let http: { client: HttpClient; url: string } | undefined;
   return {
-    async request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables) {
+    async request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables, signal?: AbortSignal) {
       if (!http) {
         const { url, headers } = endpoint();
         http = { client: createHttpClient({ headers }), url };
       }
       let answer: { status: number; data: unknown };
       try {
-        answer = await http.client.post<unknown>(http.url, { query: document, variables });
+        answer = await http.client.post<unknown>(http.url, { query: document, variables }, { signal });
       } catch (error) {
         throw transportFailure(error);
       }

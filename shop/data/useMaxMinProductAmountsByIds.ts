@@ -19,8 +19,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** One record of order limits per answered node, in order. */
 export const useMaxMinProductAmountsByIds = createQueryHook(
   'shopify/maxMinProductAmountsByIds',
-  async (variables: { productsIDs: string[] }): Promise<MinMaxAmount[]> => {
-    const { nodes } = await storeFrontClient.request(getMaxMinProductAmountsByIdsQuery, variables);
+  async (variables: { productsIDs: string[] }, signal): Promise<MinMaxAmount[]> => {
+    const { nodes } = await storeFrontClient.request(getMaxMinProductAmountsByIdsQuery, variables, signal);
     return (Array.isArray(nodes) ? nodes : []).map((node) => {
       if (!isRecord(node) || node.__typename !== 'Product') return neutralLimits;
       const limits: MinMaxAmount = { id: text(node.id), title: text(node.title) };

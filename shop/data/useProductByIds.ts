@@ -16,7 +16,7 @@ const readNode = (node: unknown): ProductNode => {
  * The answered nodes, one per id in order, null where the shop knows no such id. Callers pair the
  * nodes with their ids by position, so a node that is no record stands as null rather than going.
  */
-export const useProductByIds = createQueryHook('shopify/productByIds', async (variables: { productsIDs: string[] }) => {
-  const { nodes } = await storeFrontClient.request(getProductsByIdsQuery, variables);
+export const useProductByIds = createQueryHook('shopify/productByIds', async (variables: { productsIDs: string[] }, signal) => {
+  const { nodes } = await storeFrontClient.request(getProductsByIdsQuery, variables, signal);
   return (Array.isArray(nodes) ? nodes : []).map(readNode);
 });

@@ -44,8 +44,8 @@ function readRewardVariant(node: unknown): RewardVariant | undefined {
  */
 export const useRewardShopifyProduct = createQueryHook(
   'shopify/rewardProduct',
-  async (variables: { variantID: string }): Promise<RewardVariant> => {
-    const { node } = await storeFrontClient.request(getRewardShopifyProductQuery, variables);
+  async (variables: { variantID: string }, signal): Promise<RewardVariant> => {
+    const { node } = await storeFrontClient.request(getRewardShopifyProductQuery, variables, signal);
     const variant = readRewardVariant(node);
     if (!variant) throw new NotFoundError('Product not found');
     return variant;
