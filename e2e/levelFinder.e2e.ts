@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { setFault } from './faults';
 import { expireToken, freshToken } from './freshToken';
@@ -254,4 +254,141 @@ test('inspiration pictures that fail to load leave the change and the advice, wi
   assert.equal(await result.getByTestId('BulletList.item').count(), 8);
   assert.equal(await result.getByTestId('HairInspo').count(), 0);
   assert.equal(await result.getByText('HAIR INSPO').count(), 0);
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is not drawn');
+  return box;
+}
+
+/** Whether the swatch is drawn whole inside the list, which clips what it has scrolled away. */
+async function wholeIn(swatch: Locator, list: Locator): Promise<boolean> {
+  const [inner, outer] = [await boxOf(swatch), await boxOf(list)];
+  return inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+}
+
+/**
+ * Repeats a person's move over the list (a wheel turn, a swipe) until the swatch, out of the list
+ * at first, is wholly in it; fails once the moves stop moving it. The page itself stays put.
+ */
+async function moveUntilShown(page: Page, list: Locator, swatch: Locator, move: () => Promise<void>): Promise<void> {
+  assert.equal(await wholeIn(swatch, list), false, 'the swatch is in the list before any scrolling');
+  let still = 0;
+  for (let turn = 0; turn < 30 && still < 2; turn += 1) {
+    if (await wholeIn(swatch, list)) break;
+    const element = await swatch.elementHandle();
+    const from = await swatch.evaluate((node) => node.getBoundingClientRect().left);
+    await move();
+    const moved = await page
+      .waitForFunction(([node, at]) => node?.getBoundingClientRect().left !== at, [element, from] as const, { polling: 'raf', timeout: 3000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    still = moved ? 0 : still + 1;
+  }
+  assert.ok(await wholeIn(swatch, list), 'the swatch never came wholly into the list');
+  assert.deepEqual(await page.evaluate(() => [window.scrollX, window.scrollY]), [0, 0]);
+}
+
+/**
+ * A finger's swipe across the middle of the list, `by` points to the right (negative: to the
+ * left), at a finger's pace and held still before it lifts, so that the list does not fling on.
+ */
+async function swipe(touch: CDPSession, list: Box, by: number): Promise<void> {
+  const y = list.y + list.height / 2;
+  const from = list.x + list.width / 2 - by / 2;
+  const start = Date.now() / 1000;
+  const at = (step: number) => ({ timestamp: start + step * 0.016 });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }], ...at(0) });
+  for (let step = 1; step <= 20; step += 1) {
+    const x = from + (by * Math.min(step, 10)) / 10;
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }], ...at(step) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(21) });
+}
+
+/** How far the swatch lies outside the list, on either side. */
+async function outBy(swatch: Locator, list: Locator): Promise<number> {
+  const [inner, outer] = [await boxOf(swatch), await boxOf(list)];
+  return Math.max(outer.x - inner.x, inner.x + inner.width - (outer.x + outer.width), 0);
+}
+
+async function tap(touch: CDPSession, at: Box): Promise<void> {
+  const point = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The outer disc of a level's swatch, ringed blue once it is the picked target. */
+const ringOf = (page: Page, level: number) => shown(page, `LevelListSelector.${level}`).getByTestId('ColorWithNumber');
+const blue = 'rgb(75, 144, 226)';
+
+/** The level a console line logs as picked, if it is such a line. */
+function targetOf(text: string): number | undefined {
+  const match = /^analytics: lfinder_pick_target_level (\{.*\})$/.exec(text);
+  return match?.[1] ? (JSON.parse(match[1]) as { level: number }).level : undefined;
+}
+
+/** Presses the swatch of `level` as `press` does, and waits for the pick's log and the swatch's blue ring, its state told to assistive technology. */
+async function pick(page: Page, level: number, press: (at: Box) => Promise<void>): Promise<void> {
+  const logged = page.waitForEvent('console', { predicate: (message) => targetOf(message.text()) === level });
+  await press(await boxOf(shown(page, `LevelListSelector.${level}`)));
+  await logged;
+  await page.waitForFunction(([element, colour]) => element !== null && getComputedStyle(element).backgroundColor === colour, [await ringOf(page, level).elementHandle(), blue] as const, {
+    polling: 'raf',
+  });
+  assert.equal(await shown(page, `LevelListSelector.${level}`).getAttribute('aria-checked'), 'true');
+}
+
+test('the target levels scroll within the screen: level 10 and then level 1 reached and picked with the wheel and with a swipe', async () => {
+  const page = await session.openSignedIn(usProfessional);
+  const picks: number[] = [];
+  page.on('console', (message) => {
+    const level = targetOf(message.text());
+    if (level !== undefined) picks.push(level);
+  });
+  await openWithoutHowTo(page);
+  await takeBandedPhoto(page);
+  // Level 6: both ends of the list are targets.
+  await tapSampler(page, bandMiddle(1, await samplerWidth(page)), 150);
+  await shown(page, 'LevelResult').getByText('NEXT').click();
+  const step3 = shown(page, 'SelectingLevelToStep');
+  await step3.waitFor({ state: 'visible' });
+
+  const list = shown(page, 'LevelListSelector');
+  const listBox = await boxOf(list);
+  const screen = page.viewportSize();
+  assert.ok(screen);
+  assert.ok(listBox.x >= 0 && listBox.x + listBox.width <= screen.width, `the list runs past the screen: ${JSON.stringify(listBox)}`);
+  const indicator = await boxOf(step3.getByText('SCROLL', { exact: true }));
+  assert.ok(Math.abs(indicator.x + indicator.width / 2 - screen.width / 2) <= 1, `the Scroll indicator is off centre: ${JSON.stringify(indicator)}`);
+
+  const ten = shown(page, 'LevelListSelector.10');
+  const one = shown(page, 'LevelListSelector.1');
+  const wheel = (by: number) => async () => {
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await page.mouse.wheel(by, 0);
+  };
+  const click = (at: Box) => page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+
+  await moveUntilShown(page, list, ten, wheel(300));
+  await pick(page, 10, click);
+  await moveUntilShown(page, list, one, wheel(-300));
+  await pick(page, 1, click);
+  assert.equal(await shown(page, 'BasicButton').filter({ hasText: 'OK' }).getAttribute('aria-disabled'), null);
+
+  // A finger: a swipe scrolls the list without picking what it starts on; a tap picks.
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  // Never much past the list's end: a swipe running on beyond it is the browser's to take.
+  const swipeTowards = (swatch: Locator, side: 1 | -1) => async () => swipe(touch, listBox, side * Math.min(200, (await outBy(swatch, list)) + 20));
+  await moveUntilShown(page, list, ten, swipeTowards(ten, -1));
+  await pick(page, 10, (at) => tap(touch, at));
+  await moveUntilShown(page, list, one, swipeTowards(one, 1));
+  await pick(page, 1, (at) => tap(touch, at));
+  assert.deepEqual(picks, [10, 1, 10, 1], 'a swipe picked a level');
 });

@@ -8,6 +8,7 @@ import type { LabelKey } from '../../app/texts/Labels';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithMainTitleBar } from '../../ui/ContainerWithMainTitleBar';
+import { floatingButtonInset } from '../../ui/floatingButtonInset';
 import { Icons } from '../../ui/Icons';
 import type { IconProps } from '../../ui/icons/IconProps';
 import { LinkComponent } from '../../ui/LinkComponent';
@@ -42,7 +43,7 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
 
   return (
     <ContainerWithMainTitleBar title={labelFor('tabLabels.Education')}>
-      <ScrollView testID="Education" style={styles.ground}>
+      <ScrollView testID="Education" style={styles.ground} contentContainerStyle={styles.content}>
         <CertificationBanner isUserCertificated={isUserCertified === 'true'} />
         {menu.map((row) => (
           <LinkComponent
@@ -58,4 +59,7 @@ export function Education({ navigation }: TabScreenProps<'Education'>) {
   );
 }
 
-const styles = StyleSheet.create({ ground: { backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  ground: { backgroundColor: Colors.white },
+  content: { paddingBottom: floatingButtonInset },
+});

@@ -18,7 +18,13 @@ export type LevelListSelectorProps = {
  */
 export function LevelListSelector({ values, value, onChange }: LevelListSelectorProps) {
   const renderItem: ListRenderItem<LevelListValue> = ({ item, index }) => (
-    <TouchableOpacity testID={`LevelListSelector.${index + 1}`} style={styles.item} onPress={() => onChange?.(index)}>
+    <TouchableOpacity
+      testID={`LevelListSelector.${index + 1}`}
+      accessibilityRole="radio"
+      aria-checked={index === value}
+      style={styles.item}
+      onPress={() => onChange?.(index)}
+    >
       <ColorWithNumber
         color={item.color}
         number={index + 1}
@@ -31,6 +37,8 @@ export function LevelListSelector({ values, value, onChange }: LevelListSelector
     <View style={styles.block}>
       <ScrollIndicator />
       <FlatList
+        testID="LevelListSelector"
+        accessibilityRole="radiogroup"
         data={values}
         extraData={value}
         renderItem={renderItem}
@@ -44,7 +52,9 @@ export function LevelListSelector({ values, value, onChange }: LevelListSelector
 }
 
 const styles = StyleSheet.create({
-  block: { height: 150, alignItems: 'center' },
-  list: { marginTop: 35, flexGrow: 0 },
+  // The block takes its parent's width and the list that width: a list centred at its content's
+  // width would overflow both edges and never scroll. The indicator alone is centred.
+  block: { height: 150, alignSelf: 'stretch', alignItems: 'center' },
+  list: { marginTop: 35, flexGrow: 0, alignSelf: 'stretch' },
   item: { marginHorizontal: 10 },
 });
