@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/Colors';
+import { Fonts } from '../../../ui/Fonts';
 import type { IconName } from '../../../ui/Icons';
 import { RoundButton } from '../../../ui/RoundButton';
 import { Text } from '../../../ui/Text';
@@ -155,6 +156,6 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: Colors.black },
   mainButton: { position: 'absolute', bottom: 60, right: 5 },
   raised: { elevation: 10 },
-  menuTitle: { color: Colors.white, fontSize: 10 },
+  menuTitle: { fontFamily: Fonts.FaktProNormal, color: Colors.white, fontSize: 10 },
   item: { position: 'absolute' },
 });
