@@ -9,7 +9,7 @@ import { Text } from '../../ui/Text';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { AnalyticsInfo, screenViewEvent } from '../analytics/AnalyticsInfo';
 import type { RootScreenProps } from '../navigation/routes';
-import { benefitsBackground } from '../root/benefitsBackground';
+import { benefitsBackground } from '../lib/benefitsBackground';
 import type { LabelKey } from '../texts/Labels';
 import { labelFor } from '../texts/labelFor';
 

@@ -2,7 +2,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
 import { Colors } from '../../ui/Colors';
 
-import { benefitsBackground } from './benefitsBackground';
+import { benefitsBackground } from '../lib/benefitsBackground';
 
 /** Shown until the fonts are loaded: the packaged picture with a large spinner over it. */
 export function Splash() {

@@ -25,7 +25,7 @@ import { openExternalAddress } from '../lib/openExternalAddress';
 import { supportMailAddress } from '../lib/supportMailAddress';
 import type { RootScreenProps } from '../navigation/routes';
 import { openRoute } from '../navigation/openRoute';
-import { benefitsBackground } from '../root/benefitsBackground';
+import { benefitsBackground } from '../lib/benefitsBackground';
 import { useUserInfoContext } from '../session/UserInfoContext';
 import { labelFor } from '../texts/labelFor';
 
