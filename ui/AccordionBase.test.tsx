@@ -139,4 +139,16 @@ describe('AccordionBase', () => {
     renderRow({ putDivider });
     expect(hostViewStyles().filter((style) => style?.borderBottomColor === '#C0C0C0')).toHaveLength(rules);
   });
+
+  it.each<[string, AccordionBaseProps, boolean | undefined]>([
+    ['shut', {}, false],
+    ['open', { currentIndex: 1 }, true],
+    ['locked', { blocked: true }, undefined],
+    ['locked but bypassing', { blocked: true, bypassExpand: true }, false],
+    ['without children', { hasChildren: false }, undefined],
+  ])('a %s row is a button that says it is open only where it can open', (_, props, expanded) => {
+    renderRow(props);
+    const header = screen.getByRole('button', { name: 'Tip' });
+    expect(header.props.accessibilityState?.expanded).toBe(expanded);
+  });
 });

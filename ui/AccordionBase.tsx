@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { a11yState } from './a11yState';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { LockIcon } from './icons/LockIcon';
@@ -78,6 +79,9 @@ export function AccordionBase({
     <View style={[styles.outer, containerStyle]}>
       <Pressable
         testID="accordion-button"
+        accessibilityRole="button"
+        // Only a row that can open says whether it is open.
+        {...a11yState({ expanded: hasChildren && !locked ? open : undefined })}
         onPress={handlePress}
         style={[styles.header, hasPicture || placeholder ? styles.headerWithPicture : styles.headerPlain, additionalAccordionStyle]}
       >

@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
+import { hitSlopFor, minimumTouchSize } from './hitSlopFor';
 import { ForwardIcon } from './icons/ForwardIcon';
 import type { IconProps } from './icons/IconProps';
 
@@ -11,12 +12,16 @@ export type ArrowButtonProps = {
   label?: string;
   onPress?: () => void;
   arrowProps?: IconProps;
+  /** The touch area beyond the drawing, for a caller that draws it lower than its usual 40 points. */
+  hitSlop?: Insets;
 };
 
+const usualSlop = hitSlopFor(minimumTouchSize, 40);
+
 /** An underlined label with a forward arrow at its right end; it has no disabled state. */
-export function ArrowButton({ style, labelStyle, label, onPress, arrowProps }: ArrowButtonProps) {
+export function ArrowButton({ style, labelStyle, label, onPress, arrowProps, hitSlop = usualSlop }: ArrowButtonProps) {
   return (
-    <BasicButton label={label} labelStyle={labelStyle} onPress={onPress} style={[styles.arrow, style]}>
+    <BasicButton label={label} labelStyle={labelStyle} onPress={onPress} hitSlop={hitSlop} style={[styles.arrow, style]}>
       <ForwardIcon {...arrowProps} />
     </BasicButton>
   );

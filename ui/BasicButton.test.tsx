@@ -56,4 +56,22 @@ describe('BasicButton', () => {
     render(<BasicButton label="Save" usesDefaultStyle={false} style={{ margin: 4 }} />);
     expect(buttonStyle()).toEqual({ margin: 4, opacity: 1 });
   });
+
+  it.each([
+    ['disabled', { disabled: true }, { disabled: true, busy: false }],
+    ['loading: the spinner keeps the label as its name', { loadingIndicator: true }, { disabled: false, busy: true }],
+    ['ready', {}, { disabled: false, busy: false }],
+  ])('is a button named by its label when %s', (_, props, state) => {
+    render(<BasicButton label="Save" {...props} />);
+    expect(screen.getByRole('button', { name: 'Save', ...state })).toBeTruthy();
+  });
+
+  it('is named by the caller where it shows no text', () => {
+    render(
+      <BasicButton accessibilityLabel="Increase quantity">
+        <Text>+</Text>
+      </BasicButton>,
+    );
+    expect(screen.getByRole('button', { name: 'Increase quantity' })).toBeTruthy();
+  });
 });

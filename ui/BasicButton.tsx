@@ -1,8 +1,19 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type Insets, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type Insets,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { a11yState } from './a11yState';
 import { Colors } from './Colors';
 import { Text } from './Text';
+import { WebHitSlop } from './WebHitSlop';
 
 export type BasicButtonProps = {
   label?: string;
@@ -15,6 +26,11 @@ export type BasicButtonProps = {
   usesDefaultStyle?: boolean;
   /** The touch area beyond the drawn button, for one drawn smaller than a finger. */
   hitSlop?: Insets;
+  /** The name read out, for a button that shows no text (or not the words that say what it does). */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  /** For a button that is one of a set, such as a filter chip: whether it is the chosen one. */
+  selected?: boolean;
 };
 
 /**
@@ -31,15 +47,24 @@ export function BasicButton({
   children,
   usesDefaultStyle = true,
   hitSlop,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
 }: BasicButtonProps) {
+  const loading = loadingIndicator && label !== '';
   return (
     <TouchableOpacity
       testID="BasicButton"
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
+      accessibilityRole={accessibilityRole}
+      // The spinner takes the label's place, so the name would go with it.
+      accessibilityLabel={accessibilityLabel ?? (loading ? label : undefined)}
+      {...a11yState({ disabled, selected, busy: loading || undefined })}
       style={[usesDefaultStyle && styles.default, disabled && styles.disabled, style]}
     >
+      <WebHitSlop slop={hitSlop} />
       {label !== '' &&
         (loadingIndicator ? (
           <ActivityIndicator size="small" color={Colors.white} />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import { Dimensions, Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, Modal, Platform, StyleSheet } from 'react-native';
 
 import { BasicModal, type BasicModalProps } from './BasicModal';
 import { images } from './images';
@@ -119,5 +119,30 @@ describe('BasicModal', () => {
   it("merges the caller's title style", () => {
     renderModal({ titleStyle: { fontSize: 18 } });
     expect(StyleSheet.flatten(screen.getByText('Heads up').props.style)).toMatchObject({ fontSize: 18, lineHeight: 28 });
+  });
+
+  it.each<[string, BasicModalProps, boolean]>([
+    ['its close button', {}, true],
+    ['its cross alone', { displayCloseButton: false, displayCrossButton: true }, true],
+    ['no way to close, which the caller ends', { displayCloseButton: false }, false],
+  ])('holds a screen reader inside, titled by its heading, and closes on the escape gesture and back with %s', (_, props, closes) => {
+    const onCloseButton = jest.fn();
+    renderModal({ ...props, onCloseButton });
+    expect(screen.getByRole('header', { name: 'Heads up' })).toBeTruthy();
+    const box = screen.getByTestId('BasicModal.box');
+    expect(box.props.accessibilityViewIsModal).toBe(true);
+    box.props.onAccessibilityEscape?.();
+    screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
+    expect(onCloseButton).toHaveBeenCalledTimes(closes ? 2 : 0);
+  });
+
+  it.each<[string, BasicModalProps, string | undefined]>([
+    ['its title', {}, 'Heads up'],
+    ["the caller's name over its title", { dialogLabel: 'Checkout problem' }, 'Checkout problem'],
+    ['no name without either', { title: '' }, undefined],
+  ])('in the browser build names the dialog by %s', (_, props, name) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderModal(props);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 });

@@ -4,6 +4,7 @@ import {
   Dimensions,
   Image,
   Modal,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -16,10 +17,12 @@ import { labelFor } from '../app/texts/labelFor';
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { hitSlopFor } from './hitSlopFor';
 import { CloseIcon } from './icons/CloseIcon';
 import { images, type ImageType } from './images';
 import { LinkButton } from './LinkButton';
 import { Text } from './Text';
+import { WebHitSlop } from './WebHitSlop';
 
 export type BasicModalProps = {
   visible?: boolean;
@@ -37,6 +40,8 @@ export type BasicModalProps = {
   hasBlur?: boolean;
   smallerModal?: StyleProp<ViewStyle>;
   ignoreKeyboard?: boolean;
+  /** The dialog's name for a screen reader, where it has no title that says what it is about. */
+  dialogLabel?: string;
 };
 
 // Taken once, before any keyboard can open: the window shrinks while the keyboard is shown.
@@ -46,6 +51,9 @@ const startWindowHeight = Dimensions.get('window').height;
 const strongestBlur = 100;
 
 const doNothing = () => undefined;
+
+// The cross is drawn at 20 points.
+const crossSlop = hitSlopFor(20);
 
 /**
  * The app's one dialog. It keeps no state: the caller shows it through `visible` and hides it
@@ -68,14 +76,23 @@ export function BasicModal({
   hasBlur = false,
   smallerModal,
   ignoreKeyboard = false,
+  dialogLabel,
 }: BasicModalProps) {
   const layerStyle = ignoreKeyboard ? styles.fixedLayer : styles.layer;
+  const hasCross = showImage && displayCrossButton;
+  // The escape gesture (and Esc, and Android's back) does what a close button shown would do; a
+  // dialog that shows none stays up until its caller is done with it.
+  const close = displayCloseButton || hasCross ? onCloseButton : undefined;
+  const hasTitle = title !== undefined && title.trim() !== '';
+  const name = dialogLabel ?? (hasTitle ? title : undefined);
   const content = (
     <View testID="BasicModal" style={[styles.centring, hasOpacity && styles.dimmed]}>
-      <View testID="BasicModal.box" style={styles.box}>
+      <View testID="BasicModal.box" accessibilityViewIsModal onAccessibilityEscape={close} style={styles.box}>
         {showImage && <Image source={images[imageType]} resizeMode="cover" style={styles.picture} />}
         <View style={[styles.content, smallerModal]}>
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          <Text accessibilityRole={hasTitle ? 'header' : undefined} style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
           {children}
           {displayCloseButton && (
             <BasicButton
@@ -95,8 +112,16 @@ export function BasicModal({
             />
           )}
         </View>
-        {showImage && displayCrossButton && (
-          <TouchableOpacity testID="BasicModal.cross" onPress={onCloseButton} style={styles.cross}>
+        {hasCross && (
+          <TouchableOpacity
+            testID="BasicModal.cross"
+            accessibilityRole="button"
+            accessibilityLabel={labelFor('a11y.Close')}
+            onPress={onCloseButton}
+            hitSlop={crossSlop}
+            style={styles.cross}
+          >
+            <WebHitSlop slop={crossSlop} />
             <CloseIcon color={Colors.black} width={20} height={20} />
           </TouchableOpacity>
         )}
@@ -104,7 +129,8 @@ export function BasicModal({
     </View>
   );
   return (
-    <Modal transparent animationType="none" visible={visible}>
+    // The browser build's modal is the dialog element itself, so its name goes there.
+    <Modal transparent animationType="none" visible={visible} onRequestClose={close} {...(Platform.OS === 'web' ? { 'aria-label': name } : {})}>
       {hasBlur ? (
         <BlurView intensity={strongestBlur} style={layerStyle}>
           {content}

@@ -9,13 +9,15 @@ export type CarouselItemProps = {
   height: number;
   isCurrent: boolean;
   disabled?: boolean;
+  /** What a screen reader says of the picture. */
+  accessibilityLabel?: string;
 };
 
 const currentScale = 1;
 const otherScale = 0.8;
 
 /** One picture of the growing carousel: full size while centred, smaller otherwise. */
-export function CarouselItem({ pictureUrl, width, height, isCurrent, disabled = false }: CarouselItemProps) {
+export function CarouselItem({ pictureUrl, width, height, isCurrent, disabled = false, accessibilityLabel }: CarouselItemProps) {
   const target = isCurrent ? currentScale : otherScale;
   // A newly drawn item starts at its scale; only later changes animate.
   const [scale] = useState(() => new Animated.Value(target));
@@ -28,7 +30,11 @@ export function CarouselItem({ pictureUrl, width, height, isCurrent, disabled = 
   }, [scale, target]);
 
   return (
-    <Animated.View style={[styles.box, { width, height }, disabled && styles.faded, { transform: [{ scale }] }]}>
+    <Animated.View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.box, { width, height }, disabled && styles.faded, { transform: [{ scale }] }]}>
       <Animated.Image source={{ uri: pictureUrl }} resizeMode="cover" style={[styles.picture, disabled && styles.faded]} />
     </Animated.View>
   );

@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
-import { ContainerWithClose } from './ContainerWithClose';
+import { ContainerWithClose, type ContainerWithCloseProps } from './ContainerWithClose';
+import { Text } from './Text';
 import { renderInStack } from './testing/renderInStack';
+
+// Moving the focus needs a browser's document; its own test covers it.
+jest.mock('./useFocusOnOpen', () => ({ useFocusOnOpen: jest.fn() }));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -35,5 +39,35 @@ describe('ContainerWithClose', () => {
     expect(StyleSheet.flatten(screen.getByTestId('TopBarTools').parent?.parent?.props.style).flexDirection).toBe('row-reverse');
     fireEvent.press(screen.getByTestId('CloseBtn'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a screen reader inside and closes on the escape gesture', () => {
+    const onClose = jest.fn();
+    renderInStack(<ContainerWithClose title="Color Wheel" onClose={onClose} />);
+    const frame = screen.getByTestId('ContainerWithClose');
+    expect(frame.props.accessibilityViewIsModal).toBe(true);
+    frame.props.onAccessibilityEscape();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in the browser build', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it.each<[string, ContainerWithCloseProps, string | undefined]>([
+      ['its text title', { title: 'Color Wheel' }, 'Color Wheel'],
+      ["the caller's name where the title is a node", { title: <Text>logo</Text>, dialogLabel: 'Edit account' }, 'Edit account'],
+      ['nothing, and is then no dialog', { title: <Text>logo</Text> }, undefined],
+    ])('is a dialog named by %s, closed by Esc', (_, props, name) => {
+      const onClose = jest.fn();
+      renderInStack(<ContainerWithClose {...props} onClose={onClose} />);
+      const frame = screen.getByTestId('ContainerWithClose');
+      expect([frame.props.role, frame.props['aria-label'], frame.props['aria-modal']]).toEqual(
+        name === undefined ? [undefined, undefined, undefined] : ['dialog', name, true],
+      );
+      fireEvent(frame, 'keyDown', { nativeEvent: { key: 'Tab' } });
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent(frame, 'keyDown', { nativeEvent: { key: 'Escape' } });
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -47,4 +47,12 @@ describe('FilterProducts', () => {
       marginVertical: 24,
     });
   });
+
+  it('tells a screen reader which chip is chosen, by the same rule as its colours', () => {
+    const { rerender } = render(<FilterProducts filterButtons={chips()} filterBy={1} />);
+    expect(screen.getByRole('button', { name: 'COLOR', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CARE', selected: false })).toBeTruthy();
+    rerender(<FilterProducts filterButtons={chips()} filterBy="1" />);
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from './Colors';
+import { hitSlopFor } from './hitSlopFor';
 import { RoundButton } from './RoundButton';
 import { Text } from './Text';
 
@@ -17,6 +18,9 @@ export type FilterProductsProps = {
   roundButtonStyle?: StyleProp<ViewStyle>;
 };
 
+// A chip is drawn 25 points high and at least 86 wide.
+const chipSlop = hitSlopFor(86, 25);
+
 /** A wrapping row of filter chips; the caller keeps the selection and passes it as `filterBy`. */
 export function FilterProducts({ filterButtons, filterBy, filterStyle, roundButtonStyle }: FilterProductsProps) {
   return (
@@ -28,6 +32,8 @@ export function FilterProducts({ filterButtons, filterBy, filterStyle, roundButt
           <RoundButton
             key={button.id}
             onPress={button.onPress}
+            selected={active}
+            hitSlop={chipSlop}
             style={[styles.chip, roundButtonStyle, active ? styles.activeChip : styles.idleChip]}
           >
             <Text style={[styles.label, active ? styles.activeLabel : styles.idleLabel]}>{button.label.toUpperCase()}</Text>

@@ -6,8 +6,8 @@ import { renderInStack } from './testing/renderInStack';
 describe('HeaderBackWithTitle', () => {
   it('goes back one screen on a tap of the arrow', async () => {
     const view = renderInStack(<HeaderBackWithTitle title="Looks" />, { startBelow: true });
-    expect(screen.getByText('Looks')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('HeaderBackWithTitle'));
+    expect(screen.getByRole('header', { name: 'Looks' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(view.current()).toBe('Bag'));
   });
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { labelFor } from '../app/texts/labelFor';
 import { CarouselItem } from './CarouselItem';
 
 export type ImageCarouselOption = { id: string; pictureUrl: string };
@@ -20,7 +21,14 @@ export function ImageCarousel({ options, width, height, disabled = false }: Imag
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const renderItem: ListRenderItem<ImageCarouselOption> = ({ item, index }) => (
-    <CarouselItem pictureUrl={item.pictureUrl} width={width} height={height} isCurrent={index === current} disabled={disabled} />
+    <CarouselItem
+      pictureUrl={item.pictureUrl}
+      width={width}
+      height={height}
+      isCurrent={index === current}
+      disabled={disabled}
+      accessibilityLabel={labelFor('a11y.PictureOf', { number: index + 1, count: options.length })}
+    />
   );
 
   return (

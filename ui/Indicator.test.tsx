@@ -39,4 +39,13 @@ describe('Indicator', () => {
     act(() => scroll.setValue(pages * width));
     expect(frameShift()).toEqual({ translateX: shift });
   });
+
+  it('marks as chosen the page the scroll lies nearest to', () => {
+    const scroll = new Animated.Value(0);
+    render(<Indicator quantity={3} scroll={scroll} onPress={jest.fn()} />);
+    const chosen = () => screen.getAllByRole('button', { selected: true }).map((mark) => mark.props.accessibilityLabel);
+    expect(chosen()).toEqual(['Page 1 of 3']);
+    act(() => scroll.setValue(1.6 * width));
+    expect(chosen()).toEqual(['Page 3 of 3']);
+  });
 });

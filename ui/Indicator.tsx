@@ -1,9 +1,12 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { labelFor } from '../app/texts/labelFor';
+import { a11yState } from './a11yState';
 import { Fonts } from './Fonts';
 import { hitSlopFor } from './hitSlopFor';
 import { Text } from './Text';
+import { WebHitSlop } from './WebHitSlop';
 
 export type IndicatorProps = {
   quantity: number;
@@ -32,12 +35,28 @@ export function Indicator({ quantity, scroll, onPress }: IndicatorProps) {
       }),
     [scroll, width],
   );
+  // The page a screen reader says is chosen: the one nearest the scroll position.
+  const [current, setCurrent] = useState(0);
+  useEffect(() => {
+    const id = scroll.addListener(({ value }) => setCurrent(width > 0 ? Math.round(value / width) : 0));
+    return () => scroll.removeListener(id);
+  }, [scroll, width]);
   const pages = Array.from({ length: quantity }, (_, index) => index);
   return (
     <View testID="Indicator" style={[styles.box, { width }]}>
       <View style={styles.row}>
         {pages.map((index) => (
-          <TouchableOpacity key={`indicator-${index + 1}`} activeOpacity={0.2} onPress={() => onPress(index)} hitSlop={numberSlop} style={styles.number}>
+          <TouchableOpacity
+            key={`indicator-${index + 1}`}
+            accessibilityRole="button"
+            accessibilityLabel={labelFor('a11y.PageOf', { page: index + 1, count: quantity })}
+            {...a11yState({ selected: index === current })}
+            activeOpacity={0.2}
+            onPress={() => onPress(index)}
+            hitSlop={numberSlop}
+            style={styles.number}
+          >
+            <WebHitSlop slop={numberSlop} />
             <Text style={styles.label}>{pageLabel(index)}</Text>
           </TouchableOpacity>
         ))}

@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
-import { hitSlopFor } from './hitSlopFor';
+import { hitSlopFor, minimumTouchSize } from './hitSlopFor';
 
 export type LinkButtonProps = {
   onPress?: () => void;
@@ -43,7 +43,7 @@ export function LinkButton({
       label={isText ? label.toUpperCase() : ''}
       labelStyle={[styles.label, labelStyle, small && styles.smallLabel, { color: linkColor }]}
       style={[styles.link, { borderBottomColor: linkColor }, small && styles.small, widthAsFloor(style)]}
-      hitSlop={small ? smallSlop : undefined}
+      hitSlop={small ? smallSlop : bigSlop}
     >
       {isText ? null : label}
     </BasicButton>
@@ -52,6 +52,8 @@ export function LinkButton({
 
 // The small link is drawn at least 54 points wide and about 20 high.
 const smallSlop = hitSlopFor(54, 20);
+// The big one is a line of 16-point text, about 24 high; its label makes it wide enough.
+const bigSlop = hitSlopFor(minimumTouchSize, 24);
 
 function widthAsFloor(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   const own = StyleSheet.flatten(style) ?? {};

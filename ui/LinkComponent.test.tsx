@@ -61,4 +61,11 @@ describe('LinkComponent', () => {
     expect(rowStyle()).toMatchObject({ minHeight: 50, padding: 10, margin: 4, backgroundColor: background });
     expect(screen.UNSAFE_getByType(ForwardIcon).props.color).toBe(ink);
   });
+
+  it('answers as a button over its whole drawn row, padding included', () => {
+    renderRow({});
+    const button = screen.getByRole('button', { name: 'Training manual' });
+    expect(button.props.hitSlop).toEqual({ top: rowStyle().padding, bottom: rowStyle().padding, left: rowStyle().padding, right: rowStyle().padding });
+    expect(StyleSheet.flatten(button.props.style).flexGrow).toBe(1);
+  });
 });

@@ -7,6 +7,7 @@ import { Fonts } from './Fonts';
 import { ForwardIcon } from './icons/ForwardIcon';
 import { LockIcon } from './icons/LockIcon';
 import { Text } from './Text';
+import { WebHitSlop } from './WebHitSlop';
 
 export type LinkComponentProps = {
   title?: string;
@@ -16,6 +17,10 @@ export type LinkComponentProps = {
   icon?: ReactNode;
   blocked?: boolean;
 };
+
+// The row's padding (10 points) answers a tap as well: the whole drawn row is the target.
+const rowPadding = 10;
+const paddingSlop = { top: rowPadding, bottom: rowPadding, left: rowPadding, right: rowPadding };
 
 /** A list-row link. A blocked row never runs its action: a tap invites the guest to sign up instead. */
 export function LinkComponent({ title = '', onPress, style, theme = 'light', icon, blocked = false }: LinkComponentProps) {
@@ -40,7 +45,9 @@ export function LinkComponent({ title = '', onPress, style, theme = 'light', ico
   return (
     // The dark theme's transparency is laid over the caller's style: a dark row never shows a panel.
     <View testID="LinkComponent" style={[styles.box, style, dark && styles.darkBox]}>
-      <TouchableOpacity testID="LinkComponentBtn" onPress={handlePress} style={styles.row}>
+      {/* A button, not a link: the browser build presses a link-role element on Enter only when it is an anchor. */}
+      <TouchableOpacity testID="LinkComponentBtn" accessibilityRole="button" onPress={handlePress} hitSlop={paddingSlop} style={styles.row}>
+        <WebHitSlop slop={paddingSlop} />
         {icon ? (
           <View style={[styles.iconRow, blocked && styles.faded]}>
             <View style={styles.icon}>{icon}</View>
@@ -56,9 +63,10 @@ export function LinkComponent({ title = '', onPress, style, theme = 'light', ico
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 50, padding: 10, justifyContent: 'center', backgroundColor: Colors.bgColorQuote },
+  box: { minHeight: 50, padding: rowPadding, justifyContent: 'center', backgroundColor: Colors.bgColorQuote },
   darkBox: { backgroundColor: Colors.transparent },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Grows to the box's full height inside the padding, so a tap above or below the text counts.
+  row: { flexGrow: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 10 },
   titleBox: { maxWidth: '85%' },

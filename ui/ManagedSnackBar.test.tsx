@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { ManagedSnackBar } from './ManagedSnackBar';
@@ -8,6 +8,8 @@ import { SnackBarManager } from './SnackBarManager';
 const all = { includeHiddenElements: true };
 const isUp = () => screen.getByTestId('ManagedSnackBar', all).props['aria-hidden'] === false;
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('Snackbar', all).props.style);
+const liveText = (politeness: 'polite' | 'assertive') =>
+  screen.getByTestId(`ManagedSnackBar.${politeness}`).findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children);
 const drawnIcons = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView').length;
 
 describe('ManagedSnackBar', () => {
@@ -58,5 +60,63 @@ describe('ManagedSnackBar', () => {
     const timers = jest.getTimerCount();
     SnackBarManager.showSnackBar('Nobody listens', 'none', 'info', 1000);
     expect(jest.getTimerCount()).toBe(timers);
+  });
+
+  it('announces every message shown, the same one again too, and nothing empty', () => {
+    render(<ManagedSnackBar />);
+    act(() => SnackBarManager.showSnackBar('Item Added to Bag'));
+    act(() => SnackBarManager.showSnackBar('Item Added to Bag'));
+    act(() => SnackBarManager.showSnackBar(' '));
+    expect(jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls).toEqual([['Item Added to Bag'], ['Item Added to Bag']]);
+  });
+
+  it.each([
+    ['a short message is held for 4 s', 1000, 4000],
+    ['a longer one keeps its own time', 6000, 6000],
+  ])('while a screen reader runs, %s', async (_, duration, shownFor) => {
+    jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValueOnce(true);
+    render(<ManagedSnackBar />);
+    await act(async () => undefined);
+    act(() => SnackBarManager.showSnackBar('Saved', 'none', 'info', duration));
+    act(() => jest.advanceTimersByTime(shownFor - 1));
+    expect(isUp()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isUp()).toBe(false);
+  });
+
+  it('follows the screen reader being switched off, and on again', async () => {
+    render(<ManagedSnackBar />);
+    await act(async () => undefined);
+    const [[event, onChange]] = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [[string, (on: boolean) => void]];
+    expect(event).toBe('screenReaderChanged');
+    act(() => onChange(true));
+    act(() => SnackBarManager.showSnackBar('Saved', 'none', 'info', 1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(isUp()).toBe(true);
+    act(() => onChange(false));
+    act(() => SnackBarManager.showSnackBar('Saved', 'none', 'info', 1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(isUp()).toBe(false);
+  });
+
+  it('takes a bar put away out of the accessibility tree and the tab order', () => {
+    render(<ManagedSnackBar />);
+    act(() => SnackBarManager.showSnackBar('Saved', 'none', 'info', 1000));
+    expect(screen.getByRole('button', { name: 'Saved' }).props.focusable).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('button', { name: 'Saved' })).toBeNull();
+    expect(screen.getByTestId('Snackbar', all).props.focusable).toBe(false);
+  });
+
+  it('in the browser build puts a message into the polite live region, an error into the assertive one, and empties both when the bar goes', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<ManagedSnackBar />);
+    expect([liveText('polite'), liveText('assertive')]).toEqual([[], []]);
+    act(() => SnackBarManager.showSnackBar('Saved', 'none', 'info', 1000));
+    expect([liveText('polite'), liveText('assertive')]).toEqual([['Saved'], []]);
+    act(() => SnackBarManager.showSnackBar('Could not save', 'none', 'error', 1000));
+    expect([liveText('polite'), liveText('assertive')]).toEqual([[], ['Could not save']]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect([liveText('polite'), liveText('assertive')]).toEqual([[], []]);
   });
 });

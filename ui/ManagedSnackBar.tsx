@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Easing, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from './Colors';
 import { CheckIcon } from './icons/CheckIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { Snackbar } from './Snackbar';
 import { SnackBarManager } from './SnackBarManager';
+import { Text } from './Text';
 import { ZIndices } from './ZIndices';
 
 const slideDistance = 150;
@@ -38,6 +39,20 @@ export function ManagedSnackBar() {
   }, []);
 
   useEffect(() => {
+    let mounted = true;
+    const tell = (on: boolean) => {
+      if (mounted) SnackBarManager.setScreenReaderEnabled(on);
+    };
+    AccessibilityInfo.isScreenReaderEnabled().then(tell, () => tell(false));
+    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', tell);
+    return () => {
+      mounted = false;
+      subscription?.remove();
+      SnackBarManager.setScreenReaderEnabled(false);
+    };
+  }, []);
+
+  useEffect(() => {
     // Starts from wherever the bar is, so a message arriving mid-slide turns it around.
     Animated.timing(position, {
       toValue: visible ? 1 : 0,
@@ -56,20 +71,44 @@ export function ManagedSnackBar() {
   const opacity = useMemo(() => position.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }), [position]);
 
   return (
-    <Animated.View
-      testID="ManagedSnackBar"
-      aria-hidden={!visible}
-      pointerEvents={visible ? 'box-none' : 'none'}
-      style={[styles.host, { opacity, transform: [{ translateY }] }]}
-    >
-      <Snackbar
-        label={text}
-        buttonActionLabel={actionLabel}
-        icon={iconFor(type)}
-        style={type === 'error' ? styles.errorBar : undefined}
-        onSnackbarPress={() => setVisible(false)}
-      />
-    </Animated.View>
+    <>
+      {Platform.OS === 'web' && <LiveRegions text={visible ? text : ''} urgent={type === 'error'} />}
+      <Animated.View
+        testID="ManagedSnackBar"
+        aria-hidden={!visible}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        pointerEvents={visible ? 'box-none' : 'none'}
+        style={[styles.host, { opacity, transform: [{ translateY }] }]}
+      >
+        <Snackbar
+          label={text}
+          buttonActionLabel={actionLabel}
+          icon={iconFor(type)}
+          style={type === 'error' ? styles.errorBar : undefined}
+          focusable={visible}
+          onSnackbarPress={() => setVisible(false)}
+        />
+      </Animated.View>
+    </>
+  );
+}
+
+/**
+ * The browser build's announcement: a browser announces nothing on request, only what is added to
+ * a live region already in the page. Both regions stay in the page, empty while no bar is up, so a
+ * message shown again after the bar went down is read again. An error interrupts; the rest waits.
+ */
+function LiveRegions({ text, urgent }: { text: string; urgent: boolean }) {
+  return (
+    <View pointerEvents="none" style={styles.unseen}>
+      <View testID="ManagedSnackBar.polite" aria-live="polite">
+        {text !== '' && !urgent ? <Text>{text}</Text> : null}
+      </View>
+      <View testID="ManagedSnackBar.assertive" aria-live="assertive">
+        {text !== '' && urgent ? <Text>{text}</Text> : null}
+      </View>
+    </View>
   );
 }
 
@@ -85,4 +124,6 @@ const styles = StyleSheet.create({
     elevation: ZIndices.snackbar,
   },
   errorBar: { backgroundColor: Colors.error },
+  // Read out, never seen: a point of a box that clips and draws nothing.
+  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

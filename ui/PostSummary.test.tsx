@@ -42,4 +42,14 @@ describe('PostSummary', () => {
     expect(StyleSheet.flatten(screen.getByTestId('PostSummary.noPicture').props.style).opacity ?? 1).toBe(opacity);
     expect(screen.queryByTestId('PostSummary.lock') !== null).toBe(blocked);
   });
+
+  it.each<[string, PostSummaryProps, string]>([
+    ['a post', { title: 'Balayage basics', author: 'Ana Ruiz', date: march5, duration: '4' }, 'Balayage basics, Ana Ruiz | 05 Mar 2024 | 4 min read'],
+    ['a podcast', { title: 'Colour talk', podcastNumber: '7', duration: '20' }, '#7, Colour talk, 20 mins'],
+    ['a row that knows its title only', { title: 'Tips' }, 'Tips'],
+  ])('reads %s as one button with one name, in the order it is drawn', (_, props, name) => {
+    render(<PostSummary {...props} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });

@@ -33,6 +33,12 @@ export function postMetaLine({ author, date, duration, podcastNumber }: PostSumm
   return [author ?? '', dateText(date), readTime].filter((part) => part !== '').join(' | ');
 }
 
+/** The row's one name: its number, title and small line, in the order they are drawn. */
+function rowLabel(title: string, props: PostSummaryProps): string {
+  const number = props.podcastNumber ? `#${props.podcastNumber}` : '';
+  return [number, title, postMetaLine(props)].filter((part) => part.trim() !== '').join(', ');
+}
+
 /** One row of a post list: a square picture (dimmed under a lock when blocked) beside its title. */
 export function PostSummary({
   title = '',
@@ -45,7 +51,14 @@ export function PostSummary({
   onPress = noop,
 }: PostSummaryProps) {
   return (
-    <TouchableOpacity testID="PostSummary" activeOpacity={0.9} onPress={onPress} style={styles.row}>
+    <TouchableOpacity
+      testID="PostSummary"
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(title, { author, date, duration, podcastNumber })}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.square}>
         {thumbnailUrl !== '' ? (
           <Image testID="PostSummary.picture" source={{ uri: thumbnailUrl }} style={[styles.square, blocked && styles.dimmed]} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
@@ -9,12 +9,23 @@ export type RoundButtonProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   disabled?: boolean;
+  /** The name read out when the children show no text. */
+  accessibilityLabel?: string;
+  selected?: boolean;
+  hitSlop?: Insets;
 };
 
 /** A 48-point circular button around its children. */
-export function RoundButton({ onPress, style, children, disabled = false }: RoundButtonProps) {
+export function RoundButton({ onPress, style, children, disabled = false, accessibilityLabel, selected, hitSlop }: RoundButtonProps) {
   return (
-    <BasicButton onPress={onPress} disabled={disabled} style={[styles.round, style]}>
+    <BasicButton
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      selected={selected}
+      hitSlop={hitSlop}
+      style={[styles.round, style]}
+    >
       {children}
     </BasicButton>
   );

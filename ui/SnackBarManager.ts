@@ -1,3 +1,5 @@
+import { AccessibilityInfo } from 'react-native';
+
 export type SnackBarType = 'info' | 'error' | 'none';
 
 type Setter<T> = (value: T) => void;
@@ -15,6 +17,10 @@ const slots: Slots = {};
 // (an error, say) short, a few milliseconds after it shows.
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
+// Long enough for a screen reader to read a message out before the bar goes.
+const shortestWhileReading = 4000;
+let screenReaderOn = false;
+
 /**
  * The app's one snack bar. A plain object that forwards to the host's setters, so any code can
  * show a message without a reference to the host. There is no queue: the latest message wins and
@@ -28,8 +34,15 @@ export const SnackBarManager = {
     setActionLabel(actionLabel);
     visible(true);
     setType(type);
+    if (message.trim() !== '') AccessibilityInfo.announceForAccessibility(message);
     clearTimeout(hideTimer);
-    hideTimer = setTimeout(() => SnackBarManager.hideSnackbar(), duration);
+    const shown = screenReaderOn ? Math.max(duration, shortestWhileReading) : duration;
+    hideTimer = setTimeout(() => SnackBarManager.hideSnackbar(), shown);
+  },
+
+  /** Told by the host whenever the system's screen reader is switched on or off. */
+  setScreenReaderEnabled(on: boolean): void {
+    screenReaderOn = on;
   },
 
   hideSnackbar(): void {

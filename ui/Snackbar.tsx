@@ -12,6 +12,8 @@ export type SnackbarProps = {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   buttonActionLabel?: string;
+  /** False while the bar is put away, so that a keyboard's Tab passes it by. */
+  focusable?: boolean;
 };
 
 /**
@@ -19,10 +21,17 @@ export type SnackbarProps = {
  * It spans the width its host gives it, so the row's share of that width is a real width: a bar
  * sized by its own text would wrap even a short message into that share.
  */
-export function Snackbar({ label, icon, onSnackbarPress, style, labelStyle, buttonActionLabel = 'none' }: SnackbarProps) {
+export function Snackbar({ label, icon, onSnackbarPress, style, labelStyle, buttonActionLabel = 'none', focusable = true }: SnackbarProps) {
   const iconNode = icon?.();
   return (
-    <TouchableOpacity testID="Snackbar" activeOpacity={0.9} onPress={onSnackbarPress} style={[styles.bar, style]}>
+    <TouchableOpacity
+      testID="Snackbar"
+      accessibilityRole="button"
+      focusable={focusable}
+      activeOpacity={0.9}
+      onPress={onSnackbarPress}
+      style={[styles.bar, style]}
+    >
       <View style={styles.row}>
         {iconNode ?? null}
         <Text style={[styles.label, iconNode ? styles.afterIcon : null, labelStyle]}>{label}</Text>

@@ -2,7 +2,9 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { hitSlopFor, minimumTouchSize } from './hitSlopFor';
 import { Text } from './Text';
+import { WebHitSlop } from './WebHitSlop';
 
 export type TextButtonProps = {
   label?: string;
@@ -10,10 +12,14 @@ export type TextButtonProps = {
   onPress?: () => void;
 };
 
+// Drawn 20 points high: only the height falls short of a finger.
+const textSlop = hitSlopFor(minimumTouchSize, 20);
+
 /** A plain white text that can be tapped, for dark surfaces. */
 export function TextButton({ label, style, onPress }: TextButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.area, style]}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} hitSlop={textSlop} style={[styles.area, style]}>
+      <WebHitSlop slop={textSlop} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

@@ -24,4 +24,9 @@ describe('Title', () => {
     render(<Title title="Top looks" divider={false} />);
     expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(0);
   });
+
+  it('is a heading', () => {
+    render(<Title title="Top looks" />);
+    expect(screen.getByRole('header', { name: 'Top looks' })).toBeTruthy();
+  });
 });

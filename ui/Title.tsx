@@ -15,7 +15,9 @@ export type TitleProps = {
 export function Title({ title = '', divider = true, style, titleStyle }: TitleProps) {
   return (
     <View style={style}>
-      <Text style={[styles.title, titleStyle]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
       {divider && <Divider />}
     </View>
   );

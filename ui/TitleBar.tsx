@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBag } from '../app/bag/BagContext';
 import { useUserInfoContext } from '../app/session/UserInfoContext';
+import { labelFor } from '../app/texts/labelFor';
 
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
@@ -22,6 +23,12 @@ export type TitleBarProps = {
 
 const nothing = () => undefined;
 
+/** The bag button's name, which carries the count its badge shows. */
+function bagButtonLabel(quantity: number): string {
+  if (quantity === 1) return labelFor('a11y.BagOneItem');
+  return quantity > 0 ? labelFor('a11y.BagItems', { count: quantity }) : labelFor('a11y.Bag');
+}
+
 /** The main title bar: profile and bag buttons for a signed-in user, the guest links otherwise. */
 export function TitleBar({
   showToolButtons = true,
@@ -37,10 +44,18 @@ export function TitleBar({
   const tools: ToolDescription[] =
     showToolButtons && isSignedIn
       ? [
-          { key: 'TitleBar.profile', testID: 'TitleBar.profile', style: styles.button, onPress: onProfilePress, icon: () => <Icons.Profile /> },
+                    {
+            key: 'TitleBar.profile',
+            testID: 'TitleBar.profile',
+            accessibilityLabel: labelFor('profile'),
+            style: styles.button,
+            onPress: onProfilePress,
+            icon: () => <Icons.Profile />,
+          },
           {
             key: 'TitleBar.shopCart',
             testID: 'TitleBar.shopCart',
+            accessibilityLabel: bagButtonLabel(quantity),
             style: styles.button,
             onPress: onShopCartPress,
             icon: () => (

@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type ToolDescription = {
   key: string;
   testID: string;
+  /** The name read out: the buttons show a picture only. */
+  accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   icon: () => ReactNode;

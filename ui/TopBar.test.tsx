@@ -7,7 +7,7 @@ import { TopBar, type TopBarProps } from './TopBar';
 import { renderInStack } from './testing/renderInStack';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const tool = { key: 'tool', testID: 'tool', icon: () => <Text>T</Text> };
+const tool = { key: 'tool', testID: 'tool', accessibilityLabel: 'Tool', icon: () => <Text>T</Text> };
 
 describe('TopBar', () => {
   it.each([
@@ -31,7 +31,7 @@ describe('TopBar', () => {
 
   it('draws given tools in place of the guest links, in list order, each calling its own tap', () => {
     const onPress = jest.fn();
-    renderInStack(<TopBar toolDescriptions={[{ ...tool, onPress }, { key: 'other', testID: 'other', icon: () => <Text>O</Text> }]} />);
+    renderInStack(<TopBar toolDescriptions={[{ ...tool, onPress }, { key: 'other', testID: 'other', accessibilityLabel: 'Other', icon: () => <Text>O</Text> }]} />);
     expect(screen.queryByText('SIGN IN')).toBeNull();
     expect(screen.getByTestId('TopBarTools').children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(['tool', 'other']);
     fireEvent.press(screen.getByTestId('tool'));
@@ -89,5 +89,13 @@ describe('TopBar', () => {
     const slop = button.props.hitSlop as { top: number; bottom: number; left: number; right: number };
     expect(Number(width) + slop.left + slop.right).toBeGreaterThanOrEqual(44);
     expect(Number(height) + slop.top + slop.bottom).toBeGreaterThanOrEqual(44);
+  });
+
+  it('makes a text title the heading, and leaves a node title to its caller', () => {
+    const { unmount } = renderInStack(<TopBar title="Shop" />);
+    expect(screen.getByRole('header', { name: 'Shop' })).toBeTruthy();
+    unmount();
+    renderInStack(<TopBar title={<Text testID="logo">logo</Text>} />);
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { hitSlopFor, minimumTouchSize } from './hitSlopFor';
 import { Icons } from './Icons';
 import { Text } from './Text';
 import type { ToolDescription } from './ToolDescription';
+import { WebHitSlop } from './WebHitSlop';
 
 export type TopBarTheme = 'light' | 'dark';
 
@@ -52,17 +53,25 @@ export function TopBar({
       {onGoBack && hasGoBackIcon && (
         <TouchableOpacity
           testID="GoBackBtnHeader"
+          accessibilityRole="button"
+          accessibilityLabel={labelFor('a11y.Back')}
           activeOpacity={1}
           onPress={onGoBack}
           hitSlop={buttonSlop}
           style={[styles.back, isRoiModal ? styles.backAtRight : styles.backAtLeft]}
         >
+          <WebHitSlop slop={buttonSlop} />
           <Icons.Back />
         </TouchableOpacity>
       )}
       <View style={styles.title}>
         {typeof title === 'string' ? (
-          <Text style={[styles.titleText, title === labelFor('KORVELA') && styles.brandWord, dark && styles.darkText]}>{title}</Text>
+          <Text
+            accessibilityRole="header"
+            style={[styles.titleText, title === labelFor('KORVELA') && styles.brandWord, dark && styles.darkText]}
+          >
+            {title}
+          </Text>
         ) : (
           title
         )}
@@ -70,7 +79,17 @@ export function TopBar({
       {toolDescriptions.length > 0 ? (
         <View testID="TopBarTools" style={styles.tools}>
           {toolDescriptions.map((tool) => (
-            <TouchableOpacity key={tool.key} testID={tool.testID} style={tool.style} onPress={tool.onPress} hitSlop={buttonSlop} activeOpacity={1}>
+            <TouchableOpacity
+              key={tool.key}
+              testID={tool.testID}
+              accessibilityRole="button"
+              accessibilityLabel={tool.accessibilityLabel}
+              style={tool.style}
+              onPress={tool.onPress}
+              hitSlop={buttonSlop}
+              activeOpacity={1}
+            >
+              <WebHitSlop slop={buttonSlop} />
               {tool.icon()}
             </TouchableOpacity>
           ))}
@@ -86,10 +105,25 @@ function GuestLinks() {
   const navigation = useNavigation();
   return (
     <View testID="TopBarTools" style={styles.tools}>
-      <TouchableOpacity testID="TopBar.signIn" onPress={() => openRoute(navigation, 'Login')} hitSlop={signInSlop} style={styles.signIn}>
+      <TouchableOpacity
+        testID="TopBar.signIn"
+        accessibilityRole="button"
+        onPress={() => openRoute(navigation, 'Login')}
+        hitSlop={signInSlop}
+        style={styles.signIn}
+      >
+        <WebHitSlop slop={signInSlop} />
         <Text style={styles.signInText}>{labelFor('login.SignIn').toUpperCase()}</Text>
       </TouchableOpacity>
-      <TouchableOpacity testID="TopBar.menu" onPress={() => openRoute(navigation, 'Sidebar')} hitSlop={buttonSlop} style={styles.menu}>
+      <TouchableOpacity
+        testID="TopBar.menu"
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.Menu')}
+        onPress={() => openRoute(navigation, 'Sidebar')}
+        hitSlop={buttonSlop}
+        style={styles.menu}
+      >
+        <WebHitSlop slop={buttonSlop} />
         <Icons.Menu />
       </TouchableOpacity>
     </View>

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useUserInfoContext } from '../app/session/UserInfoContext';
+import { labelFor } from '../app/texts/labelFor';
+import { a11yState } from './a11yState';
 import { Colors } from './Colors';
 import { LockIcon } from './icons/LockIcon';
 import { videoIdOf, videoStillAddress } from './videoAddresses';
@@ -16,6 +18,8 @@ export type VideoIFrameProps = {
   sizeStyle: VideoSize;
   iconSize?: number;
   blocked?: boolean;
+  /** The video's name, read out with the play button. */
+  title?: string;
 };
 
 /**
@@ -23,7 +27,7 @@ export type VideoIFrameProps = {
  * A blocked video shows a dimmed picture with a lock, and a tap invites the guest to sign up. An
  * address that yields no video id has no picture and nothing to play.
  */
-export function VideoIFrame({ url, sizeStyle, iconSize = 60, blocked = false }: VideoIFrameProps) {
+export function VideoIFrame({ url, sizeStyle, iconSize = 60, blocked = false, title = '' }: VideoIFrameProps) {
   const { verifyShouldDisplayAccessDialog } = useUserInfoContext();
   const [playing, setPlaying] = useState(false);
   const videoId = videoIdOf(url);
@@ -39,7 +43,13 @@ export function VideoIFrame({ url, sizeStyle, iconSize = 60, blocked = false }: 
 
   return (
     <View style={styles.box}>
-      <TouchableOpacity testID="VideoIFrame" onPress={onPress}>
+      <TouchableOpacity
+        testID="VideoIFrame"
+        accessibilityRole="button"
+        accessibilityLabel={title.trim() === '' ? labelFor('a11y.PlayVideo') : labelFor('a11y.PlayVideoTitled', { title: title.trim() })}
+        {...a11yState({ disabled: !blocked && videoId === undefined })}
+        onPress={onPress}
+      >
         <Image
           testID="VideoIFrame.still"
           source={videoId === undefined ? undefined : { uri: videoStillAddress(videoId) }}

@@ -10,6 +10,7 @@ import { ArrowButton } from './ArrowButton';
 import { Card } from './Card';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { hitSlopFor } from './hitSlopFor';
 import { Loading } from './Loading';
 import { Text } from './Text';
 import { videoAddressOf } from './videoAddresses';
@@ -26,6 +27,8 @@ export type VideosCardProps = {
 };
 
 const tileSize = { width: 250, height: 140 };
+// VIEW ALL is drawn 90 by 22 points.
+const viewAllSlop = hitSlopFor(90, 22);
 const longestName = 32;
 const peekOffset = 70;
 const peekDelayMs = 400;
@@ -76,11 +79,18 @@ export function VideosCard({
 
   return (
     <Card style={[styles.card, containerStyle]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole={title ? 'header' : undefined} style={styles.title}>
+        {title}
+      </Text>
       <ScrollView ref={row} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {videoInfo.map((entry) => (
           <View key={entry.id} style={styles.tile}>
-            <VideoIFrame url={videoAddressOf(entry)} sizeStyle={tileSize} blocked={entry.data.isPublic !== true && !isSignedIn} />
+            <VideoIFrame
+              url={videoAddressOf(entry)}
+              sizeStyle={tileSize}
+              title={entry.name}
+              blocked={entry.data.isPublic !== true && !isSignedIn}
+            />
             <Text numberOfLines={1} style={textStyle}>
               {shortName(entry.name)}
             </Text>
@@ -93,6 +103,7 @@ export function VideosCard({
           label={labelFor('inspoLabels.BtnViewAll')}
           labelStyle={styles.viewAllLabel}
           arrowProps={{ width: 16 }}
+          hitSlop={viewAllSlop}
           onPress={() => openRoute(navigation, 'Videos')}
         />
       ) : null}

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 400 texts, none of them empty', () => {
-    expect(keys).toHaveLength(400);
+  it('holds 410 texts, none of them empty', () => {
+    expect(keys).toHaveLength(410);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -89,6 +89,7 @@ describe('Labels', () => {
     ['tooltip', 1],
     ['PublicView', 1],
     ['publicBanner', 3],
+    ['a11y', 10],
     ['receipt', 4],
   ];
 

@@ -36,6 +36,17 @@ export const Labels = {
 
   'swipeCardLabels.Delete': 'Delete',
 
+  'a11y.Menu': 'Menu',
+  'a11y.Back': 'Back',
+  'a11y.Close': 'Close',
+  'a11y.Bag': 'Bag',
+  'a11y.BagOneItem': 'Bag, 1 item',
+  'a11y.BagItems': 'Bag, {{count}} items',
+  'a11y.PlayVideo': 'Play video',
+  'a11y.PlayVideoTitled': 'Play video: {{title}}',
+  'a11y.PageOf': 'Page {{page}} of {{count}}',
+  'a11y.PictureOf': 'Picture {{number}} of {{count}}',
+
   'homeLabels.TipOfTheWeekTitle': 'Tip of the Week',
   'homeLabels.TopProductsTitle': 'Top Products',
   'homeLabels.LookOfTheWeek': 'Look of the Week',
