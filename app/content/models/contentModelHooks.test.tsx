@@ -12,17 +12,20 @@ import { useBlog, useBlogInfiniteList, useBlogList } from './useBlog';
 import { useBlogCategories, useBlogCategory } from './useBlogCategory';
 import { useFtux, useFtuxList } from './useFtux';
 import { useHairHealthCategories, useHairHealthCategory } from './useHairHealthCategory';
-import { useHairHealthItem } from './useHairHealthItem';
+import { useHairHealthItem, useHairHealthItems } from './useHairHealthItem';
 import { useLook, useLookInfiniteList, useLookList } from './useLook';
+import { useLoyaltyActivity, useLoyaltyActivityInfiniteList, useLoyaltyActivityList } from './useLoyaltyActivity';
+import { useLoyaltyFAQSection, useLoyaltyFAQSectionInfiniteList, useLoyaltyFAQSectionList } from './useLoyaltyFAQSection';
+import { useLoyaltyTierInfo, useLoyaltyTierInfoInfiniteList, useLoyaltyTierInfoList } from './useLoyaltyTierInfo';
 import { useSpotlight, useSpotlightInfiniteList, useSpotlightList } from './useSpotlight';
 import { useTipOfTheWeek } from './useTipOfTheWeek';
-import { useTrendingTopic, useTrendingTopicList } from './useTrendingTopic';
+import { useTrendingTopic, useTrendingTopicInfiniteList, useTrendingTopicList } from './useTrendingTopic';
 import { useVideo, useVideoInfiniteList, useVideoList } from './useVideo';
 import { useVideoCategory, useVideoCategoryInfiniteList, useVideoCategoryList } from './useVideoCategory';
 import { useEvent, useEventInfiniteList, useEventList } from './useEvent';
 import { useFaq, useFaqCategories, useFaqCategory, useFaqList } from './useFaq';
 import { usePodcast, usePodcastInfiniteList, usePodcastList } from './usePodcast';
-import { useTermsTechniques } from './useTermsTechniques';
+import { useTermsTechniques, useTermsTechniquesInfiniteList, useTermsTechniquesList } from './useTermsTechniques';
 import { useTrainingManualPage, useTrainingManualPageInfiniteList, useTrainingManualPageList } from './useTrainingManual';
 
 const gid = 'gid://shopify/Product/7410000000003';
@@ -39,93 +42,189 @@ const products = (entry: ContentEntry | undefined) => [
   (entry?.data.products as string[] | undefined)?.[0],
   (entry?.data.productFields as { product: { options: { product: string } } } | undefined)?.product.options.product,
 ];
+type Products = ReturnType<typeof products>;
 
-type Read = { isSuccess: boolean; data?: unknown };
-const single = (read: Read) => read.data as ContentEntry | undefined;
-const list = (read: Read) => (read.data as { results: ContentEntry[] } | undefined)?.results[0];
-const paged = (read: Read) => (read.data as { pages: { results: ContentEntry[] }[] } | undefined)?.pages[0]?.results[0];
+type Kind = 'single' | 'html' | 'list' | 'paged';
+type Read = { isSuccess: boolean; status: string; fetchStatus: string; data?: unknown };
+type Hook = (options: { query: ContentQuery }, cacheOptions?: { enabled: boolean }) => Read;
 
-const none = [encode(gid), encode(gid)];
-const lookProducts = [gid, encode(gid)];
-const bannerProduct = [encode(gid), gid];
+const entryOf: Record<Kind, (data: unknown) => ContentEntry | undefined> = {
+  single: (data) => data as ContentEntry | undefined,
+  html: (data) => data as ContentEntry | undefined,
+  list: (data) => (data as { results: ContentEntry[] } | undefined)?.results[0],
+  paged: (data) => (data as { pages: { results: ContentEntry[] }[] } | undefined)?.pages[0]?.results[0],
+};
+// Written out rather than built with the app's key helpers: the cache's keys must not drift.
+const keyOf: Record<Kind, (model: string, options: object) => readonly unknown[]> = {
+  single: (model, options) => [model, options, 'html'],
+  html: (model, options) => [model, options, 'html'],
+  list: (model, options) => [model, options],
+  paged: (model, options) => [model, options, 'pages'],
+};
+
+type Family = Partial<Record<Kind, readonly [name: string, hook: Hook]>> & {
+  model: string;
+  /** The kinds that complete each entry of their answer with its rendered HTML. */
+  completes?: Kind[];
+  /** The product ids a kind gives back, where it parses them. */
+  parses?: Partial<Record<Kind, Products>>;
+};
+
+const unparsed = [encode(gid), encode(gid)];
+const lookParsed = [gid, encode(gid)];
+
+const families: Family[] = [
+  {
+    model: 'video',
+    single: ['useVideo', useVideo],
+    list: ['useVideoList', useVideoList],
+    paged: ['useVideoInfiniteList', useVideoInfiniteList],
+  },
+  {
+    model: 'look',
+    html: ['useLook', useLook],
+    list: ['useLookList', useLookList],
+    paged: ['useLookInfiniteList', useLookInfiniteList],
+    parses: { html: lookParsed, list: lookParsed, paged: lookParsed },
+  },
+  { model: 'tip-of-the-week', single: ['useTipOfTheWeek', useTipOfTheWeek] },
+  {
+    model: 'app-customizations',
+    single: ['useAppCustomization', useAppCustomization],
+    list: ['useAppCustomizations', useAppCustomizations],
+  },
+  { model: 'blog-category', single: ['useBlogCategory', useBlogCategory], list: ['useBlogCategories', useBlogCategories] },
+  {
+    model: 'blog',
+    html: ['useBlog', useBlog],
+    list: ['useBlogList', useBlogList],
+    paged: ['useBlogInfiniteList', useBlogInfiniteList],
+    parses: { html: lookParsed, list: lookParsed, paged: lookParsed },
+  },
+  {
+    model: 'banner',
+    single: ['useBanner', useBanner],
+    list: ['useBannerList', useBannerList],
+    paged: ['useBannerInfiniteList', useBannerInfiniteList],
+    parses: { list: [encode(gid), gid] },
+  },
+  {
+    model: 'hair-health',
+    html: ['useHairHealthItem', useHairHealthItem],
+    list: ['useHairHealthItems', useHairHealthItems],
+    completes: ['list'],
+  },
+  {
+    model: 'hair-health-category',
+    single: ['useHairHealthCategory', useHairHealthCategory],
+    list: ['useHairHealthCategories', useHairHealthCategories],
+  },
+  { model: 'ftux', single: ['useFtux', useFtux], list: ['useFtuxList', useFtuxList] },
+  {
+    model: 'spotlight',
+    html: ['useSpotlight', useSpotlight],
+    list: ['useSpotlightList', useSpotlightList],
+    paged: ['useSpotlightInfiniteList', useSpotlightInfiniteList],
+  },
+  {
+    model: 'trending-topic',
+    html: ['useTrendingTopic', useTrendingTopic],
+    list: ['useTrendingTopicList', useTrendingTopicList],
+    paged: ['useTrendingTopicInfiniteList', useTrendingTopicInfiniteList],
+    completes: ['paged'],
+  },
+  {
+    model: 'video-category',
+    single: ['useVideoCategory', useVideoCategory],
+    list: ['useVideoCategoryList', useVideoCategoryList],
+    paged: ['useVideoCategoryInfiniteList', useVideoCategoryInfiniteList],
+  },
+  { model: 'faq', single: ['useFaq', useFaq], list: ['useFaqList', useFaqList] },
+  { model: 'faq-category', single: ['useFaqCategory', useFaqCategory], list: ['useFaqCategories', useFaqCategories] },
+  {
+    model: 'terms-techniques',
+    html: ['useTermsTechniques', useTermsTechniques],
+    list: ['useTermsTechniquesList', useTermsTechniquesList],
+    paged: ['useTermsTechniquesInfiniteList', useTermsTechniquesInfiniteList],
+    completes: ['list', 'paged'],
+  },
+  {
+    model: 'training-manual-page',
+    html: ['useTrainingManualPage', useTrainingManualPage],
+    list: ['useTrainingManualPageList', useTrainingManualPageList],
+    paged: ['useTrainingManualPageInfiniteList', useTrainingManualPageInfiniteList],
+  },
+  {
+    model: 'podcast',
+    html: ['usePodcast', usePodcast],
+    list: ['usePodcastList', usePodcastList],
+    paged: ['usePodcastInfiniteList', usePodcastInfiniteList],
+  },
+  {
+    model: 'event',
+    html: ['useEvent', useEvent],
+    list: ['useEventList', useEventList],
+    paged: ['useEventInfiniteList', useEventInfiniteList],
+  },
+  {
+    model: 'loyalty-activity',
+    single: ['useLoyaltyActivity', useLoyaltyActivity],
+    list: ['useLoyaltyActivityList', useLoyaltyActivityList],
+    paged: ['useLoyaltyActivityInfiniteList', useLoyaltyActivityInfiniteList],
+  },
+  {
+    model: 'loyalty-faq-section',
+    single: ['useLoyaltyFAQSection', useLoyaltyFAQSection],
+    list: ['useLoyaltyFAQSectionList', useLoyaltyFAQSectionList],
+    paged: ['useLoyaltyFAQSectionInfiniteList', useLoyaltyFAQSectionInfiniteList],
+  },
+  {
+    model: 'loyalty-tier-info',
+    single: ['useLoyaltyTierInfo', useLoyaltyTierInfo],
+    list: ['useLoyaltyTierInfoList', useLoyaltyTierInfoList],
+    paged: ['useLoyaltyTierInfoInfiniteList', useLoyaltyTierInfoInfiniteList],
+  },
+];
+
+const kinds: Kind[] = ['single', 'html', 'list', 'paged'];
+const hooks = families.flatMap((family) =>
+  kinds.flatMap((kind) => {
+    const named = family[kind];
+    return named ? [{ name: named[0], hook: named[1], kind, family }] : [];
+  }),
+);
 
 describe('the content model hooks', () => {
   quietOffline();
 
-  it.each<[string, 'content' | 'html', string, () => Read, (read: Read) => ContentEntry | undefined, (string | undefined)[]]>([
-    ['useVideo', 'content', 'video', () => useVideo({}), single, none],
-    ['useVideoList', 'content', 'video', () => useVideoList({ limit: 3 }), list, none],
-    ['useVideoInfiniteList', 'content', 'video', () => useVideoInfiniteList({}), paged, none],
-    ['useLook', 'html', 'look', () => useLook({ query: { id: 'e1' } }), single, lookProducts],
-    ['useLookList', 'content', 'look', () => useLookList({ limit: 1 }), list, lookProducts],
-    ['useLookInfiniteList', 'content', 'look', () => useLookInfiniteList({}), paged, lookProducts],
-    ['useTipOfTheWeek', 'content', 'tip-of-the-week', () => useTipOfTheWeek({}), single, none],
-    ['useAppCustomization', 'content', 'app-customizations', () => useAppCustomization({ query: { 'data.dataId': 'general' } }), single, none],
-    ['useAppCustomizations', 'content', 'app-customizations', () => useAppCustomizations(), list, none],
-    ['useBlogCategories', 'content', 'blog-category', () => useBlogCategories(), list, none],
-    ['useBlogCategory', 'content', 'blog-category', () => useBlogCategory({ query: { name: 'Blog' } }), single, none],
-    ['useBlog', 'html', 'blog', () => useBlog({ query: { id: 'e1' } }), single, lookProducts],
-    ['useBlogList', 'content', 'blog', () => useBlogList({ limit: 3 }), list, lookProducts],
-    ['useBlogInfiniteList', 'content', 'blog', () => useBlogInfiniteList({}), paged, lookProducts],
-    ['useBanner', 'content', 'banner', () => useBanner({}), single, none],
-    ['useBannerList', 'content', 'banner', () => useBannerList({}), list, bannerProduct],
-    ['useBannerInfiniteList', 'content', 'banner', () => useBannerInfiniteList({}), paged, none],
-    ['useHairHealthItem', 'html', 'hair-health', () => useHairHealthItem({ query: { id: 'e1' } }), single, none],
-    ['useHairHealthCategories', 'content', 'hair-health-category', () => useHairHealthCategories(), list, none],
-    ['useHairHealthCategory', 'content', 'hair-health-category', () => useHairHealthCategory({}), single, none],
-    ['useFtux', 'content', 'ftux', () => useFtux({}), single, none],
-    ['useFtuxList', 'content', 'ftux', () => useFtuxList({ limit: 100 }), list, none],
-    ['useSpotlight', 'html', 'spotlight', () => useSpotlight({ query: { id: 'e1' }, includeRefs: true }), single, none],
-    ['useSpotlightList', 'content', 'spotlight', () => useSpotlightList({ limit: 3 }), list, none],
-    ['useSpotlightInfiniteList', 'content', 'spotlight', () => useSpotlightInfiniteList({}), paged, none],
-    ['useTrendingTopic', 'html', 'trending-topic', () => useTrendingTopic({ query: { id: 'e1' } }), single, none],
-    ['useTrendingTopicList', 'content', 'trending-topic', () => useTrendingTopicList({}), list, none],
-    ['useVideoCategory', 'content', 'video-category', () => useVideoCategory({}), single, none],
-    ['useVideoCategoryList', 'content', 'video-category', () => useVideoCategoryList({ limit: 100 }), list, none],
-    ['useVideoCategoryInfiniteList', 'content', 'video-category', () => useVideoCategoryInfiniteList({}), paged, none],
-    ['useFaq', 'content', 'faq', () => useFaq({}), single, none],
-    ['useFaqList', 'content', 'faq', () => useFaqList({ limit: 1000 }), list, none],
-    ['useFaqCategory', 'content', 'faq-category', () => useFaqCategory({}), single, none],
-    ['useFaqCategories', 'content', 'faq-category', () => useFaqCategories({ limit: 1000 }), list, none],
-    ['useTermsTechniques', 'html', 'terms-techniques', () => useTermsTechniques({ query: { id: 'e1' } }), single, none],
-    ['useTrainingManualPage', 'html', 'training-manual-page', () => useTrainingManualPage({ query: { id: 'e1' } }), single, none],
-    ['useTrainingManualPageList', 'content', 'training-manual-page', () => useTrainingManualPageList({ limit: 5 }), list, none],
-    ['useTrainingManualPageInfiniteList', 'content', 'training-manual-page', () => useTrainingManualPageInfiniteList({}), paged, none],
-    ['usePodcast', 'html', 'podcast', () => usePodcast({ query: { id: 'e1' } }), single, none],
-    ['usePodcastList', 'content', 'podcast', () => usePodcastList(), list, none],
-    ['usePodcastInfiniteList', 'content', 'podcast', () => usePodcastInfiniteList(), paged, none],
-    ['useEvent', 'html', 'event', () => useEvent({ query: { id: 'e1' } }), single, none],
-    ['useEventList', 'content', 'event', () => useEventList({}), list, none],
-    ['useEventInfiniteList', 'content', 'event', () => useEventInfiniteList({}), paged, none],
-  ])('%s reads from v3/%s/%s and parses only the product ids its family parses', async (_name, kind, model, hook, entryOf, expectedProducts) => {
+  const options = { query: { id: 'e1' } };
+
+  it.each(hooks)('$name reads model $family.model under its key and parses only what its family parses', async ({ hook, kind, family }) => {
+    const { model, completes = [], parses = {} } = family;
     const scope = fakeContentService()
-      .get(contentServicePath(kind, model))
+      .get(contentServicePath(kind === 'html' ? 'html' : 'content', model))
       .query(true)
       .reply(200, kind === 'html' ? stored : { results: [stored] });
-    const { result } = renderWithCache(hook);
+    if (completes.includes(kind)) {
+      scope.get(contentServicePath('html', model)).query((query) => query['query.id'] === 'e1').reply(200, stored);
+    }
+
+    const { result, queryClient } = renderWithCache(() => hook(options));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     scope.done();
-    expect(products(entryOf(result.current))).toEqual(expectedProducts);
+    expect(queryClient.getQueryState(keyOf[kind](model, options))?.status).toBe('success');
+    expect(products(entryOf[kind](result.current.data))).toEqual(parses[kind] ?? unparsed);
   });
 
   type Waiting = { status: string; fetchStatus: string };
+  const singles = hooks.filter(({ kind }) => kind === 'single' || kind === 'html');
 
   // The screens ask by an id or a name that another read gives them; until it has, nothing is read.
-  it.each<[string, (query: ContentQuery, cacheOptions: { enabled: boolean }) => Waiting]>([
-    ['useVideo', (query, cache) => useVideo({ query }, cache)],
-    ['useLook', (query, cache) => useLook({ query }, cache)],
-    ['useTipOfTheWeek', (query, cache) => useTipOfTheWeek({ query }, cache)],
-    ['useAppCustomization', (query, cache) => useAppCustomization({ query }, cache)],
-    ['useBlogCategory', (query, cache) => useBlogCategory({ query }, cache)],
-    ['useBlog', (query, cache) => useBlog({ query }, cache)],
-    ['useBanner', (query, cache) => useBanner({ query }, cache)],
-    ['useHairHealthItem', (query, cache) => useHairHealthItem({ query }, cache)],
-    ['useHairHealthCategory', (query, cache) => useHairHealthCategory({ query }, cache)],
-    ['useFtux', (query, cache) => useFtux({ query }, cache)],
-    ['useSpotlight', (query, cache) => useSpotlight({ query }, cache)],
-    ['useTrendingTopic', (query, cache) => useTrendingTopic({ query }, cache)],
-  ])('%s waits for its condition and takes the cache options', async (_name, hook) => {
-    const { result } = renderWithCache(() => [hook({ id: undefined }, { enabled: true }), hook({ id: 'e1' }, { enabled: false })]);
+  it.each(singles)('$name waits for its condition and takes the cache options', async ({ hook }) => {
+    const { result } = renderWithCache((): Waiting[] => [
+      hook({ query: { id: undefined } }, { enabled: true }),
+      hook(options, { enabled: false }),
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(result.current.map((read) => [read.status, read.fetchStatus])).toEqual([
       ['pending', 'idle'],

@@ -1,17 +1,12 @@
 import type { AppCustomizationEntry } from './AppCustomizationEntry';
+import { contentModel } from '../contentModel';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { builderContentQuery, useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
-import { useBuilderList } from '../useBuilderList';
 
-const model = 'app-customizations';
+const appCustomizations = contentModel<AppCustomizationEntry>('app-customizations');
 
-export const appCustomizationQuery = (options: ContentQueryOptions<AppCustomizationEntry>) => builderContentQuery(model, options);
+export const appCustomizationQuery = appCustomizations.singleQuery;
 
 /** One set of customisations, asked by its `dataId` ({query: {"data.dataId": "general"}}). */
-export const useAppCustomization = <Data = AppCustomizationEntry | null>(
-  options: ContentQueryOptions<AppCustomizationEntry>,
-  cacheOptions?: BuilderContentCacheOptions<AppCustomizationEntry, Data>,
-) => useBuilderContent<AppCustomizationEntry, Data>(model, options, cacheOptions);
+export const useAppCustomization = appCustomizations.useSingle;
 
-export const useAppCustomizations = (options: ContentQueryOptions<AppCustomizationEntry> = {}) =>
-  useBuilderList<AppCustomizationEntry>(model, options);
+export const useAppCustomizations = (options: ContentQueryOptions<AppCustomizationEntry> = {}) => appCustomizations.useList(options);

@@ -1,12 +1,8 @@
 import type { ContentEntry, ContentResults } from '../ContentEntry';
-import type { ContentQueryOptions } from '../ContentQueryOptions';
+import { contentModel, type FixedTransformOptions } from '../contentModel';
 import { decodeXml } from '../decodeXml';
 import { parseProductId } from '../parseProductId';
-import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
-import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
-import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
-
-const model = 'banner';
+import type { BuilderListCacheOptions } from '../useBuilderList';
 
 type Fields = { [name: string]: unknown };
 
@@ -41,16 +37,12 @@ export function transformBanner(entry: ContentEntry): ContentEntry {
   };
 }
 
-export const useBanner = <Data = ContentEntry | null>(
-  options: ContentQueryOptions,
-  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
-) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);
+const banners = contentModel('banner');
+
+export const { useSingle: useBanner, useInfiniteList: useBannerInfiniteList } = banners;
 
 export const useBannerList = <Data = ContentResults>(
-  options: Omit<ContentQueryOptions, 'transformResult'>,
+  options: FixedTransformOptions,
   cacheOptions?: BuilderListCacheOptions<ContentEntry, Data>,
 ) =>
-  useBuilderList<ContentEntry, Data>(model, { ...options, transformResult: transformBanner }, cacheOptions);
-
-export const useBannerInfiniteList = (options: ContentQueryOptions, cacheOptions?: BuilderInfiniteListCacheOptions) =>
-  useBuilderInfiniteList(model, options, cacheOptions);
+  banners.useList<Data>({ ...options, transformResult: transformBanner }, cacheOptions);

@@ -1,15 +1,9 @@
-import type { ContentEntry } from '../ContentEntry';
-import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
+import { contentModel, type FixedTransformOptions } from '../contentModel';
 import { useSeededList } from '../useSeededList';
 
 const model = 'blog-category';
 
 /** The categories; each is also cached where `useBlogCategory` asks for it by id or by name. */
-export const useBlogCategories = (options: Omit<ContentQueryOptions, 'transformResult'> = {}) =>
-  useSeededList(model, options);
+export const useBlogCategories = (options: FixedTransformOptions = {}) => useSeededList(model, options);
 
-export const useBlogCategory = <Data = ContentEntry | null>(
-  options: ContentQueryOptions,
-  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
-) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);
+export const useBlogCategory = contentModel(model).useSingle;

@@ -1,13 +1,8 @@
-import type { ContentEntry } from '../ContentEntry';
+import { contentModel } from '../contentModel';
 import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
-import { useBuilderList } from '../useBuilderList';
 
-const model = 'ftux';
+const ftux = contentModel('ftux');
 
-export const useFtux = <Data = ContentEntry | null>(
-  options: ContentQueryOptions,
-  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
-) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);
+export const useFtux = ftux.useSingle;
 
-export const useFtuxList = (options: ContentQueryOptions = {}) => useBuilderList(model, options);
+export const useFtuxList = (options: ContentQueryOptions = {}) => ftux.useList(options);

@@ -1,15 +1,9 @@
-import type { ContentEntry } from '../ContentEntry';
-import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
+import { contentModel, type FixedTransformOptions } from '../contentModel';
 import { useSeededList } from '../useSeededList';
 
 const model = 'hair-health-category';
 
 /** The categories; each is also cached where `useHairHealthCategory` asks for it by id or by name. */
-export const useHairHealthCategories = (options: Omit<ContentQueryOptions, 'transformResult'> = {}) =>
-  useSeededList(model, options);
+export const useHairHealthCategories = (options: FixedTransformOptions = {}) => useSeededList(model, options);
 
-export const useHairHealthCategory = <Data = ContentEntry | null>(
-  options: ContentQueryOptions,
-  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
-) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);
+export const useHairHealthCategory = contentModel(model).useSingle;

@@ -1,18 +1,3 @@
-import type { ContentEntry, ContentResults } from '../ContentEntry';
-import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
-import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
-import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
+import { contentModel } from '../contentModel';
 
-const model = 'spotlight';
-
-export const useSpotlight = <Data = ContentEntry>(options: ContentQueryOptions, cacheOptions?: BuilderHtmlCacheOptions<ContentEntry, Data>) =>
-  useBuilderHtml<ContentEntry, Data>(model, options, cacheOptions);
-
-export const useSpotlightList = <Data = ContentResults>(
-  options: ContentQueryOptions,
-  cacheOptions?: BuilderListCacheOptions<ContentEntry, Data>,
-) => useBuilderList<ContentEntry, Data>(model, options, cacheOptions);
-
-export const useSpotlightInfiniteList = (options: ContentQueryOptions, cacheOptions?: BuilderInfiniteListCacheOptions) =>
-  useBuilderInfiniteList(model, options, cacheOptions);
+export const { useHtml: useSpotlight, useList: useSpotlightList, useInfiniteList: useSpotlightInfiniteList } = contentModel('spotlight');

@@ -1,12 +1,4 @@
-import type { ContentQueryOptions } from '../ContentQueryOptions';
+import { contentModel } from '../contentModel';
 import type { TipOfTheWeekEntry } from './TipOfTheWeekEntry';
-import { builderContentQuery, useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
 
-const model = 'tip-of-the-week';
-
-export const tipOfTheWeekQuery = (options: ContentQueryOptions<TipOfTheWeekEntry>) => builderContentQuery(model, options);
-
-export const useTipOfTheWeek = <Data = TipOfTheWeekEntry | null>(
-  options: ContentQueryOptions<TipOfTheWeekEntry>,
-  cacheOptions?: BuilderContentCacheOptions<TipOfTheWeekEntry, Data>,
-) => useBuilderContent<TipOfTheWeekEntry, Data>(model, options, cacheOptions);
+export const { useSingle: useTipOfTheWeek, singleQuery: tipOfTheWeekQuery } = contentModel<TipOfTheWeekEntry>('tip-of-the-week');

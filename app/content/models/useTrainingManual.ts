@@ -1,21 +1,13 @@
-import type { ContentEntry, ContentResults } from '../ContentEntry';
-import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderHtml, type BuilderHtmlCacheOptions } from '../useBuilderHtml';
-import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
-import { useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
+import type { ContentResults } from '../ContentEntry';
+import { contentModel } from '../contentModel';
 import { readManualPage } from './ManualPage';
 import { parseTrainingManual } from './parseTrainingManual';
 
-const model = 'training-manual-page';
-
-export const useTrainingManualPage = <Data = ContentEntry>(options: ContentQueryOptions, cacheOptions?: BuilderHtmlCacheOptions<ContentEntry, Data>) =>
-  useBuilderHtml<ContentEntry, Data>(model, options, cacheOptions);
-
-export const useTrainingManualPageList = <Data = ContentResults>(options: ContentQueryOptions, cacheOptions?: BuilderListCacheOptions<ContentEntry, Data>) =>
-  useBuilderList<ContentEntry, Data>(model, options, cacheOptions);
-
-export const useTrainingManualPageInfiniteList = (options: ContentQueryOptions, cacheOptions?: BuilderInfiniteListCacheOptions) =>
-  useBuilderInfiniteList(model, options, cacheOptions);
+export const {
+  useHtml: useTrainingManualPage,
+  useList: useTrainingManualPageList,
+  useInfiniteList: useTrainingManualPageInfiniteList,
+} = contentModel('training-manual-page');
 
 const wholeManual = { limit: 1000 } as const;
 // A page that cannot be shown is left out, and the pages under it with it.

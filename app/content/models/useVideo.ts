@@ -1,23 +1,8 @@
-import type { ContentEntry, ContentResults } from '../ContentEntry';
-import type { ContentQueryOptions } from '../ContentQueryOptions';
-import { useBuilderContent, type BuilderContentCacheOptions } from '../useBuilderContent';
-import { useBuilderInfiniteList, type BuilderInfiniteListCacheOptions } from '../useBuilderInfiniteList';
-import { builderListQuery, useBuilderList, type BuilderListCacheOptions } from '../useBuilderList';
+import { contentModel } from '../contentModel';
 
-const model = 'video';
-
-export const useVideo = <Data = ContentEntry | null>(
-  options: ContentQueryOptions,
-  cacheOptions?: BuilderContentCacheOptions<ContentEntry, Data>,
-) => useBuilderContent<ContentEntry, Data>(model, options, cacheOptions);
-
-export const videoListQuery = (options: ContentQueryOptions) => builderListQuery(model, options);
-
-export const useVideoList = <Data = ContentResults>(
-  options: ContentQueryOptions,
-  cacheOptions?: BuilderListCacheOptions<ContentEntry, Data>,
-) =>
-  useBuilderList<ContentEntry, Data>(model, options, cacheOptions);
-
-export const useVideoInfiniteList = (options: ContentQueryOptions, cacheOptions?: BuilderInfiniteListCacheOptions) =>
-  useBuilderInfiniteList(model, options, cacheOptions);
+export const {
+  useSingle: useVideo,
+  useList: useVideoList,
+  useInfiniteList: useVideoInfiniteList,
+  listQuery: videoListQuery,
+} = contentModel('video');
