@@ -8,8 +8,12 @@ import { SnackBarManager } from './SnackBarManager';
 const all = { includeHiddenElements: true };
 const isUp = () => screen.getByTestId('ManagedSnackBar', all).props['aria-hidden'] === false;
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('Snackbar', all).props.style);
-const liveText = (politeness: 'polite' | 'assertive') =>
-  screen.getByTestId(`ManagedSnackBar.${politeness}`).findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children);
+// What a browser's live region holds: the host's politeness, and its text while it is up.
+const live = () => {
+  const host = screen.getByTestId('ManagedSnackBar', all);
+  const text = host.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children);
+  return [host.props['aria-live'], isUp() ? text : []];
+};
 const drawnIcons = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView').length;
 
 describe('ManagedSnackBar', () => {
@@ -108,15 +112,21 @@ describe('ManagedSnackBar', () => {
     expect(screen.getByTestId('Snackbar', all).props.focusable).toBe(false);
   });
 
-  it('in the browser build puts a message into the polite live region, an error into the assertive one, and empties both when the bar goes', () => {
+  it('in the browser build is a live region that is polite for a message and assertive for an error, its text in the page only while up', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<ManagedSnackBar />);
-    expect([liveText('polite'), liveText('assertive')]).toEqual([[], []]);
+    expect(live()).toEqual(['polite', []]);
     act(() => SnackBarManager.showSnackBar('Saved', 'none', 'info', 1000));
-    expect([liveText('polite'), liveText('assertive')]).toEqual([['Saved'], []]);
+    expect(live()).toEqual(['polite', ['Saved']]);
     act(() => SnackBarManager.showSnackBar('Could not save', 'none', 'error', 1000));
-    expect([liveText('polite'), liveText('assertive')]).toEqual([[], ['Could not save']]);
+    expect(live()).toEqual(['assertive', ['Could not save']]);
     act(() => jest.advanceTimersByTime(1000));
-    expect([liveText('polite'), liveText('assertive')]).toEqual([[], []]);
+    expect(live()[1]).toEqual([]);
+  });
+
+  it('on a phone leaves announcing to the manager, with no live region of its own', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<ManagedSnackBar />);
+    expect(screen.getByTestId('ManagedSnackBar', all).props['aria-live']).toBeUndefined();
   });
 });

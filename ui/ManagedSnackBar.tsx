@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AccessibilityInfo, Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 
 import { Colors } from './Colors';
 import { CheckIcon } from './icons/CheckIcon';
 import { CloseIcon } from './icons/CloseIcon';
 import { Snackbar } from './Snackbar';
 import { SnackBarManager } from './SnackBarManager';
-import { Text } from './Text';
 import { ZIndices } from './ZIndices';
 
 const slideDistance = 150;
@@ -71,10 +70,12 @@ export function ManagedSnackBar() {
   const opacity = useMemo(() => position.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }), [position]);
 
   return (
-    <>
-      {Platform.OS === 'web' && <LiveRegions text={visible ? text : ''} urgent={type === 'error'} />}
-      <Animated.View
+    <Animated.View
         testID="ManagedSnackBar"
+        // A browser announces nothing on request, only what changes in a live region already in the
+        // page: the host is always there, and an error interrupts where the rest waits. On phones
+        // the manager announces each message itself.
+        aria-live={Platform.OS === 'web' ? (type === 'error' ? 'assertive' : 'polite') : undefined}
         aria-hidden={!visible}
         accessibilityElementsHidden={!visible}
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
@@ -89,26 +90,7 @@ export function ManagedSnackBar() {
           focusable={visible}
           onSnackbarPress={() => setVisible(false)}
         />
-      </Animated.View>
-    </>
-  );
-}
-
-/**
- * The browser build's announcement: a browser announces nothing on request, only what is added to
- * a live region already in the page. Both regions stay in the page, empty while no bar is up, so a
- * message shown again after the bar went down is read again. An error interrupts; the rest waits.
- */
-function LiveRegions({ text, urgent }: { text: string; urgent: boolean }) {
-  return (
-    <View pointerEvents="none" style={styles.unseen}>
-      <View testID="ManagedSnackBar.polite" aria-live="polite">
-        {text !== '' && !urgent ? <Text>{text}</Text> : null}
-      </View>
-      <View testID="ManagedSnackBar.assertive" aria-live="assertive">
-        {text !== '' && urgent ? <Text>{text}</Text> : null}
-      </View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -124,6 +106,4 @@ const styles = StyleSheet.create({
     elevation: ZIndices.snackbar,
   },
   errorBar: { backgroundColor: Colors.error },
-  // Read out, never seen: a point of a box that clips and draws nothing.
-  unseen: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
