@@ -1,3 +1,4 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -36,6 +37,9 @@ const cases: [string, string, () => void][] = [
 ];
 
 describe('icon buttons', () => {
+  // A video tile's mark is a font glyph: with its font still loading, the tile would redraw after the test.
+  beforeAll(() => AntDesign.loadFont());
+
   it.each(cases)('%s is a button named "%s"', (_, name, draw) => {
     draw();
     expect(screen.getByRole('button', { name })).toBeTruthy();

@@ -164,7 +164,8 @@ describe('My Profile', () => {
     answerProfile(shopCustomer);
     const { setSession, current } = renderMyProfile();
     await screen.findByTestId('MyProfile.Details');
-    act(() => setSession({ isSignedIn: false }));
+    // Signing out runs the screen's read again, with nothing to read; it settles before the test ends.
+    await act(async () => setSession({ isSignedIn: false }));
     expect(current()?.name).toBe('Main');
   });
 });

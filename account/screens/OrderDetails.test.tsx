@@ -77,7 +77,8 @@ describe('Order Details', () => {
     const { setSession, current } = renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }]);
     await screen.findByTestId('OrderDetails.Items');
 
-    act(() => setSession({ isSignedIn: false }));
+    // Signing out runs the screen's read again, with nothing to read; it settles before the test ends.
+    await act(async () => setSession({ isSignedIn: false }));
     expect(current()?.name).toBe('Main');
     expect(screen.queryByText('Order Number: #KP1045')).toBeNull();
   });

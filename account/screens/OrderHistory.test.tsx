@@ -3,10 +3,12 @@ import { ActivityIndicator, Linking } from 'react-native';
 
 import { answerAdmin, failAdmin, money, orderNode } from '../testing/adminAnswers';
 import { renderProfileStack } from '../testing/renderProfileStack';
+import { fakeAdminProxy } from '../../testing/fakeAdminProxy';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 
 const webTracking = { trackingInfo: [{ company: 'UPS', number: '1Z9', url: 'https://track.test/1Z9' }] };
 const appTracking = { trackingInfo: [{ company: 'Carrier', number: 'PC-7', url: 'carrier://track/PC-7' }] };
+const orderDetail = { ...orderNode(1), subtotalPriceSet: money('106.6'), lineItems: { edges: [] } };
 
 describe('Order History', () => {
   refuseNetwork();
@@ -38,8 +40,10 @@ describe('Order History', () => {
     await act(async () => fireEvent.press(within(rows[0]!).getByText('1Z9')));
     expect(openURL.mock.calls).toEqual([['https://track.test/1Z9']]);
 
+    fakeAdminProxy().reply(200, { data: { order: orderDetail } });
     fireEvent.press(within(within(rows[0]!).getByTestId('OrderInfo.Open')).getByTestId('BasicButton'));
     expect(current()).toMatchObject({ name: 'OrderDetails', params: { id: 'gid://shopify/Order/1' } });
+    expect(await screen.findByText('Order Number: #1')).toBeTruthy();
   });
 
   it('tells a stylist without orders so', async () => {
@@ -65,7 +69,8 @@ describe('Order History', () => {
     answerAdmin({ customer: { orders: { edges: [] } } });
     const { setSession, current } = renderProfileStack(['OrderHistory']);
     await screen.findByText("You don't have any orders yet.");
-    act(() => setSession({ isSignedIn: false }));
+    // Signing out runs the screen's read again, with nothing to read; it settles before the test ends.
+    await act(async () => setSession({ isSignedIn: false }));
     expect(current()?.name).toBe('Main');
   });
 });
