@@ -25,9 +25,9 @@ export type AddALookStepThreeProps = {
   loading: boolean;
 };
 
-type FieldSpec = { key: keyof LookFormFields; label: LabelKey; placeholder: string; maxLength: number; multiline: boolean };
+type FieldSetting = { key: keyof LookFormFields; label: LabelKey; placeholder: string; maxLength: number; multiline: boolean };
 
-const fieldSpecs: Record<keyof LookFormFields, FieldSpec> = {
+const fieldSettings: Record<keyof LookFormFields, FieldSetting> = {
   name: { key: 'name', label: 'addALook.stepThree.name', placeholder: 'Insert your name here', maxLength: 60, multiline: false },
   instagram: { key: 'instagram', label: 'addALook.stepThree.instagram', placeholder: 'Insert your profile name here', maxLength: 60, multiline: false },
   title: { key: 'title', label: 'addALook.stepThree.title', placeholder: 'Insert a title for this work', maxLength: 120, multiline: true },
@@ -37,7 +37,7 @@ const fieldSpecs: Record<keyof LookFormFields, FieldSpec> = {
 
 /** The look's form: texts, the products used and the submit that checks them first. */
 export function AddALookStepThree({ images, setModalVisible, fields, setFields, selectedProducts, submitConfirmation, loading }: AddALookStepThreeProps) {
-  const field = ({ key, label, placeholder, maxLength, multiline }: FieldSpec) => (
+  const field = ({ key, label, placeholder, maxLength, multiline }: FieldSetting) => (
     <Input
       testID={`AddALook.field.${key}`}
       label={labelFor(label)}
@@ -62,10 +62,10 @@ export function AddALookStepThree({ images, setModalVisible, fields, setFields, 
         <View style={styles.carousel}>
           <ImageCarousel options={images.map((source) => ({ id: source, pictureUrl: source }))} width={240} height={340} disabled={loading} />
         </View>
-        {field(fieldSpecs.name)}
-        {field(fieldSpecs.instagram)}
-        {field(fieldSpecs.title)}
-        {field(fieldSpecs.formula)}
+        {field(fieldSettings.name)}
+        {field(fieldSettings.instagram)}
+        {field(fieldSettings.title)}
+        {field(fieldSettings.formula)}
         <AddItem
           label={labelFor('modalAddALook.AddItemProduct')}
           labelStyle={styles.addLabel}
@@ -84,7 +84,7 @@ export function AddALookStepThree({ images, setModalVisible, fields, setFields, 
             renderItem={({ item }) => <AddALookProductCard image={item.image.uri} label={item.title} disabled={loading} />}
           />
         )}
-        {field(fieldSpecs.steps)}
+        {field(fieldSettings.steps)}
         <View testID="AddALook.submit">
           <BasicButton
             label={labelFor('addALook.Submit').toUpperCase()}
