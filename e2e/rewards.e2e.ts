@@ -168,7 +168,7 @@ test('a redeem that fails outright shows "Error" and leaves the bag empty', asyn
   await failed;
   await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).getByTestId('RewardCard.redeem').waitFor();
   assert.equal(alerts.length, 1);
-  assert.match(alerts[0]!, /^Error\n\n/);
+  assert.equal(alerts[0], 'Error\n\nThe server could not do this just now. Please try again later.');
   const stored = await page.evaluate(() => window.localStorage.getItem('bag'));
   assert.deepEqual(stored === null ? [] : (JSON.parse(stored) as { products: unknown[] }).products, []);
 });
@@ -357,7 +357,7 @@ test('receipt upload: a file over 2 MB, an empty one, one that is not what its n
   const failed = page.waitForEvent('dialog');
   await list.getByText('SUBMIT', { exact: true }).click();
   await failed;
-  assert.match(alerts.at(-1)!, /^Error\n\n/);
+  assert.equal(alerts.at(-1), 'Error\n\nThe server could not do this just now. Please try again later.');
   await rows.nth(1).waitFor();
   assert.equal(await rows.count(), 2);
 

@@ -1,12 +1,14 @@
 import { isRecord } from '../../app/lib/isRecord';
+import { BadAnswerError } from '../../app/lib/RequestFailure';
 
 // The admin answers are read through these, so a field of another shape fails the load with a
 // message instead of breaking a screen later.
 
-export class UnexpectedAnswerError extends Error {
+export class UnexpectedAnswerError extends BadAnswerError {
+  override readonly name = 'UnexpectedAnswerError';
+
   constructor(what: string) {
     super(`The shop's answer has no readable ${what}.`);
-    this.name = 'UnexpectedAnswerError';
   }
 }
 

@@ -5,6 +5,7 @@ import { flattenObject, type Flattenable } from './flattenObject';
 import { createHttpClient, type HttpClient } from '../lib/createHttpClient';
 import { logAnswer, logFailure, logRequest, requestLine, withoutQuery } from '../lib/httpLog';
 import { isRecord } from '../lib/isRecord';
+import { BadAnswerError, originOf } from '../lib/RequestFailure';
 
 const defaultLimit = 10;
 const contentLocale = 'en';
@@ -49,7 +50,7 @@ async function read<T>(
   const value = readAnswer(answer.data, (problem) => console.warn(`${problem}: ${where}`));
   if (value === undefined) {
     console.error(`Unreadable answer: ${answer.status} <- ${where}`);
-    throw new Error(unreadableAnswer);
+    throw new BadAnswerError(unreadableAnswer, originOf(answer.config), answer.status);
   }
   return value;
 }

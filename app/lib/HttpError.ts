@@ -1,3 +1,5 @@
+import { RequestFailure, originOf, type Cancellation, type FailureKind } from './RequestFailure';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /** Query parameters; a member without a value is left out of the address. */
@@ -34,12 +36,24 @@ export type HttpAnswer<T = unknown> = {
 
 export type HttpErrorCode = 'ETIMEDOUT' | 'ERR_CANCELED' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE';
 
+/** How a call's failure counts: by its code, and when an answer came, by the answer's status. */
+function kindOf(code: HttpErrorCode, status: number | undefined): FailureKind | Cancellation {
+  if (code === 'ETIMEDOUT') return 'timeout';
+  if (code === 'ERR_CANCELED') return 'canceled';
+  if (status === undefined) return 'offline';
+  if (status === 401 || status === 403) return 'unauthorized';
+  if (status === 404 || status === 410) return 'notFound';
+  // A server that took too long or is asked too often may take the same request a moment later.
+  if (status >= 500 || status === 408 || status === 429) return 'server';
+  return 'rejected';
+}
+
 /**
  * A call that went out and failed: no answer in time, stopped by its caller, no answer at all, or an
  * answer whose status fails. It keeps where the call went but not its headers or body, so that logging it by mistake
  * cannot show a token.
  */
-export class HttpError extends Error {
+export class HttpError extends RequestFailure {
   override readonly name = 'HttpError';
 
   constructor(
@@ -49,10 +63,6 @@ export class HttpError extends Error {
     /** The failing answer; absent when none came. */
     readonly response?: HttpAnswer,
   ) {
-    super(message);
-  }
-
-  get status(): number | undefined {
-    return this.response?.status;
+    super(message, kindOf(code, response?.status), originOf(config), response?.status);
   }
 }

@@ -1,5 +1,6 @@
 import { httpAddress } from './createHttpClient';
 import { HttpError, type HttpAnswer, type HttpTarget } from './HttpError';
+import { RequestFailure } from './RequestFailure';
 
 /** "GET https://…": the method and the whole address, query included; the log drops the query. */
 export const requestLine = (target: HttpTarget): string => `${(target.method ?? 'get').toUpperCase()} ${httpAddress(target)}`;
@@ -39,8 +40,6 @@ export function logFailure(error: unknown, target: HttpTarget): HttpError | unde
  * object itself, so that no log depends on what an error happens to carry.
  */
 export function describeFailure(error: unknown): string {
-  if (!(error instanceof HttpError)) return error instanceof Error ? error.message : String(error);
-  const method = (error.config.method ?? 'get').toUpperCase();
-  const path = (error.config.url ?? '').split('?')[0];
-  return [method, path, error.status, error.message].filter((part) => part !== undefined && part !== '').join(' ');
+  if (!(error instanceof RequestFailure)) return error instanceof Error ? error.message : String(error);
+  return [error.method?.toUpperCase(), error.path, error.status, error.message].filter((part) => part !== undefined && part !== '').join(' ');
 }

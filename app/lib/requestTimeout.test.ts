@@ -3,7 +3,8 @@ import nock from 'nock';
 import { getBuilderContent } from '../content/contentClient';
 import { proApiClient } from '../proApi/proApiClient';
 import { requestUserDeletion, type PrivacyRequest } from '../session/requestUserDeletion';
-import { isTimeout, requestTimeoutMs } from './requestTimeout';
+import { failureKind } from './RequestFailure';
+import { requestTimeoutMs } from './requestTimeout';
 import { adminClient } from '../../shop/data/adminClient';
 import { graphqlDocument } from '../../shop/data/graphqlDocument';
 import { storeFrontClient } from '../../shop/data/storeFrontClient';
@@ -52,6 +53,6 @@ describe.each(httpTransports)('every client has the request timeout over %s', (t
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(200);
 
-    expect(isTimeout(await failure)).toBe(true);
+    expect(failureKind(await failure)).toBe('timeout');
   });
 });

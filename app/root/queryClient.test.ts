@@ -8,6 +8,7 @@ import { fakeStorefront } from '../../testing/fakeStorefront';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 import { HttpError } from '../lib/HttpError';
 import { NotFoundError } from '../lib/NotFoundError';
+import { BadAnswerError } from '../lib/RequestFailure';
 
 import { createQueryClient, tieQueriesToAppState, tieQueriesToReachability } from './queryClient';
 
@@ -26,20 +27,25 @@ describe('the query cache', () => {
     expect([0, 1, 2, 3].map((count) => retry(count, answered(500)))).toEqual([true, true, true, false]);
   });
 
+  const storefront = { method: 'post', path: '/api/graphql.json' } as const;
   it.each<[string, unknown, boolean]>([
     ['a server error', answered(503), true],
     ['no answer at all', new HttpError('Network Error', 'ERR_NETWORK', {}), true],
     ['a request that took too long for the server', answered(408), true],
     ['too many requests', answered(429), true],
-    ['a storefront answer with GraphQL errors', new GraphQLRequestError('Throttled', 200, [{ message: 'Throttled' }]), true],
-    ['a storefront server error', new GraphQLRequestError('Request failed with status code 502', 502), true],
+    ['a storefront answer with GraphQL errors', new GraphQLRequestError('Throttled', 'server', storefront, 200, [{ message: 'Throttled' }]), true],
+    ['a storefront server error', new GraphQLRequestError('Request failed with status code 502', 'server', storefront, 502), true],
     ['a failure of no known kind', new Error('Something broke'), true],
     ['a product that does not exist', new NotFoundError('Product not found'), false],
     ['a not-found path', answered(404), false],
     ['a refused request', answered(400), false],
-    ['a storefront refusal', new GraphQLRequestError('Request failed with status code 401', 401), false],
+    ['an ended session', answered(401), false],
+    ['a storefront refusal', new GraphQLRequestError('Request failed with status code 401', 'unauthorized', storefront, 401), false],
+    ['an answer that could not be read', new BadAnswerError('The loyalty answer has no valid tier list.'), false],
+    ['a storefront answer that is no GraphQL answer', new GraphQLRequestError('The answer is not a GraphQL answer.', 'badAnswer', storefront, 200), false],
     ['a read that ran out of time', new HttpError('timeout of 20000ms exceeded', 'ETIMEDOUT', {}), false],
-    ['a storefront read that ran out of time', new GraphQLRequestError('timeout of 20000ms exceeded', undefined, [], true), false],
+    ['a storefront read that ran out of time', new GraphQLRequestError('timeout of 20000ms exceeded', 'timeout', storefront), false],
+    ['a read its caller stopped', new HttpError('canceled', 'ERR_CANCELED', {}), false],
   ])('after %s, tries again: %s', (_case, error, again) => {
     expect(retry(0, error)).toBe(again);
   });

@@ -4,28 +4,21 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { limitReachabilityProbe } from '../../platform/reachabilityProbe';
 
-import { HttpError } from '../lib/HttpError';
-import { NotFoundError } from '../lib/NotFoundError';
-import { isTimeout } from '../lib/requestTimeout';
-import { GraphQLRequestError } from '../../shop/data/GraphQLRequestError';
+import { failureKind } from '../lib/RequestFailure';
 
 export const queryStaleTime = 60000;
 
 const readAttempts = 3;
 
-const answerStatus = (error: unknown): number | undefined =>
-  error instanceof HttpError || error instanceof GraphQLRequestError ? error.status : undefined;
-
 /**
  * Only a failure that may pass on a second try is sent again: no answer, or a server's error.
- * A definite answer (not found, a refused request) comes back the same, and a read that ran out of
- * time would hold the stylist at a spinner for a minute, where the error state offers a retry at once.
+ * A definite answer (not found, a refused request or session, an unreadable answer) comes back the
+ * same, and a read that ran out of time would hold the stylist at a spinner for a minute, where the
+ * error state offers a retry at once. An error that is no failure of a call is tried again.
  */
 function mayPassOnRetry(error: unknown): boolean {
-  if (error instanceof NotFoundError || isTimeout(error)) return false;
-  const status = answerStatus(error);
-  const refused = status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
-  return !refused;
+  const kind = failureKind(error);
+  return kind === undefined || kind === 'server' || kind === 'offline';
 }
 
 const shouldRetryRead = (failureCount: number, error: unknown): boolean => failureCount < readAttempts && mayPassOnRetry(error);

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 410 texts, none of them empty', () => {
-    expect(keys).toHaveLength(410);
+  it('holds 417 texts, none of them empty', () => {
+    expect(keys).toHaveLength(417);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -90,6 +90,7 @@ describe('Labels', () => {
     ['PublicView', 1],
     ['publicBanner', 3],
     ['a11y', 10],
+    ['failure', 7],
     ['receipt', 4],
   ];
 

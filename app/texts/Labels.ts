@@ -467,6 +467,14 @@ export const Labels = {
   'receipt.NotItsType': '{{name}} is not a real {{type}} file. Please choose another file.',
   'receipt.Unreadable': '{{name}} could not be read. Please choose another file.',
 
+  'failure.NoAnswer': 'No answer from the server. Check your connection and try again.',
+  'failure.Server': 'The server could not do this just now. Please try again later.',
+  'failure.Unauthorized': 'Your session has ended. Please sign in again.',
+  'failure.NotFound': 'What you asked for could not be found.',
+  'failure.Rejected': 'The server did not accept this request.',
+  'failure.BadAnswer': 'The server sent an answer that could not be read. Please try again later.',
+  'failure.Unknown': 'Something went wrong. Please try again.',
+
   'publicBanner.Title': 'Want to become an KORVELA PRO?',
   'publicBanner.Button': 'Sign Up Now',
   'publicBanner.Subtitle': 'Sign Up to KORVELA APP to buy all our products available to you.',

@@ -4,22 +4,16 @@ import { SvgUri } from 'react-native-svg';
 
 import { showAlert } from '../../platform/alert';
 
-import { HttpError } from '../../app/lib/HttpError';
+import { failureText } from '../../app/lib/failureText';
 import { describeFailure } from '../../app/lib/httpLog';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
-import { reasonOf } from '../data/loyaltyRecords';
 import { DoneIcon } from './DoneIcon';
 import { activityPointsLine, type EarningTile } from './earningActivities';
 import { runEarningAction, type EarningAction } from './runEarningAction';
 
 export type ActionProps = { tile: EarningTile } & Omit<EarningAction, 'activity' | 'isDone'>;
-
-/** The text a failed step shows: the service's reason when its answer gives one, else the failure's own. */
-export function failureMessage(error: unknown): string {
-  return (error instanceof HttpError ? reasonOf(error.response?.data) : undefined) ?? (error instanceof Error ? error.message : String(error));
-}
 
 /** One way of earning points as a square tile; a tap acts on the programme's activity it stands for. */
 export function Action({ tile, ...actions }: ActionProps) {
@@ -35,7 +29,7 @@ export function Action({ tile, ...actions }: ActionProps) {
       await runEarningAction({ ...actions, activity, isDone: tile.isDone });
     } catch (error) {
       console.warn(`An earning activity failed: ${describeFailure(error)}`);
-      showAlert('Error', failureMessage(error));
+      showAlert('Error', failureText(error));
     } finally {
       busy.current = false;
     }

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { DatePickerModal } from '../../platform/DatePickerModal';
 
-import { HttpError } from '../../app/lib/HttpError';
+import { failureText } from '../../app/lib/failureText';
+import { failureKind } from '../../app/lib/RequestFailure';
 import { openRoute } from '../../app/navigation/openRoute';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { BasicButton } from '../../ui/BasicButton';
@@ -14,8 +15,8 @@ import { Fonts } from '../../ui/Fonts';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
 import { loyaltyApi } from '../data/loyaltyApi';
-import { reasonOf, type LoyaltyActivity } from '../data/loyaltyRecords';
-import { Action, failureMessage } from './Action';
+import type { LoyaltyActivity } from '../data/loyaltyRecords';
+import { Action } from './Action';
 import { earningTiles, monthAndDay, type LoyaltyActivityEntry } from './earningActivities';
 
 export type HowToEarnPointsSectionProps = {
@@ -42,10 +43,10 @@ export function HowToEarnPointsSection({ activities, allActivities, zinreloActiv
       await loyaltyApi.updateDateOfBirth(userEmail, monthAndDay(date));
     } catch (error) {
       // Neither the failure nor its address: the webhook's address is all that guards it.
-      const status = error instanceof HttpError ? error.status : undefined;
-      const reason = error instanceof HttpError ? reasonOf(error.response?.data) : undefined;
-      console.warn(`The birth date was not taken${status === undefined ? '' : ` (${status})`}: ${reason ?? (error instanceof Error ? error.message : '')}`);
-      showAlert('Error', failureMessage(error));
+      const text = failureText(error);
+      const kind = failureKind(error);
+      console.warn(`The birth date was not taken${kind === undefined ? '' : ` (${kind})`}: ${text}`);
+      showAlert('Error', text);
     }
   };
 

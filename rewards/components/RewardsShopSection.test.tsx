@@ -126,7 +126,7 @@ describe('RewardsShopSection', () => {
   it.each([
     ['a refusal', 200, { success: false, reason: 'Out of stock' }, 'Out of stock'],
     ['a failed call with a reason', 409, { reason: 'Already redeemed' }, 'Already redeemed'],
-    ['a failed call without one', 500, {}, 'Request failed with status code 500'],
+    ['a failed call without one', 500, {}, 'The server could not do this just now. Please try again later.'],
   ])('alerts "Error" on %s and leaves the bag as it was', async (_case, status, body, message) => {
     fakeProApi().post('/api/loyalty/redeem').reply(status, body);
     const onItemRedeemed = renderSection([reward(1, 10)]);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 
 import { useBag } from '../../app/bag/BagContext';
-import { HttpError } from '../../app/lib/HttpError';
+import { failureText } from '../../app/lib/failureText';
 import { describeFailure } from '../../app/lib/httpLog';
 import type { RewardVariant } from '../../shop/data/RewardVariant';
 import { BasicButton } from '../../ui/BasicButton';
@@ -12,7 +12,7 @@ import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
 import { loyaltyApi } from '../data/loyaltyApi';
-import { reasonOf, type LoyaltyReward } from '../data/loyaltyRecords';
+import type { LoyaltyReward } from '../data/loyaltyRecords';
 import { ProductCard } from './ProductCard';
 import { RewardsBackground } from './RewardsBackground';
 import { isVariantInBag, rewardLine } from './rewardCardLines';
@@ -25,12 +25,6 @@ export type RewardsShopSectionProps = {
 };
 
 const shownAtFirst = 4;
-
-/** What a failed redeem says: the service's reason when its answer gives one, else the failure's own text. */
-function failureText(error: unknown): string {
-  const reason = error instanceof HttpError ? reasonOf(error.response?.data) : undefined;
-  return reason ?? (error instanceof Error ? error.message : String(error));
-}
 
 /** The rewards a member spends points on; a redeemed one goes into the bag as a free line of its redemption. */
 export function RewardsShopSection({ redemptions, eligibleRedemptions, points, onItemRedeemed }: RewardsShopSectionProps) {

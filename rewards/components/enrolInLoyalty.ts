@@ -1,3 +1,4 @@
+import { BadAnswerError, originOf } from '../../app/lib/RequestFailure';
 import { authApi } from '../../app/proApi/authApi';
 import { loyaltyApi } from '../data/loyaltyApi';
 import { hasMemberTag } from './signupSnapPoint';
@@ -7,7 +8,8 @@ import { hasMemberTag } from './signupSnapPoint';
  * fails; an empty `tags` is a customer without tags, who is enrolled.
  */
 export async function enrolInLoyalty(): Promise<void> {
-  const { tags } = (await authApi.getShopifyUserInfo()).data as { tags?: unknown };
-  if (typeof tags !== 'string') throw new Error('The shop answered without the customer\'s tags.');
+  const answer = await authApi.getShopifyUserInfo();
+  const { tags } = answer.data as { tags?: unknown };
+  if (typeof tags !== 'string') throw new BadAnswerError("The shop answered without the customer's tags.", originOf(answer.config), answer.status);
   if (!hasMemberTag(tags)) await loyaltyApi.register();
 }

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type InfiniteData, type UseInfiniteQueryOptions } from '@tanstack/react-query';
 
 import { proApiClient } from '../../app/proApi/proApiClient';
-import type { ApiParams } from '../../app/proApi/useApiData';
+import { apiDataKey, type ApiParams } from '../../app/proApi/useApiData';
 import { userDataMeta } from '../../app/session/userQueries';
 import {
   parseActivity,
@@ -17,7 +17,7 @@ import {
 
 const defaultCount = 10;
 
-export type LoyaltyListKey = readonly [string, ApiParams];
+export type LoyaltyListKey = ReturnType<typeof apiDataKey>;
 
 export type LoyaltyListOptions<Page> = Omit<
   UseInfiniteQueryOptions<Page, Error, InfiniteData<Page, LoyaltyId>, LoyaltyListKey, LoyaltyId>,
@@ -42,7 +42,7 @@ function pagedLoyaltyRead<Field extends string, Entry>(path: string, field: Fiel
     useInfiniteQuery({
       meta: userDataMeta,
       ...options,
-      queryKey: [path, params] as LoyaltyListKey,
+      queryKey: apiDataKey(path, params),
       queryFn: async ({ pageParam }) =>
         parsePage((await proApiClient.get<unknown>(path, { params: pageParams(params, pageParam) })).data, field, parseEntry),
       initialPageParam: 0 as LoyaltyId,

@@ -1,4 +1,5 @@
 import { isRecord } from '../../app/lib/isRecord';
+import { BadAnswerError } from '../../app/lib/RequestFailure';
 
 /** The loyalty service's identifiers come as text or number and are only ever compared. */
 export type LoyaltyId = string | number;
@@ -41,10 +42,11 @@ export type LoyaltyPage<Field extends string, Entry> = {
 };
 
 /** A malformed answer fails the read, as a failed request does, instead of drawing from junk. */
-export class LoyaltyShapeError extends Error {
+export class LoyaltyShapeError extends BadAnswerError {
+  override readonly name = 'LoyaltyShapeError';
+
   constructor(what: string) {
     super(`The loyalty answer has no valid ${what}.`);
-    this.name = 'LoyaltyShapeError';
   }
 }
 
@@ -160,10 +162,4 @@ export function parseRedeemResult(body: unknown): LoyaltyRedeemResult {
     reason: text(fields?.reason),
     data: data && compact({ id: isId(data.id) ? data.id : undefined }),
   });
-}
-
-/** The `reason` a loyalty answer body gives for a refusal, if it gives one. */
-export function reasonOf(body: unknown): string | undefined {
-  const reason = record(body)?.reason;
-  return typeof reason === 'string' && reason !== '' ? reason : undefined;
 }

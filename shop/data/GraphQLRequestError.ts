@@ -1,3 +1,5 @@
+import { RequestFailure, type Cancellation, type FailureKind, type RequestOrigin } from '../../app/lib/RequestFailure';
+
 /** One entry of the `errors` list of a GraphQL answer. */
 export type GraphQLAnswerError = { readonly message: string };
 
@@ -6,16 +8,16 @@ export type GraphQLAnswerError = { readonly message: string };
  * transport's own failure holds the request headers, and with them the storefront token, so it is
  * never passed on where a caller might log it.
  */
-export class GraphQLRequestError extends Error {
+export class GraphQLRequestError extends RequestFailure {
   override readonly name = 'GraphQLRequestError';
 
   constructor(
     message: string,
-    readonly status?: number,
+    kind: FailureKind | Cancellation,
+    origin: RequestOrigin,
+    status?: number,
     readonly errors: readonly GraphQLAnswerError[] = [],
-    /** The call ran out of time; no answer came. */
-    readonly timedOut = false,
   ) {
-    super(message);
+    super(message, kind, origin, status);
   }
 }

@@ -3,7 +3,7 @@ import { GraphQLRequestError, type GraphQLAnswerError } from './GraphQLRequestEr
 import { createHttpClient, type HttpClient } from '../../app/lib/createHttpClient';
 import { HttpError } from '../../app/lib/HttpError';
 import { isRecord } from '../../app/lib/isRecord';
-import { isTimeout } from '../../app/lib/requestTimeout';
+import { originOf, type RequestOrigin } from '../../app/lib/RequestFailure';
 
 type GraphQLEndpoint = { readonly url: string; readonly headers: Readonly<Record<string, string>> };
 
@@ -20,10 +20,11 @@ function answerErrors(errors: unknown): GraphQLAnswerError[] {
   }));
 }
 
-function transportFailure(error: unknown): GraphQLRequestError {
-  if (!(error instanceof HttpError)) return new GraphQLRequestError(error instanceof Error ? error.message : String(error));
+/** The HTTP failure told again without its request; any other error (a body refused unsent) carries none. */
+function transportFailure(error: unknown): unknown {
+  if (!(error instanceof HttpError)) return error;
   const body: unknown = error.response?.data;
-  return new GraphQLRequestError(error.message, error.status, isRecord(body) ? answerErrors(body.errors) : [], isTimeout(error));
+  return new GraphQLRequestError(error.message, error.kind, { method: error.method, path: error.path }, error.status, isRecord(body) ? answerErrors(body.errors) : []);
 }
 
 /**
@@ -31,12 +32,12 @@ function transportFailure(error: unknown): GraphQLRequestError {
  * call, and both are kept for the rest of the run.
  */
 export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLClient {
-  let http: { client: HttpClient; url: string } | undefined;
+  let http: { client: HttpClient; url: string; origin: RequestOrigin } | undefined;
   return {
     async request<Data, Variables>(document: GraphQLDocument<Data, Variables>, variables: Variables, signal?: AbortSignal) {
       if (!http) {
         const { url, headers } = endpoint();
-        http = { client: createHttpClient({ headers }), url };
+        http = { client: createHttpClient({ headers }), url, origin: originOf({ method: 'post', url }) };
       }
       let answer: { status: number; data: unknown };
       try {
@@ -45,12 +46,14 @@ export function createGraphQLClient(endpoint: () => GraphQLEndpoint): GraphQLCli
         throw transportFailure(error);
       }
       const body = answer.data;
-      if (!isRecord(body)) throw new GraphQLRequestError('The answer is not a GraphQL answer.', answer.status);
+      const { origin } = http;
+      if (!isRecord(body)) throw new GraphQLRequestError('The answer is not a GraphQL answer.', 'badAnswer', origin, answer.status);
       const errors = answerErrors(body.errors);
+      // The service answered but could not serve the request (throttled, say): it may pass later.
       if (errors.length > 0) {
-        throw new GraphQLRequestError(errors.map((entry) => entry.message).join('\n'), answer.status, errors);
+        throw new GraphQLRequestError(errors.map((entry) => entry.message).join('\n'), 'server', origin, answer.status, errors);
       }
-      if (!isRecord(body.data)) throw new GraphQLRequestError('The answer holds no data.', answer.status);
+      if (!isRecord(body.data)) throw new GraphQLRequestError('The answer holds no data.', 'badAnswer', origin, answer.status);
       return body.data as Data;
     },
   };
