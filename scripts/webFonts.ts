@@ -8,9 +8,10 @@ import { videoHostGlyph } from '../ui/videoHostGlyph';
 import { subsetFont } from './subsetFont';
 import { toWoff2 } from './woff2';
 
-// `npx tsx scripts/webFonts.ts`: writes the browser build's copy of each packaged face, cut down to
-// the Latin ranges and WOFF2-encoded, beside the phones' files, which stay whole. Run it again when
-// a face is replaced or a label brings a character outside the ranges.
+// `npm run assets` (with the pictures) or `npx tsx scripts/webFonts.ts`: writes the browser build's
+// copy of each packaged face, cut down to the Latin ranges and WOFF2-encoded, beside the phones'
+// files, which stay whole. Run it again when a face is replaced or a label brings a character
+// outside the ranges; scripts/woff2.test.ts fails until then.
 
 export const fontsDir = join(__dirname, '..', 'assets', 'fonts');
 export const webFontsDir = join(fontsDir, 'web');
