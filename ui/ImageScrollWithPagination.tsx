@@ -9,6 +9,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { Indicator } from './Indicator';
 
@@ -49,6 +50,7 @@ export function ImageScrollWithPagination<Node extends ImageScrollNode>({
 }: ImageScrollWithPaginationProps<Node>) {
   const { width } = useWindowDimensions();
   const list = useRef<PageList | null>(null);
+  const animated = !useReducedMotion();
   const [scroll] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: true }),
@@ -80,7 +82,7 @@ export function ImageScrollWithPagination<Node extends ImageScrollNode>({
 
   const goToPage = (index: number) => {
     onFocusItem(String(index));
-    list.current?.scrollToIndex({ index, animated: true });
+    list.current?.scrollToIndex({ index, animated });
   };
 
   return (

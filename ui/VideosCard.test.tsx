@@ -12,6 +12,13 @@ import { VideosCard, type VideosCardProps } from './VideosCard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Read once at start by the library: a test sets the system's answer here instead.
+let mockReduceMotion = false;
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, default: actual.default, useReducedMotion: () => mockReduceMotion };
+});
+
 function video(n: number, data: Record<string, unknown>, name = `Video ${n}`): ContentEntry {
   return { id: `video-${n}`, name, createdDate: 0, modelId: 'video', data };
 }
@@ -116,12 +123,18 @@ describe('VideosCard', () => {
     });
 
     it.each([
-      ['without the flag', { startToMove: false }],
-      ['for an empty list', { startToMove: true, videoInfo: [] }],
-    ])('moves nothing %s', async (_case, props) => {
-      await renderCard(props);
-      act(() => jest.advanceTimersByTime(2000));
-      expect(scrolls()).not.toHaveBeenCalled();
+      ['without the flag', { startToMove: false }, false],
+      ['for an empty list', { startToMove: true, videoInfo: [] }, false],
+      ['when the system asks for reduced motion', { startToMove: true }, true],
+    ])('moves nothing %s', async (_case, props, reduced) => {
+      mockReduceMotion = reduced;
+      try {
+        await renderCard(props);
+        act(() => jest.advanceTimersByTime(2000));
+        expect(scrolls()).not.toHaveBeenCalled();
+      } finally {
+        mockReduceMotion = false;
+      }
     });
 
     it('scrolls nothing back once the card has gone', async () => {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import type { ContentEntry } from '../app/content/ContentEntry';
 import { openRoute } from '../app/navigation/openRoute';
@@ -42,7 +43,8 @@ function shortName(name: string): string {
 
 /**
  * A titled row of video tiles, locked for a guest where the video is not public. With
- * `startToMove` the row peeks aside and back, hinting that it scrolls.
+ * `startToMove` the row peeks aside and back, hinting that it scrolls, unless the system asks for
+ * reduced motion.
  */
 export function VideosCard({
   videoInfo,
@@ -57,16 +59,17 @@ export function VideosCard({
   const navigation = useNavigation();
   const row = useRef<ScrollView>(null);
   const peekTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const reduceMotion = useReducedMotion();
 
   // A new list or flag starts another peek without stopping one under way.
   useEffect(() => {
-    if (!startToMove || videoInfo.length === 0) return;
+    if (!startToMove || reduceMotion || videoInfo.length === 0) return;
     const scrollTo = (x: number) => row.current?.scrollTo({ x, animated: true });
     peekTimers.current.push(
       setTimeout(() => scrollTo(peekOffset), peekDelayMs),
       setTimeout(() => scrollTo(0), peekDelayMs + peekHoldMs),
     );
-  }, [videoInfo, startToMove]);
+  }, [videoInfo, startToMove, reduceMotion]);
   useEffect(() => () => peekTimers.current.forEach(clearTimeout), []);
 
   if (loading) {

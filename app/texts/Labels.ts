@@ -46,6 +46,11 @@ export const Labels = {
   'a11y.PlayVideoTitled': 'Play video: {{title}}',
   'a11y.PageOf': 'Page {{page}} of {{count}}',
   'a11y.PictureOf': 'Picture {{number}} of {{count}}',
+  'a11y.QuantityLimit': 'Quantity limit',
+  'a11y.IncreaseQuantity': 'Increase quantity',
+  'a11y.DecreaseQuantity': 'Decrease quantity',
+  'a11y.Quantity': 'Quantity',
+  'a11y.ViewLook': 'View look',
 
   'homeLabels.TipOfTheWeekTitle': 'Tip of the Week',
   'homeLabels.TopProductsTitle': 'Top Products',

@@ -28,7 +28,11 @@ export function FeaturedLooksSection({ firstName, featuredLooks, navigation }: F
             const picture = <Image source={{ uri: originalSrc }} resizeMode="contain" style={{ width, height: slideHeight }} />;
             if (!lookId) return picture;
             return (
-              <TouchableOpacity testID="FeaturedLook" onPress={() => navigation.push('LookDetail', { id: lookId })}>
+              <TouchableOpacity
+                testID="FeaturedLook"
+                accessibilityRole="button"
+                accessibilityLabel={labelFor('a11y.ViewLook')}
+                onPress={() => navigation.push('LookDetail', { id: lookId })}>
                 {picture}
               </TouchableOpacity>
             );

@@ -34,12 +34,15 @@ export function InspoCircleSection({ analyticsScreen, btnInfo, containerStyle = 
 
   return (
     <Card style={[styles.card, containerStyle]}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole={title ? 'header' : undefined} style={styles.title}>
+        {title}
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.row}>
         {btnInfo.map((shortcut) => (
           <TouchableOpacity
             key={shortcut.title}
             testID={`Shortcut.${shortcut.title}`}
+            accessibilityRole="button"
             style={styles.shortcut}
             onPress={() => press(shortcut)}
           >

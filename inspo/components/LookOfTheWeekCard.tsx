@@ -28,7 +28,9 @@ export function LookOfTheWeekCard({ look, isSignedIn, onReadMore }: LookOfTheWee
               <Icons.Lock color={Colors.white} />
             </View>
           )}
-          <Text style={styles.heading}>{labelFor('homeLabels.LookOfTheWeek')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {labelFor('homeLabels.LookOfTheWeek')}
+          </Text>
           <Text numberOfLines={10} style={styles.name}>
             {typeof look.name === 'string' ? look.name : ''}
           </Text>

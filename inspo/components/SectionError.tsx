@@ -12,7 +12,9 @@ export type SectionErrorProps = { title: string; onRetry: () => void; testID?: s
 export function SectionError({ title, onRetry, testID }: SectionErrorProps) {
   return (
     <View testID={testID} style={styles.box}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.message}>{labelFor('generalLabel.Error')}</Text>
       <View testID="ErrorState.retry" style={styles.retry}>
         <LinkButton label={labelFor('generalLabel.TryAgain')} onPress={onRetry} />

@@ -1,7 +1,18 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type AccessibilityActionEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useReducedMotion, type SharedValue } from 'react-native-reanimated';
 
 import { getData, keys } from '../../app/storage/localStorage';
 import { labelFor } from '../../app/texts/labelFor';
@@ -22,11 +33,33 @@ const openWidth = 80;
 const hintDelayMs = 4000;
 const hintHoldMs = 600;
 
-function DeleteAction({ translation, onPress }: { translation: SharedValue<number>; onPress: () => void }) {
+const onWeb = () => Platform.OS === 'web';
+
+type DeleteActionProps = {
+  translation: SharedValue<number>;
+  /** Whether the card is swiped aside, so that the button is in sight. */
+  uncovered: boolean;
+  onPress(): void;
+  onFocus(): void;
+  onBlur(): void;
+};
+
+function DeleteAction({ translation, uncovered, onPress, onFocus, onBlur }: DeleteActionProps) {
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: deleteLabelScale(-translation.value) }] }));
+  // A phone's reader deletes through the card's own action, so the covered button is left out of
+  // its tree. The keyboard of the browser build has no swipe: there the button stays in the tab
+  // order and uncovers itself while it holds the focus.
+  const hidden: ViewProps =
+    uncovered || onWeb() ? {} : { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
   return (
-    <View style={styles.back}>
-      <TouchableOpacity testID="SwipeCard.delete" style={styles.deleteArea} onPress={onPress}>
+    <View style={styles.back} {...hidden}>
+      <TouchableOpacity
+        testID="SwipeCard.delete"
+        accessibilityRole="button"
+        style={styles.deleteArea}
+        onPress={onPress}
+        {...(onWeb() ? { onFocus, onBlur } : {})}
+      >
         <Animated.View style={scaled}>
           <Text style={styles.deleteLabel}>{labelFor('swipeCardLabels.Delete')}</Text>
         </Animated.View>
@@ -41,7 +74,9 @@ function DeleteAction({ translation, onPress }: { translation: SharedValue<numbe
  */
 export function SwipeCard({ backgroundImageSrc, styleImgBackground, cardStyle = {}, onDelete, children }: SwipeCardProps) {
   const [deleted, setDeleted] = useState(false);
+  const [uncovered, setUncovered] = useState(false);
   const row = useRef<SwipeableMethods>(null);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     let current = true;
@@ -54,7 +89,7 @@ export function SwipeCard({ backgroundImageSrc, styleImgBackground, cardStyle = 
   }, [backgroundImageSrc, children]);
 
   useEffect(() => {
-    if (deleted) return undefined;
+    if (deleted || reduceMotion) return undefined;
     const timers: ReturnType<typeof setTimeout>[] = [];
     timers.push(
       setTimeout(() => {
@@ -63,13 +98,24 @@ export function SwipeCard({ backgroundImageSrc, styleImgBackground, cardStyle = 
       }, hintDelayMs),
     );
     return () => timers.forEach(clearTimeout);
-  }, [deleted]);
+  }, [deleted, reduceMotion]);
 
   const remove = () => {
     row.current?.close();
     setDeleted(true);
     onDelete?.();
   };
+
+  // On a phone the card reads as one element whose Delete is among its actions.
+  const deletable: ViewProps = onWeb()
+    ? {}
+    : {
+        accessible: true,
+        accessibilityActions: [{ name: 'delete', label: labelFor('swipeCardLabels.Delete') }],
+        onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+          if (nativeEvent.actionName === 'delete') remove();
+        },
+      };
 
   if (deleted) return null;
   return (
@@ -80,11 +126,23 @@ export function SwipeCard({ backgroundImageSrc, styleImgBackground, cardStyle = 
       rightThreshold={openWidth / 2}
       overshootRight={false}
       overshootLeft={false}
-      renderRightActions={(_progress, translation) => <DeleteAction translation={translation} onPress={remove} />}
+      onSwipeableWillOpen={() => setUncovered(true)}
+      onSwipeableWillClose={() => setUncovered(false)}
+      renderRightActions={(_progress, translation) => (
+        <DeleteAction
+          translation={translation}
+          uncovered={uncovered}
+          onPress={remove}
+          onFocus={() => row.current?.openRight()}
+          onBlur={() => row.current?.close()}
+        />
+      )}
     >
-      <Card backgroundImageSrc={backgroundImageSrc} styleImgBackground={styleImgBackground} style={cardStyle}>
-        {children}
-      </Card>
+      <View testID="SwipeCard.content" {...deletable}>
+        <Card backgroundImageSrc={backgroundImageSrc} styleImgBackground={styleImgBackground} style={cardStyle}>
+          {children}
+        </Card>
+      </View>
     </ReanimatedSwipeable>
   );
 }

@@ -113,7 +113,7 @@ describe('Home', () => {
 
   it('keeps a deleted tip stored and hidden; a new tip in the same visit clears the dismissal and shows', async () => {
     const { served } = await renderHome();
-    fireEvent.press(screen.getByTestId('SwipeCard.delete'));
+    fireEvent.press(screen.getByTestId('SwipeCard.delete', { includeHiddenElements: true }));
     await waitFor(async () => expect(await storedTip()).toMatchObject({ id: 'tip-1' }));
     expect(screen.queryByText('Tip 1')).toBeNull();
 

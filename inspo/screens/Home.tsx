@@ -5,6 +5,7 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
+  View,
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -109,7 +110,14 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
   const tipVisible = tipText !== '' && (tip.data.isPublic === true || isSignedIn);
 
   return (
-    <ContainerWithMainTitleBar title={<Image testID="Home.logo" source={logo} style={styles.logo} />}>
+    <ContainerWithMainTitleBar
+      title={
+        // The logo is the screen's title.
+        <View accessible accessibilityRole="header" accessibilityLabel={labelFor('tabLabels.Home')}>
+          <Image testID="Home.logo" source={logo} style={styles.logo} />
+        </View>
+      }
+    >
       {publicViewLoading ? (
         <Loading />
       ) : (

@@ -28,7 +28,9 @@ export function IngredientsCard({ ingredients, onPress }: IngredientsCardProps) 
     <Card style={styles.card}>
       <View testID="IngredientsCard">
         <Text style={styles.label}>{textOf(label).toUpperCase()}</Text>
-        <Text style={styles.title}>{textOf(title)}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {textOf(title)}
+        </Text>
         <LinkButton size="big" label={labelFor('productsLabels.ViewAllIngredients')} onPress={() => onPress(textOf(description))} style={styles.link} />
         <View style={styles.grid}>
           {tiles.map(({ key, src, name }) => (

@@ -37,8 +37,8 @@ export function Klarna({ price }: KlarnaProps) {
 
   return (
     <>
-      <TouchableOpacity testID="Klarna" style={styles.note} onPress={() => setDialogVisible(true)}>
-        <Image testID="Klarna.logo" source={logo} style={styles.logo} />
+      <TouchableOpacity testID="Klarna" accessibilityRole="button" style={styles.note} onPress={() => setDialogVisible(true)}>
+        <Image testID="Klarna.logo" accessibilityLabel={labelFor('klarna.Modal.Title')} source={logo} style={styles.logo} />
         <Text testID="Klarna.text" style={styles.noteText}>
           {`${labelFor('klarna.Label.Condition1')} ${instalment}${labelFor('klarna.Label.Condition2')}`}
           <Text style={styles.learnMore}>{labelFor('klarna.Label.LearnMore')}</Text>
@@ -55,7 +55,7 @@ export function Klarna({ price }: KlarnaProps) {
         <Text style={styles.mainSubtitle}>{labelFor('klarna.Modal.MainSubtitle')}</Text>
         <Text style={styles.secondarySubtitle}>{labelFor('klarna.Modal.SecondarySubtitle')}</Text>
         <BulletList items={steps} />
-        <TouchableOpacity testID="Klarna.paymentTerms" onPress={() => void openExternalAddress(EnvConfig.korvelaKlarnaTermsUrl)}>
+        <TouchableOpacity testID="Klarna.paymentTerms" accessibilityRole="link" onPress={() => void openExternalAddress(EnvConfig.korvelaKlarnaTermsUrl)}>
           <Text style={styles.footer}>
             <Text style={styles.underlined}>{labelFor('klarna.Modal.paymentTerms')}</Text>
             {labelFor('klarna.Modal.paymentTermsExpanded')}

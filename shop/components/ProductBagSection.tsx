@@ -64,7 +64,9 @@ export function ProductBagSection({ bag }: ProductBagSectionProps) {
       )}
       {!isSignedIn && <ExclusiveProductTag margin="BOTTOM" />}
       <ProductAttributes value={productAttributes.value} />
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       {isSignedIn && (
         <PriceLines proPrice={formatMoney(price)} retailPrice={retailPrice} priceStyle={styles.price} />
       )}

@@ -110,7 +110,9 @@ describe('ProductCard tags', () => {
     ['none', {}, []],
   ])('shows the tags of %s', (_case, props: Partial<ProductCardProps>, tags) => {
     renderCard(props);
-    expect(screen.queryAllByTestId('ProductTag').map((tag) => within(tag).getByText(/./).props.children)).toEqual(tags);
+    // Drawn for the eye; a screen reader hears them in the card's name instead.
+    const drawn = screen.queryAllByTestId('ProductTag', { includeHiddenElements: true });
+    expect(drawn.map((tag) => within(tag).getByText(/./, { includeHiddenElements: true }).props.children)).toEqual(tags);
   });
 
   it.each([
@@ -121,6 +123,23 @@ describe('ProductCard tags', () => {
     renderCard(props, stores);
     if (mark === null) expect(screen.queryByTestId('ExclusiveProductTag')).toBeNull();
     else expect(screen.getByTestId('ExclusiveProductTag')).toHaveTextContent(mark);
+  });
+
+  it.each([
+    ['name and both prices', { retail: '25' }, signedIn, 'Bond Shampoo, $24.00 (Pro Price), $25.00 RETAIL PRICE'],
+    ['a lone pro price', {}, signedIn, 'Bond Shampoo, $24.00'],
+    [
+      'every tag of a pro product',
+      { isPro: true, isNew: true, customTag: 'Best Seller', variants: [appVariant({ availableForSale: false })] },
+      signedIn,
+      'Bond Shampoo, $24.00, PRO EXCLUSIVE, NEW PRODUCT, Out Of Stock, Best Seller',
+    ],
+    ['no price for a guest, but the pricing mark', { retail: '25' }, guest, 'Bond Shampoo, PRO PRICING'],
+  ])('reads as one button with %s, its own buttons still reachable', (_case, props: Partial<ProductCardProps> & { retail?: string }, stores, name) => {
+    renderCard({ ...props }, stores);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('ProductCard.detail'));
+    expect(screen.getByTestId('BasicButton')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it('stands a placeholder in for a variant without a picture', () => {
@@ -209,7 +228,7 @@ describe('ProductCard buying', () => {
     expect(screen.queryByTestId('ProPrice')).toBeNull();
     expect(screen.queryByText(/\$/)).toBeNull();
     expect(screen.getByText('Bond Shampoo')).toBeTruthy();
-    expect(screen.getByText('NEW PRODUCT')).toBeTruthy();
+    expect(screen.getByText('NEW PRODUCT', { includeHiddenElements: true })).toBeTruthy();
     expect(buyButton()).toHaveTextContent('SHOP');
     expect(within(buyButton()).getByTestId('BuyButton.lock')).toBeTruthy();
     fireEvent.press(buyButton());

@@ -19,6 +19,7 @@ import { CustomProductTag } from './CustomProductTag';
 import { ExclusiveProductTag } from './ExclusiveProductTag';
 import { hasVariantChoice } from './hasVariantChoice';
 import { PriceLines } from './PriceLines';
+import { productCardName } from './productCardName';
 import { ProductTag } from './ProductTag';
 import { useRetailPriceText } from './useRetailPriceText';
 import { useShopAccessPrompt } from './useShopAccessPrompt';
@@ -132,10 +133,27 @@ const ProductCardView = memo(function ProductCardView({
   // A variant that cannot be bought is out of stock to the shopper as much as a back-ordered one.
   const outOfStock = !!selected && (selected.currentlyNotInStock || !selected.availableForSale);
   const buyLabel = isSignedIn ? (withChoice ? 'ADD' : labelFor('productLabels.AddToCart')) : labelFor('publicView.Shop.Button');
+  const proPrice = isSignedIn && selected ? formatMoney(selected.price) : '';
+  // The tags are drawn over the picture but read with the rest of the card, in one name.
+  const cardName = productCardName({
+    title,
+    proPrice,
+    retailPrice: proPrice === '' ? '' : retailPrice,
+    exclusive: isPro === true || !isSignedIn ? labelFor(isSignedIn ? 'productsLabels.ProExclusive' : 'productsLabels.SignIn.Pricing') : '',
+    isNew,
+    outOfStock,
+    customTag: customTag ?? '',
+  });
 
   return (
     <View testID="ProductCard" style={[styles.card, { width: width / 2 }, mainContainerStyle]}>
-      <View style={styles.tags} pointerEvents="none">
+      <View
+        style={styles.tags}
+        pointerEvents="none"
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {isNew && (
           <ProductTag label={labelFor('productsLabels.NewProduct')} tagContainerStyle={styles.stackedTag} />
         )}
@@ -149,7 +167,12 @@ const ProductCardView = memo(function ProductCardView({
         )}
         {!!customTag && <CustomProductTag label={customTag} tagContainerStyle={styles.stackedTag} />}
       </View>
-      <TouchableOpacity testID="ProductCard.detail" onPress={() => onDetail(id, selectedId)}>
+      <TouchableOpacity
+        testID="ProductCard.detail"
+        accessibilityRole="button"
+        accessibilityLabel={cardName}
+        onPress={() => onDetail(id, selectedId)}
+      >
         <View style={styles.picture}>
           {picture ? (
             <Image source={{ uri: picture }} resizeMode="contain" style={styles.pictureImage} />
@@ -163,7 +186,7 @@ const ProductCardView = memo(function ProductCardView({
           </Text>
         </View>
         <View style={styles.priceArea}>
-          {isSignedIn && selected && <PriceLines proPrice={formatMoney(selected.price)} retailPrice={retailPrice} />}
+          {proPrice !== '' && <PriceLines proPrice={proPrice} retailPrice={retailPrice} />}
           {(isPro === true || !isSignedIn) && <ExclusiveProductTag />}
         </View>
       </TouchableOpacity>

@@ -19,7 +19,9 @@ export function ProductCardRow({ title, products, onDetail, testID }: ProductCar
   if (products.length === 0) return null;
   return (
     <View testID={testID} style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

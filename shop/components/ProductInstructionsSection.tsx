@@ -16,7 +16,9 @@ export function ProductInstructionsSection({ instructions }: ProductInstructions
       {instructionSteps(instructions).map(({ heading, text }, index) => (
         // Steps have no identity of their own beyond their place.
         <View key={index} style={styles.step}>
-          <Text style={styles.heading}>{heading}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {heading}
+          </Text>
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}

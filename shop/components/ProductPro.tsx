@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { a11yState } from '../../ui/a11yState';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Icons } from '../../ui/Icons';
@@ -24,7 +25,11 @@ const doNothing = () => undefined;
 export function ProductPro({ selectedId, id, name, pictureSrc, tag, onDetail = doNothing }: ProductProProps) {
   const selected = id === selectedId;
   return (
-    <TouchableOpacity testID="ProductPro" accessibilityState={{ selected }} onPress={onDetail} style={[styles.chip, selected && styles.selected]}>
+    <TouchableOpacity
+      testID="ProductPro"
+      accessibilityRole="tab"
+      {...a11yState({ selected })}
+      onPress={onDetail} style={[styles.chip, selected && styles.selected]}>
       <View style={[styles.column, !selected && styles.faded]}>
         <View style={styles.picture}>
           {pictureSrc ? (

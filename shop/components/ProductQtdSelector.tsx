@@ -1,11 +1,13 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
 import { labelFor } from '../../app/texts/labelFor';
+import { a11yState } from '../../ui/a11yState';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 
 export type ProductQtdSelectorProps = {
   quantity: number;
@@ -21,15 +23,39 @@ export function ProductQtdSelector({ quantity, setQuantity, disabled = false, di
   // Never below one unit: a line of zero or fewer is no line at all.
   const minusDisabled = disabled || quantity <= 1;
   const plusDisabled = disabled || disabledForAdd;
+  const decrease = () => setQuantity(quantity - 1, false);
+  const increase = () => setQuantity(quantity + 1, true);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment' && !plusDisabled) increase();
+    if (nativeEvent.actionName === 'decrement' && !minusDisabled) decrease();
+  };
+  // On a phone the stepper is one stop that the reader's swipe up and down steps. The browser build
+  // has no such gesture, and a slider may hold no buttons: there the two steps are the controls.
+  const stepper: ViewProps =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          accessible: true,
+          accessibilityRole: 'adjustable',
+          accessibilityLabel: labelFor('a11y.Quantity'),
+          accessibilityValue: { min: 1, now: quantity, text: String(quantity) },
+          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+          onAccessibilityAction,
+          ...(disabled ? a11yState({ disabled }) : {}),
+        };
   return (
-    <View testID="ProductQtdSelector" style={[styles.row, disabled && styles.dimmed]}>
+    <View testID="ProductQtdSelector" {...stepper} style={[styles.row, disabled && styles.dimmed]}>
       <TouchableOpacity
         testID="minus-btn-quantity"
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.DecreaseQuantity')}
+        {...a11yState({ disabled: minusDisabled })}
         disabled={minusDisabled}
-        onPress={() => setQuantity(quantity - 1, false)}
+        onPress={decrease}
         hitSlop={stepSlop}
         style={styles.step}
       >
+        <WebHitSlop slop={stepSlop} />
         <Icons.Minus width={12} height={12} color={minusDisabled ? Colors.lightGray : Colors.black} />
       </TouchableOpacity>
       <Text testID="products-quantity" style={styles.quantity}>
@@ -37,11 +63,15 @@ export function ProductQtdSelector({ quantity, setQuantity, disabled = false, di
       </Text>
       <TouchableOpacity
         testID="plus-btn-quantity"
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.IncreaseQuantity')}
+        {...a11yState({ disabled: plusDisabled })}
         disabled={plusDisabled}
-        onPress={() => setQuantity(quantity + 1, true)}
+        onPress={increase}
         hitSlop={stepSlop}
         style={styles.step}
       >
+        <WebHitSlop slop={stepSlop} />
         <Icons.Plus width={12} height={12} color={plusDisabled ? Colors.lightGray : Colors.black} />
       </TouchableOpacity>
     </View>

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { labelFor } from '../../app/texts/labelFor';
+import { a11yState } from '../../ui/a11yState';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { ChevronDownIcon } from '../../ui/icons/ChevronDownIcon';
@@ -56,7 +58,13 @@ export function VariantDropdown({ variants, value, onChange, maxHeight, style }:
 
   return (
     <View ref={field} style={[styles.field, style]}>
-      <Pressable testID="VariantDropdown" accessibilityRole="button" accessibilityState={{ expanded: placement !== undefined }} onPress={placement ? close : open} style={styles.row}>
+      <Pressable
+        testID="VariantDropdown"
+        accessibilityRole="button"
+        {...a11yState({ expanded: placement !== undefined })}
+        onPress={placement ? close : open}
+        style={styles.row}
+      >
         <Text style={[styles.text, styles.label]} numberOfLines={1}>
           {label}
         </Text>
@@ -64,14 +72,24 @@ export function VariantDropdown({ variants, value, onChange, maxHeight, style }:
       </Pressable>
       {listStyle && (
         <Modal transparent statusBarTranslucent visible supportedOrientations={['landscape', 'portrait']} onRequestClose={close}>
-          <Pressable testID="VariantDropdown.backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable
+            testID="VariantDropdown.backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={labelFor('a11y.Close')}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
           <View testID="VariantDropdown.list" style={[styles.list, listStyle]}>
             <FlatList
               data={variants}
               inverted
               keyExtractor={(variant) => variant.id}
               renderItem={({ item }) => (
-                <TouchableHighlight testID={item.title} underlayColor={Colors.defaultBackgroundColor} onPress={() => choose(item.id)}>
+                <TouchableHighlight
+                  testID={item.title}
+                  accessibilityRole="button"
+                  {...a11yState({ selected: item.id === value })}
+                  underlayColor={Colors.defaultBackgroundColor} onPress={() => choose(item.id)}>
                   <View style={[styles.entry, item.id === value && styles.selectedEntry]}>
                     <Text style={styles.text}>{item.title}</Text>
                   </View>

@@ -52,7 +52,12 @@ export function Bag({ navigation }: RootScreenProps<'Bag'>) {
 
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle title={labelFor('bagLabels.Title')} />}>
-      <BasicModal visible={checkout.problem !== undefined} hasOpacity onCloseButton={checkout.dismissProblem}>
+      <BasicModal
+        visible={checkout.problem !== undefined}
+        hasOpacity
+        onCloseButton={checkout.dismissProblem}
+        dialogLabel={labelFor('a11y.QuantityLimit')}
+      >
         {checkout.problem && (
           <Text testID="Bag.limitText" style={styles.limitText}>
             {limitProblemText(checkout.problem)}

@@ -102,7 +102,9 @@ export function CompareProducts({ navigation }: RootScreenProps<'CompareProducts
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>
       <ScrollView testID="CompareProducts" contentContainerStyle={styles.content}>
         <Card style={styles.banner}>
-          <Text style={styles.bannerText}>{labelFor('compareProducts.Banner')}</Text>
+          <Text accessibilityRole="header" style={styles.bannerText}>
+            {labelFor('compareProducts.Banner')}
+          </Text>
         </Card>
         {products && (
           <View style={styles.strip}>
@@ -112,6 +114,7 @@ export function CompareProducts({ navigation }: RootScreenProps<'CompareProducts
             <FlatList
               ref={chips}
               testID="CompareProducts.chips"
+              accessibilityRole="tablist"
               horizontal
               showsHorizontalScrollIndicator={false}
               data={products}

@@ -20,6 +20,13 @@ import { ProductDetails } from './ProductDetails';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Read once at start by the library: a test sets the system's answer here instead.
+let mockReduceMotion = false;
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, default: actual.default, useReducedMotion: () => mockReduceMotion };
+});
+
 const shampooId = 'gid://shopify/Product/7';
 const small = 'gid://shopify/ProductVariant/71';
 const large = 'gid://shopify/ProductVariant/72';
@@ -181,6 +188,23 @@ describe('ProductDetails', () => {
     second.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('under reduced motion goes to the chosen pictures in one step', async () => {
+    mockReduceMotion = true;
+    try {
+      serveProducts(shampoo());
+      serveVideos();
+      renderPage({ productId: shampooId });
+      await shown();
+      await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false }));
+      fireEvent.press(screen.getByTestId('VariantDropdown'));
+      fireEvent.press(screen.getByTestId('33.8 oz'));
+      await waitFor(() => expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: false }));
+      expect(scrollToIndex).not.toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    } finally {
+      mockReduceMotion = false;
+    }
   });
 
   it('asks for the videos by the plain and the base64 product id, and hints at the row once the bottom is reached', async () => {

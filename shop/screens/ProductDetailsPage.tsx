@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { encode } from 'js-base64';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { SignInWall } from '../../app/guestGate/SignInWall';
@@ -58,6 +59,8 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
   // A new record for every choice, so that choosing the same picture again scrolls to it again.
   const [chosenPicture, setChosenPicture] = useState<{ index: number }>();
   const carousel = useRef<PageList>(null);
+  // Under reduced motion the carousel still goes to the picture, but in one step.
+  const animated = !useReducedMotion();
 
   const variants = product?.variants.nodes ?? [];
   // A link may name a variant the product no longer has: the page then shows its first variant.
@@ -75,9 +78,9 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
     if (!fullViewShown || initialPicture === undefined) return;
     const index = product.images.nodes.slice(0, mostPictures).findIndex(({ url }) => url === initialPicture);
     if (index < 0) return;
-    const timer = setTimeout(() => carousel.current?.scrollToIndex({ index, animated: true }), initialPictureDelayMs);
+    const timer = setTimeout(() => carousel.current?.scrollToIndex({ index, animated }), initialPictureDelayMs);
     return () => clearTimeout(timer);
-  }, [fullViewShown, product, initialPicture]);
+  }, [fullViewShown, product, initialPicture, animated]);
 
   const setValue: Dispatch<SetStateAction<string>> = (next) => {
     const nextId = typeof next === 'function' ? next(selected?.id ?? '') : next;
@@ -88,8 +91,8 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
   };
 
   useEffect(() => {
-    if (chosenPicture) carousel.current?.scrollToIndex({ index: chosenPicture.index, animated: true });
-  }, [chosenPicture]);
+    if (chosenPicture) carousel.current?.scrollToIndex({ index: chosenPicture.index, animated });
+  }, [chosenPicture, animated]);
 
   const onScroll = useThrottledScroll(({ offsetY, visibleHeight, contentHeight }: ScrollMetrics) => {
     if (visibleHeight + offsetY >= contentHeight && videos.length > 1) setStartToMove(true);
