@@ -1,5 +1,7 @@
 import { showAlert } from '../../platform/alert';
 
+import { failureText } from '../lib/failureText';
+
 // Every observer of a failed query sees the same error object: it is shown once however many look.
 const shown = new WeakSet<Error>();
 
@@ -7,5 +9,5 @@ const shown = new WeakSet<Error>();
 export function showFailureAlert(error: Error): void {
   if (shown.has(error)) return;
   shown.add(error);
-  showAlert('Error', error.message);
+  showAlert('Error', failureText(error));
 }

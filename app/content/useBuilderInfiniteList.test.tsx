@@ -78,7 +78,7 @@ describe('useBuilderInfiniteList', () => {
     });
     rerender({});
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Error', 'Request failed with status code 500', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'down', undefined);
     expect(result.current.data?.pages).toHaveLength(1);
   });
 

@@ -30,7 +30,7 @@ describe('useBuilderList', () => {
       await waitFor(() => expect(result.current[0].isError).toBe(true));
       rerender({});
       rerender({});
-      expect(alert.mock.calls).toEqual([['Error', 'Request failed with status code 500', undefined]]);
+      expect(alert.mock.calls).toEqual([['Error', 'down', undefined]]);
 
       await act(async () => {
         await result.current[0].refetch();
@@ -43,7 +43,7 @@ describe('useBuilderList', () => {
       const { result } = renderWithCache(() => useBuilderList('look', {}));
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.data).toBeUndefined();
-      expect(alert.mock.calls).toEqual([['Error', 'The content service sent an answer that could not be read.', undefined]]);
+      expect(alert.mock.calls).toEqual([['Error', 'The server sent an answer that could not be read. Please try again later.', undefined]]);
     });
 
     it('waits for the last retry before it shows the alert', async () => {

@@ -65,7 +65,7 @@ describe('Looks', () => {
     expect(await screen.findByText('Something went wrong...')).toBeTruthy();
     expect(screen.getByTestId('Feed.failed')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Request failed with status code 500', undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'down', undefined));
   });
 
   it('keeps the rows it has when a later page fails', async () => {

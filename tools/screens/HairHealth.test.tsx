@@ -105,7 +105,7 @@ describe('HairHealth', () => {
   it('after the Error alert, shows the failure with Try again in place of the tabs, which reads the categories again', async () => {
     fakeContentService().get(contentServicePath('content', 'hair-health-category')).query(true).reply(500);
     renderScreen();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Request failed with status code 500', undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'The server could not do this just now. Please try again later.', undefined));
     expect(await screen.findByTestId('HairHealth.error')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.queryByTestId(/^HairHealthTab\./)).toBeNull();

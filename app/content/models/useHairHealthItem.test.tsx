@@ -59,6 +59,6 @@ describe('useHairHealthItems', () => {
     // The items that did complete are not cached on their own: the list they belong to failed.
     expect(queryClient.getQueryCache().getAll()).toHaveLength(1);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Error', 'Request failed with status code 502', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'The server could not do this just now. Please try again later.', undefined);
   });
 });

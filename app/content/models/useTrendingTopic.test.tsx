@@ -47,6 +47,6 @@ describe('useTrendingTopicInfiniteList', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Error', 'Request failed with status code 500', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'The server could not do this just now. Please try again later.', undefined);
   });
 });
