@@ -31,6 +31,8 @@ export type BasicButtonProps = {
   accessibilityRole?: AccessibilityRole;
   /** For a button that is one of a set, such as a filter chip: whether it is the chosen one. */
   selected?: boolean;
+  /** For a button that opens and closes something, such as a menu: whether it is open. */
+  expanded?: boolean;
 };
 
 /**
@@ -50,6 +52,7 @@ export function BasicButton({
   accessibilityLabel,
   accessibilityRole = 'button',
   selected,
+  expanded,
 }: BasicButtonProps) {
   const loading = loadingIndicator && label !== '';
   return (
@@ -61,7 +64,7 @@ export function BasicButton({
       accessibilityRole={accessibilityRole}
       // The spinner takes the label's place, so the name would go with it.
       accessibilityLabel={accessibilityLabel ?? (loading ? label : undefined)}
-      {...a11yState({ disabled, selected, busy: loading || undefined })}
+      {...a11yState({ disabled, selected, expanded, busy: loading || undefined })}
       style={[usesDefaultStyle && styles.default, disabled && styles.disabled, style]}
     >
       <WebHitSlop slop={hitSlop} />

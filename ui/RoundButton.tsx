@@ -12,17 +12,19 @@ export type RoundButtonProps = {
   /** The name read out when the children show no text. */
   accessibilityLabel?: string;
   selected?: boolean;
+  expanded?: boolean;
   hitSlop?: Insets;
 };
 
 /** A 48-point circular button around its children. */
-export function RoundButton({ onPress, style, children, disabled = false, accessibilityLabel, selected, hitSlop }: RoundButtonProps) {
+export function RoundButton({ onPress, style, children, disabled = false, accessibilityLabel, selected, expanded, hitSlop }: RoundButtonProps) {
   return (
     <BasicButton
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       selected={selected}
+      expanded={expanded}
       hitSlop={hitSlop}
       style={[styles.round, style]}
     >

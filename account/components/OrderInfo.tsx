@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { defaultCurrencyOption } from '../../app/bag/currencyOptions';
 import { openExternalAddress } from '../../app/lib/openExternalAddress';
 import { labelFor } from '../../app/texts/labelFor';
-import { ArrowButton } from '../../ui/ArrowButton';
+import { BasicButton } from '../../ui/BasicButton';
+import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor } from '../../ui/hitSlopFor';
+import { ForwardIcon } from '../../ui/icons/ForwardIcon';
 import { Text } from '../../ui/Text';
 
 import type { Fulfillment } from '../data/AdminMoney';
@@ -29,6 +32,14 @@ export type OrderInfoProps = {
 
 const nothing = () => undefined;
 
+// The arrow is drawn 26 points wide in a 40-point-high button.
+const arrowSlop = hitSlopFor(26, 40);
+
+// On a phone the summary is one stop that says the whole order, amount included. The browser
+// build has no such stop: there it is a named group whose texts are read inside it.
+const summaryProps = (name: string): ViewProps =>
+  Platform.OS === 'web' ? { role: 'group', 'aria-label': name } : { accessible: true, accessibilityLabel: name };
+
 /** An order's summary: a row of the history with its status, total and arrow, or the details' head. */
 export function OrderInfo({
   orderId,
@@ -50,28 +61,41 @@ export function OrderInfo({
   );
   const tracking = fulfillments[0]?.trackingInfo[0];
   const dateText = formatOrderDate(date);
+  const numberText = isOrderDetails ? `${labelFor('order.Number')}: ${orderId}` : orderId;
+  const dateLine = (isOrderDetails ? `${labelFor('order.Date')}: ${dateText}` : dateText).toUpperCase();
+  const totalLine = `${labelFor('order.Total')} ${orderMoneyText(amount, currencyCode)}`.toUpperCase();
+  const amountShown = !isOrderDetails && amount !== undefined && currencyCode === defaultCurrencyOption;
+  const summary = [
+    orderId !== '' ? numberText : '',
+    dateText !== '' ? dateLine : '',
+    isOrderDetails ? totalLine : status,
+    amountShown ? orderMoneyText(amount, currencyCode) : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 
   return (
     <View testID="OrderInfo" style={styles.row}>
       <View style={styles.column}>
-        {orderId !== '' ? (
-          <Text style={styles.number}>{isOrderDetails ? `${labelFor('order.Number')}: ${orderId}` : orderId}</Text>
-        ) : null}
-        {dateText !== '' ? (
-          <Text style={styles.line}>{(isOrderDetails ? `${labelFor('order.Date')}: ${dateText}` : dateText).toUpperCase()}</Text>
-        ) : null}
-        {isOrderDetails ? (
-          <Text testID="OrderInfo.Total" style={styles.line}>
-            {`${labelFor('order.Total')} ${orderMoneyText(amount, currencyCode)}`.toUpperCase()}
-          </Text>
-        ) : (
-          <Text testID="OrderInfo.Status" style={[styles.line, styles.status]}>
-            {status}
-          </Text>
-        )}
+        <View testID="OrderInfo.Summary" {...summaryProps(summary)}>
+          {orderId !== '' ? <Text style={styles.number}>{numberText}</Text> : null}
+          {dateText !== '' ? <Text style={styles.line}>{dateLine}</Text> : null}
+          {isOrderDetails ? (
+            <Text testID="OrderInfo.Total" style={styles.line}>
+              {totalLine}
+            </Text>
+          ) : (
+            <Text testID="OrderInfo.Status" style={[styles.line, styles.status]}>
+              {status}
+            </Text>
+          )}
+        </View>
         <Text style={styles.line}>{labelFor('profile.OrderHistory.Tracking').toUpperCase()}</Text>
         {tracking?.number ? (
-          <TouchableOpacity testID="OrderInfo.Tracking" onPress={() => tracking.url && void openExternalAddress(tracking.url)}>
+          <TouchableOpacity
+            testID="OrderInfo.Tracking"
+            accessibilityRole={tracking.url ? 'link' : undefined}
+            onPress={() => tracking.url && void openExternalAddress(tracking.url)}>
             <Text style={[styles.line, styles.link]}>{tracking.number}</Text>
           </TouchableOpacity>
         ) : (
@@ -81,14 +105,21 @@ export function OrderInfo({
       {isOrderDetails ? null : (
         <>
           <View style={styles.middle}>
-            {amount !== undefined && currencyCode === defaultCurrencyOption ? (
+            {amountShown ? (
               <Text testID="OrderInfo.Amount" style={styles.amount}>
                 {orderMoneyText(amount, currencyCode)}
               </Text>
             ) : null}
           </View>
           <View testID="OrderInfo.Open">
-            <ArrowButton onPress={onPress} style={styles.arrow} />
+            <BasicButton
+              accessibilityLabel={labelFor('a11y.OrderDetailsOf', { number: orderId })}
+              onPress={onPress}
+              hitSlop={arrowSlop}
+              style={styles.arrow}
+            >
+              <ForwardIcon />
+            </BasicButton>
           </View>
         </>
       )}
@@ -105,5 +136,5 @@ const styles = StyleSheet.create({
   status: { fontFamily: Fonts.CenturyGothicStdB },
   link: { textDecorationLine: 'underline' },
   amount: { fontFamily: Fonts.FaktProBlond, fontSize: 20 },
-  arrow: { borderBottomWidth: 0, paddingHorizontal: 0 },
+  arrow: { backgroundColor: Colors.transparent, borderWidth: 0, height: 40, paddingHorizontal: 0, paddingVertical: 0 },
 });

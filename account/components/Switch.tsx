@@ -16,7 +16,12 @@ export function Switch({ label, onValueChange }: SwitchProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <PlatformSwitch testID="Switch" value={value} onValueChange={change} style={styles.switch} />
+      <PlatformSwitch
+        testID="Switch"
+        accessibilityLabel={label}
+        // The browser build's switch is a check box that tells its state itself.
+        accessibilityState={{ checked: value }}
+        value={value} onValueChange={change} style={styles.switch} />
     </View>
   );
 }

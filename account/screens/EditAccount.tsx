@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { webViewNavigationFilter } from '../../app/lib/webViewNavigationFilter';
 import type { RootScreenProps } from '../../app/navigation/routes';
+import { labelFor } from '../../app/texts/labelFor';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { WebView } from '../../platform/WebView';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
@@ -26,7 +27,7 @@ export function EditAccount({ navigation }: RootScreenProps<'EditAccount'>) {
   const filter = useMemo(() => webViewNavigationFilter(EnvConfig.KORVELA_PRO_FRONTEND_URL), []);
   const failure = useWebViewFailure(portalFailureStatus);
   return (
-    <ContainerWithClose hasBorderBottom title={<HeaderBackWithTitle />} onClose={() => navigation.goBack()}>
+    <ContainerWithClose hasBorderBottom title={<HeaderBackWithTitle />} dialogLabel={labelFor('myProfile.BtnEdit')} onClose={() => navigation.goBack()}>
       {failure.failed ? (
         <ErrorState testID="EditAccount.error" style={styles.fill} onRetry={failure.retry} />
       ) : (

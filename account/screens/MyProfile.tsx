@@ -15,12 +15,14 @@ import { ContainerWithClose } from '../../ui/ContainerWithClose';
 import { Divider } from '../../ui/Divider';
 import { Fonts } from '../../ui/Fonts';
 import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
+import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { LinkComponent } from '../../ui/LinkComponent';
 import { Loading } from '../../ui/Loading';
 import { SnackBarManager } from '../../ui/SnackBarManager';
 import { Text } from '../../ui/Text';
 import { useApiCall } from '../../ui/useApiCall';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 
 import { AccountHeading } from '../components/AccountHeading';
 import { AccountLoadFailure } from '../components/AccountLoadFailure';
@@ -35,6 +37,8 @@ const customMessagesQuery = { query: { 'data.dataId': 'custom_messages' } };
 const nothing = async (): Promise<MyProfileInfo | undefined> => undefined;
 
 type DeleteStep = { visible: boolean; deleted: boolean; deleting: boolean };
+// The "i" is drawn at 18 points inside a padding of 4.
+const infoSlop = hitSlopFor(26);
 const closedDialog: DeleteStep = { visible: false, deleted: false, deleting: false };
 
 function ProfileDetails({ info, name, onInfo }: { info: MyProfileInfo; name: string; onInfo: () => void }) {
@@ -58,8 +62,16 @@ function ProfileDetails({ info, name, onInfo }: { info: MyProfileInfo; name: str
         <View testID="MyProfile.Verification">
           <Divider style={styles.rule} />
           <View style={styles.headingRow}>
-            <Text style={styles.heading}>{labelFor('myProfile.ProfessionalVerification')}</Text>
-            <TouchableOpacity testID="MyProfile.Info" onPress={onInfo} style={styles.info}>
+            <Text accessibilityRole="header" style={styles.heading}>{labelFor('myProfile.ProfessionalVerification')}</Text>
+            <TouchableOpacity
+              testID="MyProfile.Info"
+              accessibilityRole="button"
+              accessibilityLabel={labelFor('a11y.MoreAbout', { row: labelFor('myProfile.ProfessionalVerification') })}
+              onPress={onInfo}
+              hitSlop={infoSlop}
+              style={styles.info}
+            >
+              <WebHitSlop slop={infoSlop} />
               <Icons.Info width={18} height={18} />
             </TouchableOpacity>
           </View>
@@ -75,7 +87,11 @@ function ProfileDetails({ info, name, onInfo }: { info: MyProfileInfo; name: str
                 <ArrowButton label={labelFor('myProfile.BtnText').toUpperCase()} onPress={() => viewPdfLicense(licenseImage)} />
               </View>
             ) : (
-              <Image testID="MyProfile.LicencePicture" source={{ uri: licenseImage }} resizeMode="contain" style={styles.licence} />
+              <Image
+                testID="MyProfile.LicencePicture"
+                accessibilityRole="image"
+                accessibilityLabel={labelFor('a11y.LicensePicture')}
+                source={{ uri: licenseImage }} resizeMode="contain" style={styles.licence} />
             )
           ) : null}
         </View>
@@ -83,7 +99,7 @@ function ProfileDetails({ info, name, onInfo }: { info: MyProfileInfo; name: str
       <Divider style={styles.rule} />
       {info.salonName ? (
         <View testID="MyProfile.Salon">
-          <Text style={styles.heading}>{labelFor('myProfile.SalonInformation')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>{labelFor('myProfile.SalonInformation')}</Text>
           <Text style={styles.salonName}>{info.salonName}</Text>
           {salonLines(info).map((line, index) => (
             <Text key={index} style={styles.line}>
@@ -143,7 +159,7 @@ export function MyProfile({ navigation }: ProfileScreenProps<'MyProfile'>) {
           {isUserCertified === 'true' ? (
             <View testID="MyProfile.Certification">
               <Divider style={styles.rule} />
-              <Text style={styles.heading}>{labelFor('myProfile.KorvelaCertification')}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>{labelFor('myProfile.KorvelaCertification')}</Text>
               <CertificationButton label={labelFor('myProfile.KorvelaButton')} style={styles.certificate} />
             </View>
           ) : null}
@@ -159,7 +175,7 @@ export function MyProfile({ navigation }: ProfileScreenProps<'MyProfile'>) {
   }
 
   return (
-    <ContainerWithClose hasBorderBottom title={<HeaderBackWithTitle />} onClose={() => navigation.goBack()}>
+    <ContainerWithClose hasBorderBottom title={<HeaderBackWithTitle />} dialogLabel={labelFor('myProfile.Title')} onClose={() => navigation.goBack()}>
       <View testID="MyProfile" style={styles.fill}>
         {body}
       </View>

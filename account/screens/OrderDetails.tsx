@@ -22,7 +22,7 @@ import type { NamedAddress, OrderDetail } from '../data/OrderDetail';
 function AddressSection({ title, address }: { title: string; address: NamedAddress | undefined }) {
   return (
     <>
-      <Text style={styles.section}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.section}>{title}</Text>
       <View testID={`OrderDetails.${title}`}>
         {address ? (
           address.formatted.map((line, index) => (
@@ -45,7 +45,7 @@ function OrderSections({ order }: { order: OrderDetail }) {
     <>
       <OrderInfo {...order} isOrderDetails />
       <Divider style={styles.rule} />
-      <Text testID="OrderDetails.Items" style={styles.section}>{`${labelFor('order.items')} (${count})`}</Text>
+      <Text testID="OrderDetails.Items" accessibilityRole="header" style={styles.section}>{`${labelFor('order.items')} (${count})`}</Text>
       {order.items.map(({ node }, index) => (
         <Fragment key={index}>
           <OrderItem {...node} />
@@ -54,7 +54,7 @@ function OrderSections({ order }: { order: OrderDetail }) {
       ))}
       <AddressSection title={labelFor('order.BillingAddress')} address={order.billingAddress} />
       <AddressSection title={labelFor('order.ShippingAddress')} address={order.shippingAddress} />
-      <Text style={styles.section}>{labelFor('order.PaymentInfo')}</Text>
+      <Text accessibilityRole="header" style={styles.section}>{labelFor('order.PaymentInfo')}</Text>
       <PaymentInfo {...order.paymentInfo} currencyCode={order.currencyCode} />
     </>
   );
@@ -84,7 +84,7 @@ export function OrderDetails({ navigation, route }: ProfileScreenProps<'OrderDet
   }
 
   return (
-    <ContainerWithClose hasBorderBottom onGoBack={() => navigation.goBack()} onClose={() => navigation.goBack()}>
+    <ContainerWithClose hasBorderBottom dialogLabel={labelFor('profile.OrderDetails')} onGoBack={() => navigation.goBack()} onClose={() => navigation.goBack()}>
       <View testID="OrderDetails" style={styles.fill}>
         {body}
       </View>

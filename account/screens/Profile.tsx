@@ -35,9 +35,11 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
     ]);
 
   return (
-    <ContainerWithClose hasBorderBottom hasGoBackIcon={false} onClose={() => navigation.goBack()}>
+    <ContainerWithClose hasBorderBottom hasGoBackIcon={false} dialogLabel={labelFor('profile.Title')} onClose={() => navigation.goBack()}>
       <ScrollView testID="Profile" contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{labelFor('profile.Title')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {labelFor('profile.Title')}
+        </Text>
         <Divider />
         <ProfileUser />
         <LinkComponent icon={<Icons.Profile />} title={labelFor('profile.ProfessionalProfile')} onPress={() => openRoute(navigation, 'MyProfile')} />

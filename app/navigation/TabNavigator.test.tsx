@@ -109,7 +109,7 @@ describe('TabNavigator', () => {
     currentUser([200, usProfessional]);
     mount(signedIn);
     const anchors = ['ASK A PRO', 'Level Finder', 'PROFIT TRACKER', 'ADD A LOOK', 'HAIR HEALTH', 'COLOR WHEEL'].map((title) => {
-      const { left, top } = StyleSheet.flatten(screen.getByTestId(`FanOutMenu.item.${title}`).props.style);
+      const { left, top } = StyleSheet.flatten(screen.getByTestId(`FanOutMenu.item.${title}`, { includeHiddenElements: true }).props.style);
       return [left, top];
     });
     expect(anchors).toEqual(Array(6).fill([335, 844 - 135 - 34]));

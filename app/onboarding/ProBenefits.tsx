@@ -3,8 +3,10 @@ import { FlatList, Image, ImageBackground, StyleSheet, TouchableOpacity, View, t
 
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { AnalyticsInfo, screenViewEvent } from '../analytics/AnalyticsInfo';
@@ -14,6 +16,8 @@ import type { LabelKey } from '../texts/Labels';
 import { labelFor } from '../texts/labelFor';
 
 const logo = require('../../assets/images/logo-1-copy-2.png') as ImageSourcePropType;
+// The chevron is drawn at 24 points.
+const closeSlop = hitSlopFor(24);
 
 type Benefit = { icon: keyof typeof Icons; label: LabelKey };
 
@@ -46,9 +50,17 @@ export function ProBenefits({ navigation }: RootScreenProps<'ProBenefits'>) {
     <ImageBackground source={benefitsBackground} resizeMode="cover" style={styles.fill}>
       <View testID="ProBenefits" style={styles.veil}>
         <View style={styles.logoBand}>
-          <Image source={logo} style={styles.logo} />
+          <Image source={logo} accessibilityRole="image" accessibilityLabel={labelFor('KORVELA')} style={styles.logo} />
         </View>
-        <TouchableOpacity testID="ProBenefitsClose" style={styles.close} onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          testID="ProBenefitsClose"
+          accessibilityRole="button"
+          accessibilityLabel={labelFor('a11y.Close')}
+          hitSlop={closeSlop}
+          style={styles.close}
+          onPress={() => navigation.goBack()}
+        >
+          <WebHitSlop slop={closeSlop} />
           <Icons.ChevronDown color={Colors.white} />
         </TouchableOpacity>
         <FlatList data={benefits} keyExtractor={(item) => item.label} renderItem={BenefitRow} contentContainerStyle={styles.list} />

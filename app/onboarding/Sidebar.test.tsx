@@ -13,7 +13,7 @@ describe('the guest side menu', () => {
     ['SIGN IN', 'Login'],
   ])('opens %s', (label, route) => {
     const { navigation } = renderScreenInStack('Sidebar', Sidebar, { below: ['Main'] });
-    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByRole('button', { name: label }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 

@@ -83,10 +83,12 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
     <ImageBackground source={benefitsBackground} resizeMode="cover" style={styles.fill}>
       <View testID="Login" style={styles.veil}>
         <View style={styles.logoBand}>
-          <Image source={logo} style={styles.logo} />
+          <Image source={logo} accessibilityRole="image" accessibilityLabel={labelFor('KORVELA')} style={styles.logo} />
         </View>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{labelFor('login.ProfessionalLogin')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {labelFor('login.ProfessionalLogin')}
+          </Text>
           <BasicButton
             label={loading ? '' : labelFor('login.SignIn').toUpperCase()}
             labelStyle={styles.buttonLabel}
@@ -116,7 +118,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
             <TextButton label={labelFor('login.ContactUs')} style={styles.leftOfRule} onPress={contactUs} />
             <TextButton label={labelFor('legal.Legal')} style={styles.rightOfRule} onPress={legal} />
           </View>
-          <TouchableOpacity testID="LoginProBenefits" style={styles.benefits} onPress={() => openRoute(navigation, 'ProBenefits')}>
+          <TouchableOpacity testID="LoginProBenefits" accessibilityRole="button" style={styles.benefits} onPress={() => openRoute(navigation, 'ProBenefits')}>
             <View style={styles.chevron}>
               <Icons.ChevronUp color={Colors.white} />
             </View>

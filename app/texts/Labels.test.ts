@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 422 texts, none of them empty', () => {
-    expect(keys).toHaveLength(422);
+  it('holds 427 texts, none of them empty', () => {
+    expect(keys).toHaveLength(427);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -89,7 +89,7 @@ describe('Labels', () => {
     ['tooltip', 1],
     ['PublicView', 1],
     ['publicBanner', 3],
-    ['a11y', 15],
+    ['a11y', 20],
     ['failure', 7],
     ['receipt', 4],
   ];

@@ -51,6 +51,11 @@ export const Labels = {
   'a11y.DecreaseQuantity': 'Decrease quantity',
   'a11y.Quantity': 'Quantity',
   'a11y.ViewLook': 'View look',
+  'a11y.MoreAbout': 'More about {{row}}',
+  'a11y.Tools': 'Tools',
+  'a11y.ProfitTracker': 'Profit Tracker',
+  'a11y.OrderDetailsOf': 'Order details, {{number}}',
+  'a11y.LicensePicture': 'Professional license',
 
   'homeLabels.TipOfTheWeekTitle': 'Tip of the Week',
   'homeLabels.TopProductsTitle': 'Top Products',

@@ -27,7 +27,10 @@ export function BottleBanner({ bottle, loading, onReorder }: BottleBannerProps) 
       ? labelFor('roi.TrackUsage.negative').replace('$', () => missing)
       : labelFor('roi.TrackUsage.positive');
   return (
-    <TouchableOpacity testID="Roi.banner" disabled={!banner.tappable} onPress={onReorder} activeOpacity={0.8} style={styles.box}>
+    <TouchableOpacity
+      testID="Roi.banner"
+      accessibilityRole={banner.tappable ? 'button' : undefined}
+      disabled={!banner.tappable} onPress={onReorder} activeOpacity={0.8} style={styles.box}>
       <Text testID="Roi.bannerText" style={styles.text}>
         {text}
       </Text>

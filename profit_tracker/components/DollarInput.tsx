@@ -17,10 +17,12 @@ export type DollarInputProps = {
   editable: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The input's name, read out in place of its placeholder. */
+  accessibilityLabel?: string;
 };
 
 /** A currency-formatted input: typed digits fill the cents from the right wherever the caret is, never a minus. */
-export function DollarInput({ value = 0, onChangeText, maxLength, placeholder, editable, style, testID }: DollarInputProps) {
+export function DollarInput({ value = 0, onChangeText, maxLength, placeholder, editable, style, testID, accessibilityLabel }: DollarInputProps) {
   const cents = centsOrZero(value);
   const shown = dollarInputText(cents);
   // The selection in `shown` that the next edit is made on; an edit leaves it unknown until the input reports it again.
@@ -37,6 +39,7 @@ export function DollarInput({ value = 0, onChangeText, maxLength, placeholder, e
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={shown}
       onChangeText={change}
       onSelectionChange={select}

@@ -44,6 +44,26 @@ describe('InputTypeValue', () => {
   });
 });
 
+describe('InputTypeValue for a screen reader', () => {
+  it('names its input after the row, drawn or not, and its "i" and check box as what they do', async () => {
+    const onPress = jest.fn();
+    const onPressCheckBox = jest.fn();
+    render(
+      <>
+        <InputTypeValue testID="drawn" label="UPCHARGE AMOUNT" isPercentage isInfo onPress={onPress} />
+        <InputTypeValue testID="undrawn" label="ENTER SERVICE TOTAL" disabledLabel />
+        <InputTypeValue testID="checked" label="BOND RENEWAL TREATMENT" isCheckBox checkBoxValue onPressCheckBox={onPressCheckBox} />
+      </>,
+    );
+    await iconsDrawn();
+    expect(screen.getByLabelText('UPCHARGE AMOUNT').props.testID).toBe('drawn.input');
+    expect(screen.getByLabelText('ENTER SERVICE TOTAL').props.testID).toBe('undrawn.input');
+    fireEvent.press(screen.getByRole('button', { name: 'More about UPCHARGE AMOUNT' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'BOND RENEWAL TREATMENT', checked: true }));
+    expect([onPress.mock.calls.length, onPressCheckBox.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('QuantitySelector', () => {
   it.each<[boolean, number, boolean]>([
     [false, 1, true],
@@ -54,6 +74,21 @@ describe('QuantitySelector', () => {
     render(<QuantitySelector quantity={quantity} quantityType={quantityType} setNewQuantity={jest.fn()} />);
     await iconsDrawn();
     expect(screen.getByTestId('QuantitySelector.minus').props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
+
+  it.each<[string, number, boolean, number[][]]>([
+    ['steps up and down from the middle', 2, false, [[3], [1]]],
+    ['does not step below its minimum', 1, false, [[2]]],
+    ['does not step while disabled', 2, true, []],
+  ])('on a phone is one adjustable stop that %s', async (_case, quantity, disabled, calls) => {
+    const setNewQuantity = jest.fn();
+    render(<QuantitySelector quantity={quantity} disabled={disabled} setNewQuantity={setNewQuantity} />);
+    await iconsDrawn();
+    const stepper = screen.getByRole('adjustable', { name: 'Quantity' });
+    expect(stepper.props.accessibilityValue).toMatchObject({ min: 1, now: quantity });
+    fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(setNewQuantity.mock.calls).toEqual(calls);
   });
 
   it('steps by one each way, without a maximum', async () => {

@@ -2,10 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { Dimensions, StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dollarText } from '../../app/lib/money';
+import { labelFor } from '../../app/texts/labelFor';
+import { a11yState } from '../../ui/a11yState';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 
 import { DollarInput } from './DollarInput';
 import { labelBlockWidth } from './labelBlockWidth';
@@ -14,7 +18,12 @@ import { QuantitySelector } from './QuantitySelector';
 // Read once: the rows keep the widths they were first laid out with.
 const windowWidth = Dimensions.get('window').width;
 
+// The check box is drawn at 19 points and the "i" at 15.
+const checkBoxSlop = hitSlopFor(19);
+const infoSlop = hitSlopFor(15);
+
 export type InputTypeValueProps = {
+  /** The row's name; also the name of its input and check box where it is not drawn (`disabledLabel`). */
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
@@ -86,14 +95,31 @@ export function InputTypeValue({
       <View style={styles.line}>
         <View testID={`${testID}.labelBlock`} style={[styles.labelBlock, { width }]}>
           {isCheckBox && (
-            <TouchableOpacity testID={`${testID}.checkbox`} onPress={onPressCheckBox} style={styles.checkbox}>
+            <TouchableOpacity
+              testID={`${testID}.checkbox`}
+              accessibilityRole="checkbox"
+              accessibilityLabel={label}
+              {...a11yState({ checked: checkBoxValue })}
+              onPress={onPressCheckBox}
+              hitSlop={checkBoxSlop}
+              style={styles.checkbox}
+            >
+              <WebHitSlop slop={checkBoxSlop} />
               {checkBoxValue ? <Icons.CheckBoxFilled /> : <Icons.CheckBox />}
             </TouchableOpacity>
           )}
           {isInfo ? (
             <View style={styles.infoRow}>
               {labelText}
-              <TouchableOpacity testID={`${testID}.info`} onPress={onPress} style={styles.info}>
+              <TouchableOpacity
+                testID={`${testID}.info`}
+                accessibilityRole="button"
+                accessibilityLabel={labelFor('a11y.MoreAbout', { row: label ?? '' })}
+                onPress={onPress}
+                hitSlop={infoSlop}
+                style={styles.info}
+              >
+                <WebHitSlop slop={infoSlop} />
                 <Feather name="alert-circle" size={15} color={Colors.brownishRed} />
               </TouchableOpacity>
             </View>
@@ -106,6 +132,7 @@ export function InputTypeValue({
             {isPercentage ? (
               <TextInput
                 testID={`${testID}.input`}
+                accessibilityLabel={label}
                 value={value}
                 onChangeText={changePercentage}
                 editable={!disabledInput}
@@ -121,6 +148,7 @@ export function InputTypeValue({
             ) : (
               <DollarInput
                 testID={`${testID}.input`}
+                accessibilityLabel={label}
                 value={valueNumber}
                 onChangeText={onChangeText}
                 maxLength={maxLength}

@@ -1,10 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
 import { labelFor } from '../../app/texts/labelFor';
+import { a11yState } from '../../ui/a11yState';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
+
+// The steps are drawn 31 points wide (a 15-point sign and its padding) and 30 high.
+const stepSlop = hitSlopFor(31, 30);
 
 export type QuantitySelectorProps = {
   quantity: number;
@@ -30,20 +36,55 @@ export function QuantitySelector({
   const colour = quantityTheme === 'light' ? Colors.black : Colors.white;
   const minusOff = disabled || quantity === minimum;
   const plusOff = disabled || disabledForAdd;
+  const decrease = () => setNewQuantity(quantity <= minimum ? minimum : quantity - 1);
+  const increase = () => setNewQuantity(quantity + 1);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment' && !plusOff) increase();
+    if (nativeEvent.actionName === 'decrement' && !minusOff) decrease();
+  };
+  // On a phone the stepper is one stop that the reader's swipe up and down steps. The browser build
+  // has no such gesture, and a slider may hold no buttons: there the two steps are the controls.
+  const stepper: ViewProps =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          accessible: true,
+          accessibilityRole: 'adjustable',
+          accessibilityLabel: labelFor('a11y.Quantity'),
+          accessibilityValue: { min: minimum, now: quantity, text: String(quantity) },
+          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+          onAccessibilityAction,
+          ...(disabled ? a11yState({ disabled }) : {}),
+        };
   return (
-    <View testID={testID} style={[styles.row, { borderColor: colour }, disabled && styles.faded]}>
+    <View testID={testID} {...stepper} style={[styles.row, { borderColor: colour }, disabled && styles.faded]}>
       <TouchableOpacity
         testID={`${testID}.minus`}
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.DecreaseQuantity')}
+        {...a11yState({ disabled: minusOff })}
         disabled={minusOff}
-        onPress={() => setNewQuantity(quantity <= minimum ? minimum : quantity - 1)}
+        onPress={decrease}
+        hitSlop={stepSlop}
         style={styles.button}
       >
+        <WebHitSlop slop={stepSlop} />
         <Feather name="minus" size={15} color={minusOff ? Colors.lightGray : colour} />
       </TouchableOpacity>
       <Text testID={`${testID}.value`} numberOfLines={1} style={[styles.text, { color: colour }]}>
         {`${labelFor('productsLabels.QuantitySelector')} ${quantity}`}
       </Text>
-      <TouchableOpacity testID={`${testID}.plus`} disabled={plusOff} onPress={() => setNewQuantity(quantity + 1)} style={styles.button}>
+      <TouchableOpacity
+        testID={`${testID}.plus`}
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.IncreaseQuantity')}
+        {...a11yState({ disabled: plusOff })}
+        disabled={plusOff}
+        onPress={increase}
+        hitSlop={stepSlop}
+        style={styles.button}
+      >
+        <WebHitSlop slop={stepSlop} />
         <Feather name="plus" size={15} color={plusOff ? Colors.lightGray : colour} />
       </TouchableOpacity>
     </View>

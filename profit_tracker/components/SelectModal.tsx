@@ -33,6 +33,7 @@ export function SelectModal({ visible, closeModal, onChoseProcedure, hasOpacity 
           <TouchableOpacity
             key={entry.name}
             testID="SelectModal.entry"
+            accessibilityRole="button"
             onPress={() => {
               onChoseProcedure(entry);
               closeModal();

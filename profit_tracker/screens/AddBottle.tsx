@@ -10,6 +10,7 @@ import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
 import { useProductListWithCollection } from '../../shop/data/useProductListWithCollection';
 import type { ResolvedProduct } from '../../shop/data/ResolvedProduct';
+import { a11yState } from '../../ui/a11yState';
 import { BasicButton } from '../../ui/BasicButton';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithClose } from '../../ui/ContainerWithClose';
@@ -62,6 +63,9 @@ export function AddBottle({ navigation }: RoiScreenProps<'AddBottle'>) {
     return (
       <TouchableOpacity
         testID="AddBottle.product"
+        // One of the list is chosen: each row is a radio button.
+        accessibilityRole="radio"
+        {...a11yState({ checked: item.id === selection.id })}
         style={styles.row}
         onPress={() => setSelection({ id: item.id, image: picture, name: item.title })}
       >
@@ -73,7 +77,7 @@ export function AddBottle({ navigation }: RoiScreenProps<'AddBottle'>) {
   };
 
   return (
-    <ContainerWithClose hasBorderBottom onClose={() => navigation.goBack()}>
+    <ContainerWithClose hasBorderBottom dialogLabel={labelFor('roi.Title')} onClose={() => navigation.goBack()}>
       {list.isLoading ? (
         <Loading />
       ) : (
@@ -85,7 +89,9 @@ export function AddBottle({ navigation }: RoiScreenProps<'AddBottle'>) {
             contentContainerStyle={styles.content}
             ListHeaderComponent={
               <View style={styles.header}>
-                <Text style={styles.title}>{labelFor('roi.Title')}</Text>
+                <Text accessibilityRole="header" style={styles.title}>
+                  {labelFor('roi.Title')}
+                </Text>
                 <Text style={styles.subtitle}>{labelFor('roi.ProductsSubTitle').toUpperCase()}</Text>
               </View>
             }

@@ -59,7 +59,7 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
   };
 
   return (
-    <ContainerWithClose hasBorderBottom isRoiModal onClose={() => navigation.goBack()}>
+    <ContainerWithClose hasBorderBottom isRoiModal dialogLabel={labelFor('roi.Calculate')} onClose={() => navigation.goBack()}>
       <ScrollView testID="Calculator" stickyHeaderIndices={[0]} contentContainerStyle={styles.content}>
         <View style={styles.pinned}>
           <View style={styles.band}>
@@ -68,7 +68,9 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
             </Text>
           </View>
           <View style={styles.block}>
-            <Text style={styles.title}>{labelFor('roi.Calculator.titleMain').toUpperCase()}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {labelFor('roi.Calculator.titleMain').toUpperCase()}
+            </Text>
             <InputTypeValue
               testID="Calculator.serviceTotal"
               label={labelFor('roi.Calculator.titleCalculator')}

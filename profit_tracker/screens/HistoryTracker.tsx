@@ -72,9 +72,11 @@ export function HistoryTracker({ navigation }: RoiScreenProps<'HistoryTracker'>)
   };
 
   return (
-    <ContainerWithClose hasBorderBottom isRoiModal onClose={() => navigation.goBack()}>
+    <ContainerWithClose hasBorderBottom isRoiModal dialogLabel={labelFor('roi.HistoryTracker.title')} onClose={() => navigation.goBack()}>
       <View testID="HistoryTracker" style={styles.screen}>
-        <Text style={styles.title}>{labelFor('roi.HistoryTracker.title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {labelFor('roi.HistoryTracker.title')}
+        </Text>
         <Divider />
         {body()}
       </View>

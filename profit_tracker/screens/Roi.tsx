@@ -114,7 +114,9 @@ export function Roi({ navigation }: RoiScreenProps<'Roi'>) {
   const renderProductBottle = () => (
     <View testID="Roi.bottle" style={styles.bottle}>
       {figure()}
-      <Text style={styles.caption}>{labelFor('roi.YourRoi').toUpperCase()}</Text>
+      <Text accessibilityRole="header" style={styles.caption}>
+        {labelFor('roi.YourRoi').toUpperCase()}
+      </Text>
       {!!roiProduct?.image && <Image source={{ uri: roiProduct.image }} style={styles.picture} />}
       <BottleBanner bottle={bottle} loading={loading || (!bottle && !failed)} onReorder={() => setReorderShown(true)} />
       <AccordionBase
@@ -133,15 +135,17 @@ export function Roi({ navigation }: RoiScreenProps<'Roi'>) {
 
   const renderDefaultRoi = () => (
     <View testID="Roi.default" style={styles.default}>
-      <Text style={styles.title}>{labelFor('roi.MainPageTitle')}</Text>
-      <TouchableOpacity testID="Roi.addBottle" onPress={() => openRoute(navigation, 'AddBottle')}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {labelFor('roi.MainPageTitle')}
+      </Text>
+      <TouchableOpacity testID="Roi.addBottle" accessibilityRole="button" onPress={() => openRoute(navigation, 'AddBottle')}>
         <Text style={styles.addBottle}>{labelFor('roi.AddBottleText')}</Text>
       </TouchableOpacity>
     </View>
   );
 
   return (
-    <ContainerWithClose hasBorderBottom onClose={() => openRoute(navigation, 'Home')}>
+    <ContainerWithClose hasBorderBottom dialogLabel={labelFor('a11y.ProfitTracker')} onClose={() => openRoute(navigation, 'Home')}>
       <ScrollView testID="Roi" contentContainerStyle={styles.content}>
         {hasBottle ? renderProductBottle() : renderDefaultRoi()}
         <View style={[styles.links, !roiProduct && styles.linksLower]}>

@@ -42,9 +42,11 @@ export function Settings({ navigation, route }: RoiScreenProps<'Settings'>) {
   };
 
   return (
-    <ContainerWithClose hasBorderBottom isRoiModal onClose={leave}>
+    <ContainerWithClose hasBorderBottom isRoiModal dialogLabel={labelFor('roi.SettingsTitle')} onClose={leave}>
       <ScrollView testID="Settings" contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{labelFor('roi.SettingsTitle')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {labelFor('roi.SettingsTitle')}
+        </Text>
         <Text style={styles.subtitle}>{labelFor('roi.SettingsTitleSub').toUpperCase()}</Text>
         <InputTypeValue
           testID="Settings.upcharge"

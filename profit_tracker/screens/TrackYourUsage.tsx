@@ -51,13 +51,16 @@ export function TrackYourUsage({ navigation }: RoiScreenProps<'TrackUsage'>) {
   };
 
   return (
-    <ContainerWithClose hasBorderBottom isRoiModal onClose={() => setQuitShown(true)}>
+    <ContainerWithClose hasBorderBottom isRoiModal dialogLabel={labelFor('roi.TrackUsage')} onClose={() => setQuitShown(true)}>
       <ScrollView testID="TrackUsage" contentContainerStyle={styles.content}>
         <View style={styles.totalBlock}>
           <View style={styles.totalLine}>
-            <Text style={styles.title}>{labelFor('roi.Tracking.Title')}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {labelFor('roi.Tracking.Title')}
+            </Text>
             <InputTypeValue
               testID="TrackUsage.serviceTotal"
+              label={labelFor('roi.Tracking.Title')}
               disabledLabel
               valueNumber={dollarsOf(serviceTotalCents)}
               maxLength={8}

@@ -5,6 +5,13 @@ import { StyleSheet } from 'react-native';
 import { UserInfoContext, defaultUserInfo, type UserInfoContextValue } from '../../session/UserInfoContext';
 import { FanOutMenu, type FanOutMenuProps } from './FanOutMenu';
 
+// Read once at start by the library: a test sets the system's answer here instead.
+let mockReduceMotion = false;
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  return { __esModule: true, ...actual, default: actual.default, useReducedMotion: () => mockReduceMotion };
+});
+
 const items = [
   { title: 'Level Finder', icon: 'LevelFinder' as const, translation: { x: -130, y: -80 }, onPress: jest.fn() },
   { title: 'COLOR WHEEL', icon: 'ColorWheel' as const, translation: { x: -130, y: -35 } },
@@ -23,14 +30,44 @@ function mount(props: Partial<FanOutMenuProps> = {}, session: Partial<UserInfoCo
 
 const pressMain = () => fireEvent.press(screen.getByText('TOOLS'));
 const finish = () => act(() => jest.advanceTimersByTime(350));
-const holderStyle = (title: string) => StyleSheet.flatten(screen.getByTestId(`FanOutMenu.item.${title}`).props.style);
+// A closed menu's items are drawn but hidden from a screen reader, which the queries follow by default.
+const holderStyle = (title: string) =>
+  StyleSheet.flatten(screen.getByTestId(`FanOutMenu.item.${title}`, { includeHiddenElements: true }).props.style);
+const itemButton = () => screen.queryByRole('button', { name: 'LEVEL FINDER' });
 const scale = (title: string) => (holderStyle(title).transform as { scale?: number }[])[0]?.scale;
 // The opening runs on the native driver, which Jest does not have: the drawn values stay at
 // their start, so the tests follow the reported state and the overlay instead.
 
 describe('FanOutMenu', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    mockReduceMotion = false;
+  });
+
+  it('is a button named Tools whose items a screen reader reaches only while the menu is open', () => {
+    mount();
+    expect(itemButton()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tools', expanded: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tools' }));
+    expect(itemButton()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tools', expanded: true })).toBeTruthy();
+    finish();
+    pressMain();
+    // Hidden from the press that closes, though the items still shrink back into the button.
+    expect(itemButton()).toBeNull();
+    expect(screen.getByTestId('FanOutMenu.overlay')).toBeTruthy();
+  });
+
+  it('under reduced motion opens and closes at once, with no move to wait for', () => {
+    mockReduceMotion = true;
+    const { onExpandStatusChange } = mount();
+    pressMain();
+    expect(itemButton()).toBeTruthy();
+    pressMain();
+    expect(onExpandStatusChange.mock.calls.map(([open]) => open)).toEqual([true, false]);
+    expect(screen.queryByTestId('FanOutMenu.overlay')).toBeNull();
+  });
 
   it('opens from the anchor over a dimmed screen, reporting the start, and remembers that the tools were opened', async () => {
     const { onExpandStatusChange } = mount();

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { Colors } from '../../../ui/Colors';
 import { Fonts } from '../../../ui/Fonts';
@@ -10,6 +11,7 @@ import { ZIndices } from '../../../ui/ZIndices';
 
 import { useUserInfoContext } from '../../session/UserInfoContext';
 import { keys, storeData } from '../../storage/localStorage';
+import { labelFor } from '../../texts/labelFor';
 import { ToolButton } from './ToolButton';
 
 export type FanOutMenuItem = {
@@ -35,6 +37,16 @@ const duration = 300;
 const useNativeDriver = Platform.OS !== 'web';
 const nothing = () => undefined;
 
+/**
+ * A closed menu's items stay drawn (at scale 0) for the next opening, but out of a screen reader's
+ * reach and, in the browser build, out of the tab order too.
+ */
+function closedItemProps(open: boolean): ViewProps {
+  if (open) return {};
+  if (Platform.OS !== 'web') return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' };
+  return { 'aria-hidden': true, ...({ inert: true } as ViewProps) };
+}
+
 /** The floating Tools button whose items fan out upwards from one anchor, over a dimmed screen. */
 export function FanOutMenu({
   menuTitle,
@@ -50,6 +62,9 @@ export function FanOutMenu({
   const [opening] = useState(() => new Animated.Value(0));
   const [overlayOpacity] = useState(() => Animated.multiply(opening, 0.6));
   const [overlayShown, setOverlayShown] = useState(false);
+  // What a screen reader is told: open from the press that opens to the press that closes.
+  const [open, setOpen] = useState(false);
+  const reduceMotion = useReducedMotion();
   // Whether the menu is open or opening, as the title shows it. Read by timers, which must see the
   // latest value, and set when a move starts: a move cut short (a screen opened over the menu
   // stops it) must not leave the next press toggling the wrong way.
@@ -65,6 +80,12 @@ export function FanOutMenu({
   );
 
   const animateTo = (toValue: 0 | 1, onEnd: () => void) => {
+    if (reduceMotion) {
+      // Setting the value stops a move still running, as a newer animation would.
+      opening.setValue(toValue);
+      onEnd();
+      return;
+    }
     // A newer animation stops this one; only the one that runs to its end settles the state.
     Animated.timing(opening, { toValue, duration, useNativeDriver }).start(({ finished }) => {
       if (finished) onEnd();
@@ -72,12 +93,14 @@ export function FanOutMenu({
   };
   const expand = () => {
     expanded.current = true;
+    setOpen(true);
     setOverlayShown(true);
     onExpandStatusChange(true);
     animateTo(1, nothing);
   };
   const collapse = () => {
     expanded.current = false;
+    setOpen(false);
     onExpandStatusChange(false);
     animateTo(0, () => setOverlayShown(false));
   };
@@ -116,7 +139,7 @@ export function FanOutMenu({
         />
       )}
       <View testID="FanOutMenu.button" style={[styles.mainButton, { zIndex }]}>
-        <RoundButton onPress={pressMain} style={styles.raised}>
+        <RoundButton onPress={pressMain} accessibilityLabel={labelFor('a11y.Tools')} expanded={open} style={styles.raised}>
           <Text style={styles.menuTitle}>{menuTitle}</Text>
         </RoundButton>
       </View>
@@ -124,6 +147,7 @@ export function FanOutMenu({
         <Animated.View
           key={item.title}
           testID={`FanOutMenu.item.${item.title}`}
+          {...closedItemProps(open)}
           style={[
             styles.item,
             {
