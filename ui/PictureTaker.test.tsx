@@ -10,7 +10,8 @@ const shot = { uri: 'file:///cache/Camera/shot-1.jpg', base64: 'AAAA', width: 10
 const record = { type: 'image/jpeg', uri: shot.uri, name: 'shot-1.jpg', base64: 'data:image/jpeg;base64,AAAA' };
 
 const cameraView = () => screen.getByTestId('CameraView');
-const shutter = () => screen.getByTestId('TakePictureButton');
+const shutter = () => screen.getByRole('button', { name: 'Take picture' });
+const flip = () => screen.getByRole('button', { name: 'Switch camera' });
 
 /** Shown with access granted and, unless told otherwise, the camera reporting ready. */
 async function shown(props: Parameters<typeof PictureTaker>[0] = {}, { ready = true } = {}) {
@@ -65,6 +66,7 @@ describe('PictureTaker', () => {
     await pressShutter();
     expect(takePictureAsync).toHaveBeenCalledTimes(1);
     expect(shutter().props.accessibilityState?.disabled ?? shutter().props.disabled).toBeTruthy();
+    expect(shutter()).toBeBusy();
     await act(async () => arrive(shot));
     expect(onPictureSelected).toHaveBeenCalledTimes(1);
   });
@@ -87,13 +89,14 @@ describe('PictureTaker', () => {
   it('with review shows the shot; the shutter and the flip are out of play until Retake brings the same side back', async () => {
     const onPictureSelected = jest.fn();
     await shown({ onPictureSelected, previewEnabled: true });
-    fireEvent.press(screen.getByTestId('PictureTaker.flip'));
+    fireEvent.press(flip());
     expect(cameraView().props.facing).toBe('front');
     takePictureAsync.mockResolvedValueOnce(shot);
     await pressShutter();
     expect(onPictureSelected).not.toHaveBeenCalled();
     expect(screen.getByTestId('PictureTaker.review').props.source).toEqual({ uri: shot.uri });
-    expect(screen.queryByTestId('PictureTaker.flip')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Switch camera' })).toBeNull();
+    expect(shutter()).toBeDisabled();
     await pressShutter();
     expect(takePictureAsync).toHaveBeenCalledTimes(1);
 

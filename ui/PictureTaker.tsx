@@ -10,6 +10,7 @@ import type { CameraHandle, CameraShot, CameraSide, CaptureOutcome } from '../pl
 import { BasicButton } from './BasicButton';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { minimumTouchSize } from './hitSlopFor';
 import { Icons } from './Icons';
 import { LinkButton } from './LinkButton';
 import { Paragraph } from './Paragraph';
@@ -123,7 +124,13 @@ export function PictureTaker({ onPictureSelected, onCancel, previewEnabled = fal
         {reviewing ? (
           <LinkButton theme="dark" label={labelFor('camera.use')} onPress={() => onPictureSelected?.(review)} />
         ) : (
-          <TouchableOpacity testID="PictureTaker.flip" style={styles.flip} onPress={() => setSide((now) => (now === 'back' ? 'front' : 'back'))}>
+          <TouchableOpacity
+            testID="PictureTaker.flip"
+            accessibilityRole="button"
+            accessibilityLabel={labelFor('a11y.SwitchCamera')}
+            style={styles.flip}
+            onPress={() => setSide((now) => (now === 'back' ? 'front' : 'back'))}
+          >
             <Icons.FlipCamera color={Colors.white} />
           </TouchableOpacity>
         )}
@@ -157,5 +164,6 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   filesHint: { color: Colors.white, fontFamily: Fonts.CenturyGothicStd, fontSize: 16, lineHeight: 22, textAlign: 'center' },
-  flip: { width: 54, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.transparent },
+  // The glyph is 24 points high; the see-through box around it is what a finger has to hit.
+  flip: { width: 54, height: minimumTouchSize, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.transparent },
 });

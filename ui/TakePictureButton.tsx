@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { labelFor } from '../app/texts/labelFor';
+import { a11yState } from './a11yState';
 import { Colors } from './Colors';
 
 export type TakePictureButtonProps = { onPress?: () => void; disabled?: boolean; loading?: boolean };
@@ -7,7 +9,15 @@ export type TakePictureButtonProps = { onPress?: () => void; disabled?: boolean;
 /** The camera's shutter. */
 export function TakePictureButton({ onPress, disabled = false, loading = false }: TakePictureButtonProps) {
   return (
-    <TouchableOpacity testID="TakePictureButton" onPress={onPress} disabled={disabled} style={styles.button}>
+    <TouchableOpacity
+      testID="TakePictureButton"
+      accessibilityRole="button"
+      accessibilityLabel={labelFor('a11y.TakePicture')}
+      {...a11yState({ disabled, busy: loading || undefined })}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+    >
       <View style={styles.ring}>{loading && <ActivityIndicator size="small" color={Colors.white} />}</View>
     </TouchableOpacity>
   );

@@ -20,7 +20,9 @@ export function Banner({ backgroundImageSrc, title, buttonLabel, onPress }: Bann
     <View testID="Banner">
       <Card style={{ minHeight: height / 2 }} backgroundImageSrc={backgroundImageSrc}>
         <View style={[styles.body, { paddingHorizontal: width * 0.08 }]}>
-          <Text style={styles.title}>{title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
           <ArrowButton label={buttonLabel} onPress={onPress} style={styles.button} labelStyle={styles.label} arrowProps={{ color: Colors.white }} />
         </View>
       </Card>

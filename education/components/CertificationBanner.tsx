@@ -45,7 +45,9 @@ export function CertificationBanner({ isUserCertificated = false }: Certificatio
     <View testID="CertifiedBanner">
       <Card style={{ minHeight: height / 2 }} backgroundImageSrc={background}>
         <View style={styles.body}>
-          <Text style={styles.title}>{labelFor('guideLabels.BannerCertified')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {labelFor('guideLabels.BannerCertified')}
+          </Text>
           <CertificationButton
             label={labelFor('guideLabels.BtnCertified')}
             style={styles.button}

@@ -11,8 +11,15 @@ export type EventRowProps = { event: EventEntry; blocked: boolean; onPress: () =
 
 /** One event of the list: its picture, dimmed under a lock for a guest on a stylists' event, its name and date line. */
 export function EventRow({ event, blocked, onPress }: EventRowProps) {
+  const date = formatDateEvent(event);
   return (
-    <TouchableOpacity testID="EventRow" onPress={onPress} style={styles.row}>
+    <TouchableOpacity
+      testID="EventRow"
+      // One element whose name is its texts, the event's name and then its date line.
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.pictureBox}>
         <View style={blocked && styles.faded}>
           {event.image !== '' ? (
@@ -33,7 +40,7 @@ export function EventRow({ event, blocked, onPress }: EventRowProps) {
         <Text numberOfLines={4} style={styles.name}>
           {event.title}
         </Text>
-        <Text style={styles.date}>{formatDateEvent(event)}</Text>
+        <Text style={styles.date}>{date}</Text>
       </View>
     </TouchableOpacity>
   );

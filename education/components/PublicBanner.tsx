@@ -6,12 +6,16 @@ import { labelFor } from '../../app/texts/labelFor';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor, minimumTouchSize } from '../../ui/hitSlopFor';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 import { bannerPicture } from '../data/bannerPicture';
 import { useBannerPictures } from '../data/useBannerPictures';
 import { BannerLoading } from './BannerLoading';
 
 const arrowPicture = require('../../assets/icons/icon-arrow-right.png') as ImageSourcePropType;
+// The link is a line of text over its 22-point arrow and a short rule: about 26 points high.
+const signUpSlop = hitSlopFor(minimumTouchSize, 26);
 
 /** The guest's invitation to sign up; without its picture it is a plain card with the same texts. */
 export function PublicBanner() {
@@ -25,8 +29,17 @@ export function PublicBanner() {
     <View testID="PublicBanner">
       <Card style={styles.card} backgroundImageSrc={picture ? { uri: picture } : undefined}>
         <View style={styles.body}>
-          <Text style={[styles.title, { color: ink }]}>{labelFor('publicBanner.Title')}</Text>
-          <TouchableOpacity testID="PublicBanner.SignUp" onPress={() => openRoute(navigation, 'SignUp')} style={[styles.button, { borderColor: ink }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: ink }]}>
+            {labelFor('publicBanner.Title')}
+          </Text>
+          <TouchableOpacity
+            testID="PublicBanner.SignUp"
+            accessibilityRole="button"
+            hitSlop={signUpSlop}
+            onPress={() => openRoute(navigation, 'SignUp')}
+            style={[styles.button, { borderColor: ink }]}
+          >
+            <WebHitSlop slop={signUpSlop} />
             <Text style={[styles.label, { color: ink }]}>{labelFor('publicBanner.Button').toUpperCase()}</Text>
             <Image source={arrowPicture} style={[styles.arrow, { tintColor: ink }]} />
           </TouchableOpacity>

@@ -35,7 +35,9 @@ describe('SearchBar', () => {
     expect(log).toHaveBeenCalledWith('search', { searchTerm: 'colour' });
   });
 
-  it('names the cross for a screen reader and gives it a finger’s reach', () => {
+  it('names the field by what it searches, keeps the system’s text size in it, and names the cross with a finger’s reach', () => {
+    expect(screen.getByLabelText('Search')).toBe(input());
+    expect(input().props.allowFontScaling).not.toBe(false);
     expect(clear()).toHaveProp('accessibilityLabel', 'Clear search');
     expect(clear()).toHaveProp('accessibilityRole', 'button');
     expect(clear().props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });

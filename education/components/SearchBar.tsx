@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
@@ -33,15 +33,17 @@ export function SearchBar({ placeholder, updateList }: SearchBarProps) {
   };
 
   return (
-    <Pressable testID="SearchBar" onPress={Keyboard.dismiss} style={styles.bar}>
+    // A tap on the bar beside the field only puts the keyboard away: it answers touches without
+    // being a control of its own, so nothing announces it or takes the focus for it.
+    <View testID="SearchBar" onStartShouldSetResponder={() => true} onResponderRelease={Keyboard.dismiss} style={styles.bar}>
       <TextInput
         testID="SearchBar.input"
         value={text}
         onChangeText={change}
         onBlur={logSearch}
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.lightGray}
-        allowFontScaling={false}
         numberOfLines={1}
         style={styles.input}
       />
@@ -65,7 +67,7 @@ export function SearchBar({ placeholder, updateList }: SearchBarProps) {
           <Icons.Close width={closeIconSize} height={closeIconSize} />
         </TouchableOpacity>
       )}
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type ViewProps } from 'react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
@@ -14,6 +14,10 @@ import { HeaderBackWithTitle } from '../../ui/HeaderBackWithTitle';
 import { Text } from '../../ui/Text';
 import { CertificationStep } from '../components/CertificationStep';
 import { Quote } from '../components/Quote';
+
+// The overview holds nothing to focus, so in the browser build the keyboard could not scroll it:
+// there the scrolled region itself takes the focus, under the overview's name.
+const scrolledRegion = (name: string): ViewProps => (Platform.OS === 'web' ? { role: 'region', 'aria-label': name, focusable: true } : {});
 
 const steps: readonly { stepNumber: string; picture: ImageSourcePropType; labelKey: LabelKey }[] = [
   { stepNumber: '01', picture: require('../../assets/icons/video-icon.png'), labelKey: 'certificationLabels.OverviewFirstStep' },
@@ -36,8 +40,10 @@ export function Certification({ navigation }: RootScreenProps<'Certify'>) {
 
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />} hasBorderBottom>
-      <ScrollView testID="Certification" style={styles.ground} contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{labelFor('certificationLabels.Title')}</Text>
+      <ScrollView testID="Certification" {...scrolledRegion(labelFor('certificationLabels.Title'))} style={styles.ground} contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {labelFor('certificationLabels.Title')}
+        </Text>
         <Text style={styles.text}>{labelFor('certificationLabels.OverviewText')}</Text>
         {steps.map(({ stepNumber, picture, labelKey }) => (
           <CertificationStep key={stepNumber} stepNumber={stepNumber} label={labelFor(labelKey)} image={<Image source={picture} style={styles.stepPicture} />} />
@@ -45,7 +51,7 @@ export function Certification({ navigation }: RootScreenProps<'Certify'>) {
         <Quote from={labelFor('certificationLabels.QuoteTitle')} quote={labelFor('certificationLabels.Quote')} name={labelFor('certificationLabels.QuoteAuthor')} />
       </ScrollView>
       <View style={styles.footer}>
-        <TouchableOpacity testID="Certification.button" onPress={handleGetCertified} style={styles.button}>
+        <TouchableOpacity testID="Certification.button" accessibilityRole="button" onPress={handleGetCertified} style={styles.button}>
           <Text style={styles.buttonLabel}>{getButtonLabel().toUpperCase()}</Text>
         </TouchableOpacity>
       </View>

@@ -38,6 +38,9 @@ describe('Events', () => {
     const month = new Date().getMonth();
     expect(labels).toEqual(['ALL', ...Array.from({ length: 6 }, (_, index) => monthNames[(month + index) % 12]!.toUpperCase())]);
     expect(screen.getByText('Fri, Mar 14 | 10:00 AM - 12:00 PM')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Events' })).toBeTruthy();
+    // A row reads as one element: its name, then its date line.
+    expect(screen.getAllByTestId('EventRow')[0]).toHaveAccessibleName(/^Open Day ?Fri, Mar 14 \| 10:00 AM - 12:00 PM$/);
     expect(screen.getAllByTestId('EventRow.lock')).toHaveLength(1);
     expect(within(screen.getAllByTestId('EventRow')[1]!).getByTestId('EventRow.lock')).toBeTruthy();
     expect(Number(asked[0]!['query.data.startTime.$gte'])).toBeGreaterThan(Date.now() - 60000);
@@ -46,7 +49,7 @@ describe('Events', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(Object.keys(asked[1]!).filter((key) => key.startsWith('query.'))).toEqual(['query.data.startTime.$gte', 'query.data.startTime.$lt']);
     fireEvent.press(screen.getByText('ALL'));
-    fireEvent.press(await screen.findByText('Stylists Only'));
+    fireEvent.press(await screen.findByRole('button', { name: /^Stylists Only/ }));
     expect(routes()).toEqual(['Events', 'EventsDetail']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'e2' });
   });

@@ -34,7 +34,9 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>
       <View testID="Events" style={styles.ground}>
-        <Text style={styles.title}>{labelFor('education.Events')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {labelFor('education.Events')}
+        </Text>
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             <FilterProducts filterButtons={chips} filterBy={selected} filterStyle={styles.chips} />

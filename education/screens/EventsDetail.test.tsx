@@ -41,7 +41,7 @@ function serve(answer: ContentEntry | number) {
 }
 
 const snackBars = () => jest.mocked(SnackBarManager.showSnackBar).mock.calls;
-const tapAdd = () => fireEvent.press(screen.getByTestId('EventsDetail.addToCalendar'));
+const tapAdd = () => fireEvent.press(screen.getByRole('button', { name: 'Add to calendar' }));
 const settle = () => act(async () => undefined);
 
 async function open(data?: Record<string, unknown>, session = { isSignedIn: true }, name?: string, shownName = 'Colour & Care') {
@@ -63,6 +63,7 @@ describe('EventsDetail', () => {
     expect(screen.getByText('DATE: MARCH 14, 2025')).toBeTruthy();
     expect(screen.getByText('Hour: 10:00 AM - 12:00 PM')).toBeTruthy();
     expect(screen.getByText('Address: 120 Market St & 5th')).toBeTruthy();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual(['Colour & Care', 'Description']);
   });
 
   it('decodes a stored name once, for the title and the calendar entry alike', async () => {

@@ -20,10 +20,10 @@ import { Loading } from '../../ui/Loading';
 import { SnackBarManager } from '../../ui/SnackBarManager';
 import { Text } from '../../ui/Text';
 import { Title } from '../../ui/Title';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 import { ErrorText } from '../components/ErrorText';
 import { addToCalendar, type AddOutcome } from '../data/eventCalendar';
 import { formatAtOffset, parseUtcOffset } from '../data/eventTime';
-
 
 const reports: Record<AddOutcome, [LabelKey, 'info' | 'error']> = {
   added: ['education.EventsAddCalendar', 'info'],
@@ -99,11 +99,20 @@ export function EventsDetail({ navigation, route }: RootScreenProps<'EventsDetai
                 <Text style={styles.line}>{`Hour: ${hours}`}</Text>
                 <Text style={styles.line}>{`Address: ${event.address}`}</Text>
               </View>
-              <TouchableOpacity testID="EventsDetail.addToCalendar" hitSlop={touchMargin} onPress={() => void add()}>
+              <TouchableOpacity
+                testID="EventsDetail.addToCalendar"
+                accessibilityRole="button"
+                accessibilityLabel={labelFor('a11y.AddToCalendar')}
+                hitSlop={touchMargin}
+                onPress={() => void add()}
+              >
+                <WebHitSlop slop={touchMargin} />
                 <Icons.AddCalendar />
               </TouchableOpacity>
             </View>
-            <Text style={styles.heading}>Description</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              Description
+            </Text>
           </View>
           {description !== '' && (
             <View style={!open && styles.cut} pointerEvents={open ? 'auto' : 'none'}>

@@ -53,7 +53,9 @@ export function Manual() {
       <ScrollView testID="Manual" style={styles.ground}>
         <CertificationBanner isUserCertificated={isUserCertified === 'true'} />
         <View style={styles.intro}>
-          <Text style={styles.heading}>{labelFor('guideLabels.titleGuide')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {labelFor('guideLabels.titleGuide')}
+          </Text>
           <Text style={styles.text}>{labelFor('manual.MainText')}</Text>
         </View>
         {manualDownloads(manuals.data).map((download, position) => (

@@ -31,6 +31,8 @@ export function ManualContent({ navigation, route }: RootScreenProps<'ManualCont
           {parent}
         </Text>
       }
+      // The bar shows the section's name, which a top-level page lacks: the frame is then named after the page.
+      dialogLabel={parent !== '' ? parent : shownText(page?.name)}
       onClose={() => navigation.goBack()}
     >
       {page ? (

@@ -41,7 +41,12 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
     let player;
     if (!playerAllowed) {
       player = (
-        <TouchableOpacity testID="PodcastDetail.lockedPlay" onPress={() => verifyShouldDisplayAccessDialog('', false)} style={styles.lockedPlay}>
+        <TouchableOpacity
+          testID="PodcastDetail.lockedPlay"
+          accessibilityRole="button"
+          onPress={() => verifyShouldDisplayAccessDialog('', false)}
+          style={styles.lockedPlay}
+        >
           <Text style={styles.lockedLabel}>{labelFor('PublicView.Podcast.Play').toUpperCase()}</Text>
           <LockIcon color={Colors.white} />
         </TouchableOpacity>
@@ -83,7 +88,9 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
         {details !== '' && (
           <View style={[styles.details, { width: contentWidth }]}>
             <Divider />
-            <Text style={styles.heading}>{labelFor('podcast.Details')}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {labelFor('podcast.Details')}
+            </Text>
             <CustomWebView source={{ html: details }} style={{ width: contentWidth }} />
           </View>
         )}

@@ -40,7 +40,9 @@ export function TermsAndTechniques() {
         ) : (
           <>
             <View style={styles.titleRow}>
-              <Text style={styles.title}>{labelFor('education.TermsAndTechniques')}</Text>
+              <Text accessibilityRole="header" style={styles.title}>
+                {labelFor('education.TermsAndTechniques')}
+              </Text>
               <Divider />
             </View>
             <FlatList

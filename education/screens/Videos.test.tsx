@@ -57,6 +57,13 @@ describe('Videos', () => {
     await waitFor(() => expect(tiles()).toHaveLength(3));
     expect(within(screen.getByTestId('FilterProducts')).getAllByText(/./).map((chip) => chip.props.children)).toEqual(['ALL', 'BLONDING', 'TEXTURE']);
     expect(screen.getByTestId('Videos.heading').props.children).toBe(' UPLOADS');
+    expect(screen.getByRole('header', { name: 'Videos' })).toBeTruthy();
+    // Each play button says which video it plays.
+    expect(screen.getAllByRole('button', { name: /^Play video/ }).map((button) => button.props.accessibilityLabel)).toEqual([
+      'Play video: Video 1',
+      'Play video: Video 2',
+      'Play video: Video 3',
+    ]);
     fireEvent.press(screen.getByText('BLONDING'));
     await waitFor(() => expect(tiles().map((tile) => tile.props.url)).toEqual(['https://www.youtube.com/watch?v=kv9']));
     expect(screen.getByTestId('Videos.heading').props.children).toBe('BLONDING UPLOADS');

@@ -59,7 +59,7 @@ export function Videos() {
       <View pointerEvents={loadingFirstPage ? 'none' : 'auto'}>
         <FilterProducts filterButtons={chips} filterBy={selected} filterStyle={styles.chips} />
       </View>
-      <Text testID="Videos.heading" style={styles.heading}>
+      <Text testID="Videos.heading" accessibilityRole="header" style={styles.heading}>
         {getTitle(selected, categoryList)}
       </Text>
     </>
@@ -68,7 +68,9 @@ export function Videos() {
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>
       <View testID="Videos" style={styles.ground}>
-        <Text style={styles.title}>{labelFor('education.Videos')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {labelFor('education.Videos')}
+        </Text>
         <FlatList
           testID="Videos.list"
           data={loadingFirstPage ? [] : tiles}
@@ -77,7 +79,12 @@ export function Videos() {
           ListEmptyComponent={loadingFirstPage ? <Loading style={styles.pending} /> : <EmptyResult message={labelFor('emptyResult.videoNoResult')} />}
           renderItem={({ item }) => (
             <View testID="Videos.tile" style={styles.tile}>
-              <VideoIFrame url={videoAddressOf(item)} sizeStyle={tileSize} blocked={isEntryLocked(item.data.isPublic, isSignedIn)} />
+              <VideoIFrame
+                url={videoAddressOf(item)}
+                sizeStyle={tileSize}
+                blocked={isEntryLocked(item.data.isPublic, isSignedIn)}
+                title={shownText(item.name)}
+              />
               <Text numberOfLines={1} style={styles.name}>
                 {shownText(item.name)}
               </Text>

@@ -6,16 +6,22 @@ import { EnvConfig } from '../../app/config/EnvConfig';
 import { openRoute, type RouteOpener } from '../../app/navigation/openRoute';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { labelFor } from '../../app/texts/labelFor';
+import { a11yState } from '../../ui/a11yState';
 import { BasicButton } from '../../ui/BasicButton';
 import { BasicModal } from '../../ui/BasicModal';
 import { BulletList } from '../../ui/BulletList';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor, minimumTouchSize } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { LinkButton } from '../../ui/LinkButton';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 
 const photoIcon = require('../../assets/icons/photo-icon.png');
+// The terms link is a 20-point line of text; the box and its label are about 24 points high.
+const termsSlop = hitSlopFor(minimumTouchSize, 20);
+const acceptSlop = hitSlopFor(minimumTouchSize, 24);
 
 export type AddALookStepOneProps = {
   actionSheet: () => void;
@@ -54,7 +60,9 @@ export function AddALookStepOne({ actionSheet, route }: AddALookStepOneProps) {
 
   return (
     <View testID="AddALookStepOne" style={styles.page}>
-      <Text style={styles.title}>{labelFor('myLook.Title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {labelFor('myLook.Title')}
+      </Text>
       <Text style={styles.lead}>{labelFor('addALook.stepOne').toUpperCase()}</Text>
       <View style={styles.middle}>
         <Image source={photoIcon} style={styles.icon} />
@@ -71,11 +79,20 @@ export function AddALookStepOne({ actionSheet, route }: AddALookStepOneProps) {
           <BulletList items={[labelFor('modalAddALook.Term1'), labelFor('modalAddALook.Term2')]} />
           <View style={styles.termsLine}>
             <Text style={styles.termsText}>{`\u2022  ${labelFor('modalAddALook.Term3')} `}</Text>
-            <Pressable testID="AddALook.termsLink" onPress={showTermsConditions} hitSlop={12}>
+            <Pressable testID="AddALook.termsLink" accessibilityRole="button" onPress={showTermsConditions} hitSlop={termsSlop}>
+              <WebHitSlop slop={termsSlop} />
               <Text style={[styles.termsText, styles.underlined]}>{labelFor('modalAddALook.TermsAndConditions')}</Text>
             </Pressable>
           </View>
-          <Pressable testID="AddALook.accept" accessibilityRole="checkbox" accessibilityState={{ checked: accepted }} onPress={() => setAccepted((on) => !on)} style={styles.accept} hitSlop={8}>
+          <Pressable
+            testID="AddALook.accept"
+            accessibilityRole="checkbox"
+            {...a11yState({ checked: accepted })}
+            onPress={() => setAccepted((on) => !on)}
+            style={styles.accept}
+            hitSlop={acceptSlop}
+          >
+            <WebHitSlop slop={acceptSlop} />
             {accepted ? <Icons.CheckBoxFilled /> : <Icons.CheckBox />}
             <Text style={styles.acceptText}>{labelFor('modalAddALook.AcceptTerms').toUpperCase()}</Text>
           </Pressable>

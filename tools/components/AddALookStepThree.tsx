@@ -57,7 +57,9 @@ export function AddALookStepThree({ images, setModalVisible, fields, setFields, 
   return (
     <KeyboardAvoidingView behavior="height" keyboardVerticalOffset={60} style={styles.page}>
       <ScrollView testID="AddALookStepThree" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>{labelFor('addALook.Title')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {labelFor('addALook.Title')}
+        </Text>
         <Text style={styles.lead}>{labelFor('addALook.stepThree').toUpperCase()}</Text>
         <View style={styles.carousel}>
           <ImageCarousel options={images.map((source) => ({ id: source, pictureUrl: source }))} width={240} height={340} disabled={loading} />

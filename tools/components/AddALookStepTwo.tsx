@@ -4,10 +4,15 @@ import { labelFor } from '../../app/texts/labelFor';
 import { BasicButton } from '../../ui/BasicButton';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 
 export const maxLookPhotos = 4;
+
+// The cross sits on a 24-point disc.
+const removeSlop = hitSlopFor(24);
 
 export type AddALookStepTwoProps = {
   images: readonly string[];
@@ -22,14 +27,30 @@ export function AddALookStepTwo({ images, actionSheet, removeImage, continuePres
   const side = width * 0.3;
   return (
     <View testID="AddALookStepTwo" style={styles.page}>
-      <Text style={styles.title}>{labelFor('addALook.Title')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {labelFor('addALook.Title')}
+      </Text>
       <Text style={styles.lead}>{labelFor('addALook.stepTwo')}</Text>
       <ScrollView contentContainerStyle={styles.grid}>
         {images.map((source, index) => (
           // A photo may be added twice; the list is only ever cut, never reordered.
           <View key={index} testID="AddALookStepTwo.photo" style={{ width: side, height: side }}>
-            <Image source={{ uri: source }} style={styles.photo} />
-            <Pressable testID="AddALookStepTwo.remove" onPress={() => removeImage(index)} hitSlop={12} style={styles.remove}>
+            <Image
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={labelFor('a11y.PictureOf', { number: index + 1, count: images.length })}
+              source={{ uri: source }}
+              style={styles.photo}
+            />
+            <Pressable
+              testID="AddALookStepTwo.remove"
+              accessibilityRole="button"
+              accessibilityLabel={labelFor('a11y.RemovePhoto', { number: index + 1 })}
+              onPress={() => removeImage(index)}
+              hitSlop={removeSlop}
+              style={styles.remove}
+            >
+              <WebHitSlop slop={removeSlop} />
               <Icons.Close width={12} height={12} color={Colors.black} />
             </Pressable>
           </View>

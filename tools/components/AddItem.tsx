@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { a11yState } from '../../ui/a11yState';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Text } from '../../ui/Text';
@@ -19,7 +20,15 @@ export type AddItemProps = {
 export function AddItem({ label, numberItens, onPress, hasBorder = true, disabled = false, labelStyle }: AddItemProps) {
   const count = typeof numberItens === 'number' ? ` (${numberItens})` : '';
   return (
-    <Pressable testID="AddItem" onPress={onPress} disabled={disabled} hitSlop={10} style={[styles.row, hasBorder && styles.border]}>
+    <Pressable
+      testID="AddItem"
+      accessibilityRole="button"
+      {...a11yState({ disabled })}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={10}
+      style={[styles.row, hasBorder && styles.border]}
+    >
       <Image source={addIcon} style={[styles.icon, disabled && styles.faded]} />
       <Text style={[styles.label, labelStyle, disabled && styles.disabledText]}>{`${label.toUpperCase()}${count}`}</Text>
     </Pressable>

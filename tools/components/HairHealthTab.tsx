@@ -63,7 +63,11 @@ export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTab
     <ScrollView testID={`HairHealthTab.${categoryId}`} style={styles.page} refreshControl={refresh}>
       {image !== '' && <Image testID="HairHealthTab.image" source={{ uri: image }} style={[styles.image, { width }]} />}
       <View style={styles.body}>
-        {intro.name !== '' && <Text style={styles.title}>{intro.name}</Text>}
+        {intro.name !== '' && (
+          <Text accessibilityRole="header" style={styles.title}>
+            {intro.name}
+          </Text>
+        )}
         {html !== '' && (
           <ContentHtmlText html={html} contentWidth={width - 60} systemFonts={systemFonts} baseStyle={bodyText} customHTMLElementModels={customHTMLElementModels} />
         )}

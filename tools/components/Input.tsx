@@ -24,6 +24,7 @@ export function Input({ label, labelStyle, style, placeholder = '', value = '', 
       <Text style={[styles.label, labelStyle]}>{label.toUpperCase()}</Text>
       <TextInput
         testID={testID}
+        accessibilityLabel={label}
         style={[styles.field, !editable && styles.locked]}
         placeholder={placeholder}
         placeholderTextColor={Colors.lightGrayTwo}
@@ -35,7 +36,6 @@ export function Input({ label, labelStyle, style, placeholder = '', value = '', 
         autoCapitalize="none"
         returnKeyType="done"
         scrollEnabled={false}
-        allowFontScaling={false}
       />
     </View>
   );

@@ -46,11 +46,14 @@ describe('ProductModal', () => {
     await waitFor(() => expect(served.sent).toHaveLength(2));
     expect(served.sent[1]?.variables).toMatchObject({ after: '10', first: 10 });
 
-    fireEvent.press(screen.getAllByTestId('ProductModal.product')[8]!);
-    expect(chosen.map((product) => product.title)).toEqual(['Product 9']);
+    const product = (name: string) => screen.getByRole('checkbox', { name });
+    fireEvent.press(product('Product 9'));
+    expect(chosen.map((item) => item.title)).toEqual(['Product 9']);
     rerender(picker());
     expect(screen.getAllByTestId('ProductModal.chosen')).toHaveLength(1);
-    fireEvent.press(screen.getAllByTestId('ProductModal.product')[8]!);
+    expect(product('Product 9')).toBeChecked();
+    expect(product('Product 8')).not.toBeChecked();
+    fireEvent.press(product('Product 9'));
     expect(chosen).toEqual([]);
   });
 });

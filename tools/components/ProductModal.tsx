@@ -5,6 +5,7 @@ import { EnvConfig } from '../../app/config/EnvConfig';
 import { labelFor } from '../../app/texts/labelFor';
 import type { AppProduct } from '../../shop/data/AppProduct';
 import { useProductListWithCollection } from '../../shop/data/useProductListWithCollection';
+import { a11yState } from '../../ui/a11yState';
 import { BasicButton } from '../../ui/BasicButton';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithInsets } from '../../ui/ContainerWithInsets';
@@ -38,7 +39,9 @@ export function ProductModal({ selectedProducts, setSelectedProducts, onClose }:
   return (
     <ContainerWithInsets>
       <View testID="ProductModal" style={styles.page}>
-        <Text style={styles.title}>{labelFor('addALook.addProducts')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {labelFor('addALook.addProducts')}
+        </Text>
         <Text style={styles.subtitle}>{labelFor('addALook.ProductsSubTitle').toUpperCase()}</Text>
         <FlatList
           testID="ProductModal.list"
@@ -47,7 +50,14 @@ export function ProductModal({ selectedProducts, setSelectedProducts, onClose }:
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           renderItem={({ item }) => (
-            <Pressable testID="ProductModal.product" onPress={() => setSelectedProducts(onPressProduct(selectedProducts, item))} style={styles.row}>
+            <Pressable
+              testID="ProductModal.product"
+              accessibilityRole="checkbox"
+              accessibilityLabel={item.title}
+              {...a11yState({ checked: chosen.has(item.id) })}
+              onPress={() => setSelectedProducts(onPressProduct(selectedProducts, item))}
+              style={styles.row}
+            >
               <Image source={{ uri: item.image.uri }} style={styles.picture} />
               <Text style={styles.name}>{item.title}</Text>
               {chosen.has(item.id) && <View testID="ProductModal.chosen" style={styles.veil} pointerEvents="none" />}

@@ -142,7 +142,7 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
   const images = photos.map((photo) => photo.base64 ?? photo.uri);
   const backToPhotos = step === 'stepThree' && !loading ? () => setStep('stepTwo') : undefined;
   return (
-    <ContainerWithClose hasBorderBottom onClose={closeAddALook} onGoBack={backToPhotos}>
+    <ContainerWithClose hasBorderBottom dialogLabel={labelFor('addALook.Title')} onClose={closeAddALook} onGoBack={backToPhotos}>
       {step === 'stepOne' && <AddALookStepOne actionSheet={actionSheet} route={route} />}
       {step === 'stepTwo' && <AddALookStepTwo images={images} actionSheet={actionSheet} removeImage={removeLook} continuePress={() => setStep('stepThree')} />}
       {step === 'stepThree' && (

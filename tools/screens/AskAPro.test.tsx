@@ -38,8 +38,15 @@ describe('AskAPro', () => {
   it('keeps Send disabled until something is typed, blanks included', () => {
     renderScreen();
     expect(sendButton().props.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('AskAPro.message'), '   ');
+    fireEvent.changeText(screen.getByLabelText('Write your message'), '   ');
     expect(sendButton().props.disabled).toBe(false);
+  });
+
+  it('names the field by more than its placeholder and keeps the system’s text size in it', () => {
+    renderScreen();
+    const field = screen.getByLabelText('Write your message');
+    expect(field.props.allowFontScaling).not.toBe(false);
+    expect(screen.getByRole('header', { name: 'Ask a Pro' })).toBeTruthy();
   });
 
   it('files the question, empties the field, and brings Send back disabled after four seconds', async () => {

@@ -88,7 +88,7 @@ export function AskAPro({ navigation }: RootScreenProps<'AskAPro'>) {
           maxLength={maxLength}
           autoFocus
           editable={editable}
-          allowFontScaling={false}
+          accessibilityLabel={labelFor('askAPro.Placeholder')}
           placeholder={labelFor('askAPro.Placeholder')}
           placeholderTextColor={Colors.darkGrey}
           value={message}

@@ -12,7 +12,8 @@ describe('ColorWheel', () => {
     const two = within(screen.getByTestId('ColorWheel.level.2'));
     expect(two.getByText('Brown/Black')).toBeTruthy();
     expect(two.getByText('Blue-Violet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('CloseBtn'));
+    expect(screen.getByRole('image', { name: 'Color Wheel' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(view.routes()).toEqual(['Main']);
   });
 });

@@ -15,7 +15,7 @@ export function ColorWheel({ navigation }: RootScreenProps<'ColorWheel'>) {
   return (
     <ContainerWithClose title={labelFor('colorWheel.Title')} onClose={() => navigation.goBack()}>
       <ScrollView testID="ColorWheel" style={styles.page} contentContainerStyle={styles.content}>
-        <Image source={wheel} style={styles.wheel} />
+        <Image accessible accessibilityRole="image" accessibilityLabel={labelFor('colorWheel.Title')} source={wheel} style={styles.wheel} />
         {colorWheelLevels.map((level) => (
           <View key={level.number} testID={`ColorWheel.level.${level.number}`} style={styles.line}>
             <View style={[styles.half, styles.left]}>

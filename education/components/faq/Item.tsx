@@ -22,11 +22,15 @@ function Node({ node, top, toggle, contentWidth }: { node: FaqCategoryNode; top:
     <View>
       {top ? (
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{name}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {name}
+          </Text>
           <Divider />
         </View>
       ) : (
-        <Text style={styles.subtitle}>{name}</Text>
+        <Text accessibilityRole="header" style={styles.subtitle}>
+          {name}
+        </Text>
       )}
       {node.faqs.map((faq) => (
         <AccordionBase

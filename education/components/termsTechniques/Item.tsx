@@ -37,7 +37,12 @@ export function Item({ item }: ItemProps) {
           {/* Until the row is measured the frame stretches across it. */}
           <CustomWebView source={{ html: item.html }} style={[styles.html, rowWidth > 0 && { width: rowWidth }]} />
           {item.youtubeUrl !== '' && (
-            <VideoIFrame url={item.youtubeUrl} blocked={blocked} sizeStyle={{ width: Math.min(videoWidth, rowWidth), height: 200 }} />
+            <VideoIFrame
+              url={item.youtubeUrl}
+              blocked={blocked}
+              title={item.title}
+              sizeStyle={{ width: Math.min(videoWidth, rowWidth), height: 200 }}
+            />
           )}
         </View>
       </AccordionBase>

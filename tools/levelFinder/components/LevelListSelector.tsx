@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
+import { labelFor } from '../../../app/texts/labelFor';
+import { a11yState } from '../../../ui/a11yState';
 import type { ColorName } from '../../../ui/Colors';
 import { ScrollIndicator } from '../../../ui/ScrollIndicator';
 import { ColorWithNumber } from './ColorWithNumber';
@@ -21,7 +23,9 @@ export function LevelListSelector({ values, value, onChange }: LevelListSelector
     <TouchableOpacity
       testID={`LevelListSelector.${index + 1}`}
       accessibilityRole="radio"
-      aria-checked={index === value}
+      accessibilityLabel={labelFor('a11y.Level', { number: index + 1 })}
+      // The current level stays pressable, only to say why it cannot be the target.
+      {...a11yState({ checked: index === value })}
       style={styles.item}
       onPress={() => onChange?.(index)}
     >

@@ -1,5 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
+import { labelFor } from '../../../app/texts/labelFor';
+import { a11yState } from '../../../ui/a11yState';
 import type { ColorName } from '../../../ui/Colors';
 import { Icons } from '../../../ui/Icons';
 import { ColorWithNumber } from './ColorWithNumber';
@@ -15,13 +17,48 @@ export function LevelSelector({ values, value, onChange }: LevelSelectorProps) {
   const color = values[value];
   const atFirst = value <= 0;
   const atLast = value >= values.length - 1;
+  const lower = () => onChange?.(value - 1);
+  const higher = () => onChange?.(value + 1);
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment' && !atLast) higher();
+    if (nativeEvent.actionName === 'decrement' && !atFirst) lower();
+  };
+  // On a phone the selector is one stop that the reader's swipe up and down steps. The browser
+  // build has no such gesture, and a slider may hold no buttons: there the two steps are the controls.
+  const stepper: ViewProps =
+    Platform.OS === 'web'
+      ? {}
+      : {
+          accessible: true,
+          accessibilityRole: 'adjustable',
+          accessibilityLabel: labelFor('a11y.HairLevel'),
+          accessibilityValue: { min: 1, max: values.length, now: value + 1 },
+          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+          onAccessibilityAction,
+        };
   return (
-    <View style={styles.row}>
-      <TouchableOpacity testID="LevelSelector.minus" style={[styles.button, atFirst && styles.off]} disabled={atFirst} onPress={() => onChange?.(value - 1)}>
+    <View testID="LevelSelector" {...stepper} style={styles.row}>
+      <TouchableOpacity
+        testID="LevelSelector.minus"
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.LowerLevel')}
+        {...a11yState({ disabled: atFirst })}
+        style={[styles.button, atFirst && styles.off]}
+        disabled={atFirst}
+        onPress={lower}
+      >
         <Icons.Minus />
       </TouchableOpacity>
       <View style={styles.swatch}>{color && <ColorWithNumber color={color} number={value + 1} marked markColor="pink" />}</View>
-      <TouchableOpacity testID="LevelSelector.plus" style={[styles.button, atLast && styles.off]} disabled={atLast} onPress={() => onChange?.(value + 1)}>
+      <TouchableOpacity
+        testID="LevelSelector.plus"
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.HigherLevel')}
+        {...a11yState({ disabled: atLast })}
+        style={[styles.button, atLast && styles.off]}
+        disabled={atLast}
+        onPress={higher}
+      >
         <Icons.Plus />
       </TouchableOpacity>
     </View>

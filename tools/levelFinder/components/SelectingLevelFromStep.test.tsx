@@ -55,20 +55,38 @@ describe('SelectingLevelFromStep', () => {
 
   it('adjusts within levels 1 to 10, logging each step; a later sample replaces the adjusted level', () => {
     const { events, sample, level } = shown({ pressSample: false });
+    const lower = () => screen.getByRole('button', { name: 'Lower level' });
+    const higher = () => screen.getByRole('button', { name: 'Higher level' });
     sample([0, 0, 0]);
     expect(level()).toBe(1);
-    expect(screen.getByTestId('LevelSelector.minus').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('LevelSelector.plus'));
+    expect(lower()).toBeDisabled();
+    fireEvent.press(higher());
     expect(level()).toBe(2);
     sample([240, 221, 198]);
     expect(level()).toBe(10);
-    expect(screen.getByTestId('LevelSelector.plus').props.accessibilityState.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('LevelSelector.minus'));
+    expect(higher()).toBeDisabled();
+    fireEvent.press(lower());
     expect(level()).toBe(9);
     expect(events.filter((event) => Array.isArray(event) && event[1] === 'lfinder_adjust_level')).toEqual([
       ['log', 'lfinder_adjust_level', { level: 2 }],
       ['log', 'lfinder_adjust_level', { level: 9 }],
     ]);
+  });
+
+  it("is one adjustable stop on a phone: the reader's swipes step the level, never past either end", () => {
+    const { sample, level } = shown({ pressSample: false });
+    sample([0, 0, 0]);
+    const stepper = () => screen.getByRole('adjustable', { name: 'Hair level' });
+    expect(stepper()).toHaveAccessibilityValue({ min: 1, max: 10, now: 1 });
+    const act11y = (actionName: string) => fireEvent(stepper(), 'accessibilityAction', { nativeEvent: { actionName } });
+    act11y('decrement');
+    expect(level()).toBe(1);
+    act11y('increment');
+    expect(level()).toBe(2);
+    expect(stepper()).toHaveAccessibilityValue({ now: 2 });
+    sample([240, 221, 198]);
+    act11y('increment');
+    expect(level()).toBe(10);
   });
 
   it('"Next" hands level index 0 on like any other and moves to step 3', () => {

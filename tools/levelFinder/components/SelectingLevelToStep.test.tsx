@@ -11,6 +11,7 @@ import { SelectingLevelToStep } from './SelectingLevelToStep';
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
 
 const okDisabled = () => screen.getByTestId('BasicButton').props.accessibilityState.disabled;
+const swatch = (level: number) => screen.getByRole('radio', { name: `Level ${level}` });
 
 async function shown(levelFromNumber: number | undefined) {
   const events: unknown[] = [];
@@ -40,17 +41,20 @@ describe('SelectingLevelToStep', () => {
     const { events, snackBar } = await shown(0);
     expect(screen.getByText('Choose which level your client expects to get to:')).toBeTruthy();
     expect(okDisabled()).toBe(true);
-    await press(screen.getByTestId('LevelListSelector.1'));
+    await press(swatch(1));
     expect(snackBar).toHaveBeenCalledWith('You can not select the same level as your result. Please, select a different level.', 'none', 'error', 4000);
     expect(events).toEqual([]);
     expect(okDisabled()).toBe(true);
+    expect(swatch(1)).not.toBeChecked();
   });
 
   it('picks a target, logging each pick, and confirms the last one on "OK"', async () => {
     const { events } = await shown(8);
-    await press(screen.getByTestId('LevelListSelector.2'));
-    await press(screen.getByTestId('LevelListSelector.4'));
+    await press(swatch(2));
+    await press(swatch(4));
     expect(okDisabled()).toBe(false);
+    expect(swatch(4)).toBeChecked();
+    expect(swatch(2)).not.toBeChecked();
     await press(screen.getByText('OK'));
     expect(events).toEqual([
       ['log', 'lfinder_pick_target_level', { level: 2 }],

@@ -41,7 +41,9 @@ export function ShowingBreadcrumbStep() {
           {pictures.results && (
             <View testID="HairInspo">
               <Text style={styles.kicker}>{labelFor('levelFinder.steps.hairInspo').toUpperCase()}</Text>
-              <Text style={styles.title}>{`${labelFor('levelFinder.steps.level')} ${to + 1}`}</Text>
+              <Text accessibilityRole="header" style={styles.title}>
+                {`${labelFor('levelFinder.steps.level')} ${to + 1}`}
+              </Text>
               <ImageCarousel options={pictures.results.map((address) => ({ id: address, pictureUrl: address }))} width={309} height={400} />
             </View>
           )}
