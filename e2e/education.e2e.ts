@@ -338,14 +338,25 @@ test('Podcasts: the list pages, one episode plays by its embed and another by th
   await podcasts.getByTestId('PostSummary').nth(9).waitFor({ state: 'attached', timeout: 20000 });
   await podcasts.getByTestId('PostSummaryList').hover();
   const summaries = podcasts.getByTestId('PostSummary');
-  for (let turn = 0; turn < 30 && (await podcasts.getByText('The Year in Colour').count()) === 0; turn += 1) {
-    const before = await summaries.count();
-    await page.mouse.wheel(0, 800);
-    // A turn that reaches the list's end brings its next page: it is let in before the next turn,
-    // else a slow answer lets every turn run out against an end that has not grown yet.
-    await summaries.nth(before).waitFor({ state: 'attached', timeout: 3000 }).catch(() => undefined);
+  const last = podcasts.getByText('The Year in Colour');
+  // The wheel turns until the list's end asks for the next page; then its answer is waited for,
+  // however long a busy machine takes, rather than turns counted out against an end not grown yet.
+  const isNextPage = (request: { url: () => string }) => {
+    const url = new URL(request.url());
+    return url.pathname === '/content/v3/content/podcast' && Number(url.searchParams.get('offset')) > 0;
+  };
+  let nextPageAsked = false;
+  const onRequest = (request: { url: () => string }) => {
+    if (isNextPage(request)) nextPageAsked = true;
+  };
+  page.on('request', onRequest);
+  for (let turn = 0; turn < 60 && !nextPageAsked && (await last.count()) === 0; turn += 1) {
+    // A person who meets the end before the next page is asked for scrolls back a little and on again.
+    await page.mouse.wheel(0, turn % 6 === 5 ? -400 : 800);
+    await page.waitForRequest(isNextPage, { timeout: 1000 }).catch(() => undefined);
   }
-  await podcasts.getByText('The Year in Colour').waitFor({ state: 'attached', timeout: 20000 });
+  page.off('request', onRequest);
+  await last.waitFor({ state: 'attached', timeout: 30000 });
   // The episodes from the fifth have no picture: each shows the app's placeholder in the picture's square.
   const noPicture = summaries.filter({ hasText: 'Copper Is Back' }).getByTestId('NoImagePlaceholder');
   await noPicture.scrollIntoViewIfNeeded();
