@@ -18,6 +18,7 @@ export function WebView({
   autoHeight = false,
   carriesSession = false,
   style,
+  title,
   ...shared
 }: WebViewProps): ReactElement {
   useWebViewCookieHold(carriesSession);
@@ -29,6 +30,7 @@ export function WebView({
       {...shared}
       ref={view}
       style={style}
+      accessibilityLabel={title}
       // The view's box takes the caller's height; without one it fills its parent.
       containerStyle={sizeStyle ?? callerHeightStyle(style)}
       injectedJavaScript={script}

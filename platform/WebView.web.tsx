@@ -27,6 +27,7 @@ export function WebView({
   onMessage,
   scrollEnabled,
   style,
+  title,
   testID,
   autoHeight = false,
   carriesSession = false,
@@ -150,6 +151,7 @@ export function WebView({
     <View style={[styles.container, style, callerHeightStyle(style), sizeStyle]} testID={testID}>
       <iframe
         ref={frame}
+        title={title}
         onLoad={onFrameLoad}
         // HTML runs its scripts but gets an origin of its own, away from the app's storage. A page
         // of an address keeps its origin, its forms and its windows, but may not navigate the app's page.

@@ -50,6 +50,8 @@ export type WebViewProps = {
   onMessage?: (data: string) => void;
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What the view holds, in words: the name a screen reader gives the frame. */
+  title: string;
   testID?: string;
   /** The view takes the height its page reports and the page never scrolls itself. */
   autoHeight?: boolean;

@@ -36,7 +36,7 @@ async function renderView(props: Partial<CustomWebViewProps> = {}) {
   const navigator = screenNavigator();
   const result = render(
     <NavigationContext.Provider value={navigator.navigation}>
-      <CustomWebView testID="content" source={{ html: '<p>Hi</p>' }} {...props} />
+      <CustomWebView testID="content" title="Page" source={{ html: '<p>Hi</p>' }} {...props} />
     </NavigationContext.Provider>,
   );
   await act(async () => undefined);

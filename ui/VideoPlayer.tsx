@@ -5,6 +5,7 @@ import { WebView } from '../platform/WebView';
 
 import { openWebAddress } from '../app/lib/openWebAddress';
 import { videoPlayerAddress } from './videoAddresses';
+import { labelFor } from '../app/texts/labelFor';
 
 export type VideoPlayerProps = { videoId: string; width: number; height: number };
 
@@ -28,6 +29,7 @@ export function VideoPlayer({ videoId, width, height }: VideoPlayerProps) {
     <View style={{ width, height }}>
       <WebView
         testID="VideoPlayer"
+        title={labelFor('a11y.VideoPlayer')}
         source={{ uri: address }}
         scrollEnabled={false}
         mediaPlaybackRequiresUserAction={false}

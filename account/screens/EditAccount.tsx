@@ -35,6 +35,7 @@ export function EditAccount({ navigation }: RootScreenProps<'EditAccount'>) {
           <WebView
             key={failure.attempt}
             testID="EditAccountWebView"
+            title={labelFor('a11y.EditAccountPage')}
             source={{ uri: editAccountAddress(userToken, sid) }}
             {...failure.handlers}
             onShouldStartLoadWithRequest={filter}

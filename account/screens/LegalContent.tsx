@@ -85,6 +85,7 @@ export function LegalContent({ navigation, route }: RootScreenProps<'LegalConten
           ))}
           <WebView
             testID="LegalContent.Page"
+            title={legal.title}
             source={{ html: legalPageDocument(legal.html) }}
             style={{ height: legalWebViewHeight(scrollAreaHeight, rowHeight, documents.length) }}
             originWhitelist={allOrigins}

@@ -7,6 +7,7 @@ import { Loading } from '../../ui/Loading';
 
 import { EnvConfig } from '../config/EnvConfig';
 import { webViewNavigationFilter } from '../lib/webViewNavigationFilter';
+import { labelFor } from '../texts/labelFor';
 
 const registrationAddress = `${EnvConfig.KORVELA_REGISTER_URL}?register_type=mobile`;
 const credential = { username: EnvConfig.loginFrameWebViewUsername, password: EnvConfig.loginFrameWebViewPassword };
@@ -19,6 +20,7 @@ export function SignUp() {
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <WebView
           testID="SignUpWebView"
+          title={labelFor('a11y.SignUpPage')}
           source={{ uri: registrationAddress }}
           onShouldStartLoadWithRequest={followPortalPages}
           cacheEnabled={false}

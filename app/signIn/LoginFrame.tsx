@@ -19,6 +19,7 @@ import { useUserInfoContext } from '../session/UserInfoContext';
 import { completeSignIn } from './completeSignIn';
 import { generateLoginParams, type LoginParams } from './generateLoginParams';
 import { signInAddress } from './signInAddress';
+import { labelFor } from '../texts/labelFor';
 
 const credential = { username: EnvConfig.loginFrameWebViewUsername, password: EnvConfig.loginFrameWebViewPassword };
 const allOrigins = ['*'];
@@ -77,6 +78,7 @@ export function LoginFrame({ navigation }: RootScreenProps<'LoginFrame'>) {
         <WebView
           key={`${params.state}-${failure.attempt}`}
           testID="LoginFrameWebView"
+          title={labelFor('a11y.SignInPage')}
           source={{ uri: signInAddress(params) }}
           {...failure.handlers}
           onShouldStartLoadWithRequest={filter}

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 435 texts, none of them empty', () => {
-    expect(keys).toHaveLength(435);
+  it('holds 444 texts, none of them empty', () => {
+    expect(keys).toHaveLength(444);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -89,7 +89,7 @@ describe('Labels', () => {
     ['tooltip', 1],
     ['PublicView', 1],
     ['publicBanner', 3],
-    ['a11y', 28],
+    ['a11y', 37],
     ['failure', 7],
     ['receipt', 4],
   ];

@@ -116,7 +116,7 @@ export function EventsDetail({ navigation, route }: RootScreenProps<'EventsDetai
           </View>
           {description !== '' && (
             <View style={!open && styles.cut} pointerEvents={open ? 'auto' : 'none'}>
-              <CustomWebView source={{ html: description }} style={{ width: contentWidth }} />
+              <CustomWebView title={event.title} source={{ html: description }} style={{ width: contentWidth }} />
             </View>
           )}
         </View>

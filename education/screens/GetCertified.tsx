@@ -47,6 +47,7 @@ export function GetCertified({ navigation }: RootScreenProps<'GetCertified'>) {
           key={failure.attempt}
           ref={view}
           testID="GetCertifiedWebView"
+          title={labelFor('a11y.CertificationPage')}
           source={{ uri: address }}
           {...failure.handlers}
           onShouldStartLoadWithRequest={followPortalPages}

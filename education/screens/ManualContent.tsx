@@ -39,7 +39,7 @@ export function ManualContent({ navigation, route }: RootScreenProps<'ManualCont
         <ScrollView testID="ManualContent" style={styles.ground} contentContainerStyle={styles.content}>
           {picture !== '' && <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />}
           <Title title={shownText(page.name)} divider={false} style={styles.title} />
-          <CustomWebView source={{ html: entryText(page.data.html) }} style={{ width: width - 50 }} />
+          <CustomWebView title={shownText(page.name)} source={{ html: entryText(page.data.html) }} style={{ width: width - 50 }} />
         </ScrollView>
       ) : (
         <ErrorText />

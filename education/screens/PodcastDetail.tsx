@@ -55,6 +55,7 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
       player = (
         <CustomWebView
           testID="PodcastDetail.embed"
+          title={labelFor('a11y.PodcastPlayer')}
           source={{ html: entryText(data.embedLink) }}
           style={[styles.embed, { width: contentWidth }]}
           scrollEnabled={false}
@@ -66,6 +67,7 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
       player = (
         <WebView
           testID="PodcastDetail.hostPlayer"
+          title={labelFor('a11y.PodcastPlayer')}
           source={{ uri: podcastPlayerAddress(entryText(data.episodeId)) }}
           scrollEnabled={false}
           style={[styles.hostPlayer, { width: contentWidth }]}
@@ -91,7 +93,7 @@ export function PodcastDetail({ route }: RootScreenProps<'PodcastDetail'>) {
             <Text accessibilityRole="header" style={styles.heading}>
               {labelFor('podcast.Details')}
             </Text>
-            <CustomWebView source={{ html: details }} style={{ width: contentWidth }} />
+            <CustomWebView title={shownText(episode.name)} source={{ html: details }} style={{ width: contentWidth }} />
           </View>
         )}
       </ScrollView>

@@ -1,6 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomWebView } from '../../ui/CustomWebView';
+import { labelFor } from '../../app/texts/labelFor';
 
 export type ContentBodyProps = {
   html: string;
@@ -15,7 +16,7 @@ export function ContentBody({ html, cut = false }: ContentBodyProps) {
   const { width } = useWindowDimensions();
   return (
     <View testID="ContentBody" style={[{ width: width - 46 }, cut && styles.cut]}>
-      <CustomWebView source={{ html }} />
+      <CustomWebView title={labelFor('a11y.Article')} source={{ html }} />
     </View>
   );
 }

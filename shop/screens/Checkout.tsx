@@ -16,6 +16,7 @@ import { useWebViewFailure } from '../../ui/useWebViewFailure';
 
 import { isThankYouAddress } from './isThankYouAddress';
 import { withTrackingParameters } from './withTrackingParameters';
+import { labelFor } from '../../app/texts/labelFor';
 
 // The shop's pages draw in steps: the cover stays a moment past the first load.
 const coverDelayMs = 1300;
@@ -50,6 +51,7 @@ export function Checkout({ route }: RootScreenProps<'Checkout'>) {
       <WebView
         key={failure.attempt}
         testID="CheckoutWebView"
+        title={labelFor('a11y.CheckoutPage')}
         source={{ uri: address }}
         {...failure.handlers}
         originWhitelist={anyOrigin}

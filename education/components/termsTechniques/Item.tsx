@@ -35,7 +35,7 @@ export function Item({ item }: ItemProps) {
       >
         <View testID="TermsItem.body" onLayout={measure}>
           {/* Until the row is measured the frame stretches across it. */}
-          <CustomWebView source={{ html: item.html }} style={[styles.html, rowWidth > 0 && { width: rowWidth }]} />
+          <CustomWebView title={item.title} source={{ html: item.html }} style={[styles.html, rowWidth > 0 && { width: rowWidth }]} />
           {item.youtubeUrl !== '' && (
             <VideoIFrame
               url={item.youtubeUrl}

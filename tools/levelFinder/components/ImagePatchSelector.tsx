@@ -26,6 +26,7 @@ export function ImagePatchSelector({ picture, onPatchSelected }: ImagePatchSelec
   return (
     <WebView
       testID="ImagePatchSelector"
+      title={labelFor('a11y.PictureSampler')}
       source={{ html }}
       onMessage={onMessage}
       originWhitelist={['*']}
