@@ -64,7 +64,7 @@ export function BasicButton({
       accessibilityRole={accessibilityRole}
       // The spinner takes the label's place, so the name would go with it.
       accessibilityLabel={accessibilityLabel ?? (loading ? label : undefined)}
-      {...a11yState({ disabled, selected, expanded, busy: loading || undefined })}
+      {...a11yState({ disabled, selected, expanded, busy: loading || undefined }, accessibilityRole)}
       style={[usesDefaultStyle && styles.default, disabled && styles.disabled, style]}
     >
       <WebHitSlop slop={hitSlop} />

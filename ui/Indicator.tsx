@@ -50,7 +50,7 @@ export function Indicator({ quantity, scroll, onPress }: IndicatorProps) {
             key={`indicator-${index + 1}`}
             accessibilityRole="button"
             accessibilityLabel={labelFor('a11y.PageOf', { page: index + 1, count: quantity })}
-            {...a11yState({ selected: index === current })}
+            {...a11yState({ selected: index === current }, 'button')}
             activeOpacity={0.2}
             onPress={() => onPress(index)}
             hitSlop={numberSlop}

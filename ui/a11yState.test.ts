@@ -11,4 +11,11 @@ describe('a11yState', () => {
   ])('gives %j to both builds', (flags, state, aria) => {
     expect(a11yState(flags)).toEqual({ accessibilityState: state, ...aria });
   });
+
+  it.each([
+    ['button', { 'aria-pressed': true }],
+    ['tab', { 'aria-selected': true }],
+  ] as const)('tells the browser a chosen %s as %j', (role, aria) => {
+    expect(a11yState({ selected: true }, role)).toEqual({ accessibilityState: { selected: true }, ...aria });
+  });
 });

@@ -88,7 +88,7 @@ export function VariantDropdown({ variants, value, onChange, maxHeight, style }:
                 <TouchableHighlight
                   testID={item.title}
                   accessibilityRole="button"
-                  {...a11yState({ selected: item.id === value })}
+                  {...a11yState({ selected: item.id === value }, 'button')}
                   underlayColor={Colors.defaultBackgroundColor} onPress={() => choose(item.id)}>
                   <View style={[styles.entry, item.id === value && styles.selectedEntry]}>
                     <Text style={styles.text}>{item.title}</Text>
