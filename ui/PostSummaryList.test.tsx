@@ -22,7 +22,7 @@ describe('PostSummaryList', () => {
     const onPress = jest.fn();
     const podcast = entry(2, { isPublic: false }, { podcastNumber: 14 });
     render(<PostSummaryList title="Blogs" data={[entry(1, { isPublic: false }), podcast]} onPress={onPress} useFlatList={useFlatList} />);
-    expect(screen.getByText('Blogs')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Blogs' })).toBeTruthy();
     expect(rows()).toEqual([
       expect.objectContaining({ title: 'Post 1', thumbnailUrl: 'https://example.test/1.jpg', date: Date.UTC(2024, 0, 1, 12), podcastNumber: '', blocked: false }),
       expect.objectContaining({ title: 'Post 2', podcastNumber: '14', blocked: false }),

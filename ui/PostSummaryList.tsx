@@ -73,7 +73,7 @@ export function PostSummaryList({
   const header = (
     <View>
       <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
         {showViewAllLink && (
           <ArrowButton
             style={styles.viewAll}
