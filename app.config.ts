@@ -16,8 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return {
     ...config,
     name: 'Korvela Pro',
-    description:
-      "Korvela's official app for professionals. Shop for Korvela products and have access to exclusive content.",
+    description: "Korvela's official app for professionals. Shop for Korvela products and have access to exclusive content.",
     slug: manifest.KORVELA_EXPO_SLUG,
     owner: manifest.KORVELA_EXPO_OWNER,
     scheme: 'korvela-pro',
@@ -42,7 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           "The app will use your camera to take a photo of your client's hair. Photos taken for the Level Finder stay on your device; a photo is only sent when you choose to submit it, such as a look or a receipt.",
         // iOS ends an app that asks for calendar access without saying why.
         NSCalendarsUsageDescription: 'The app adds the education events you choose to a calendar of its own on your device.',
-        NSCalendarsFullAccessUsageDescription: 'The app adds the education events you choose to a calendar of its own on your device, and looks there first so that no event is added twice.',
+        NSCalendarsFullAccessUsageDescription:
+          'The app adds the education events you choose to a calendar of its own on your device, and looks there first so that no event is added twice.',
         LSApplicationQueriesSchemes: ['fb', 'instagram', 'twitter', 'pinterest', 'http', 'https', 'mailto'],
       },
       ...(isLocal ? {} : { googleServicesFile: './analytics_configs/prod/GoogleService-Info.plist' }),

@@ -5,6 +5,9 @@ module.exports = function (api) {
   const web = platform === 'web';
   return {
     presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
-    plugins: [require.resolve('./scripts/ramdaPerFunction'), ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : [])],
+    plugins: [
+      require.resolve('./scripts/ramdaPerFunction'),
+      ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+    ],
   };
 };

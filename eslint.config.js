@@ -15,7 +15,10 @@ const bundleWeightImports = [
   { name: 'date-fns', message: "Import each function from its own module ('date-fns/format'): the package root ships all of them." },
 ];
 // The app sends its GraphQL documents as text; the parser is for the tests and the stand-ins.
-const graphqlImport = { name: 'graphql', message: 'Write the document as text with graphqlDocument(); the parser stays out of the app bundle.' };
+const graphqlImport = {
+  name: 'graphql',
+  message: 'Write the document as text with graphqlDocument(); the parser stays out of the app bundle.',
+};
 const appPaths = [textImport, ...bundleWeightImports, graphqlImport];
 const restrictedImports = (paths, patterns = []) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 
@@ -37,18 +40,30 @@ const folderImport = (folder, message, allowed = []) => {
   return { regex: `^(?:\\.\\./)+${folder}(?:$|${rest})`, message };
 };
 const featureImport = (feature, allowed) =>
-  folderImport(feature, `Only app/root/ and app/navigation/ import ${feature}/; between features only the crossings named in eslint.config.js and the README's Layout.`, allowed);
+  folderImport(
+    feature,
+    `Only app/root/ and app/navigation/ import ${feature}/; between features only the crossings named in eslint.config.js and the README's Layout.`,
+    allowed,
+  );
 const rootImport = folderImport('(?:app/)?root', 'app/root/ is the composition root: nothing in the app imports it.');
 // A screen opens another by route name through the one open-route helper, with the routes' types.
 const routeModules = ['openRoute', 'routes'];
 const navigationImport = (allowed) =>
-  folderImport('(?:app/)?navigation', `Of app/navigation/, import only ${allowed.join(' and ')}: the navigators import the screens, not the other way round.`, allowed);
+  folderImport(
+    '(?:app/)?navigation',
+    `Of app/navigation/, import only ${allowed.join(' and ')}: the navigators import the screens, not the other way round.`,
+    allowed,
+  );
 const coreNavigationImport = folderImport(
   '(?:app/)?navigation',
   'The core sits below app/navigation/: only its drawn parts (guest gate, sign-in, onboarding, covers) open routes.',
 );
 const coreUiImport = (allowed = []) =>
-  folderImport('ui', 'The core sits below ui/: only its drawn parts (guest gate, sign-in, onboarding, covers) and the bag’s snack bar use ui/.', allowed);
+  folderImport(
+    'ui',
+    'The core sits below ui/: only its drawn parts (guest gate, sign-in, onboarding, covers) and the bag’s snack bar use ui/.',
+    allowed,
+  );
 
 // Each crossing between features, by the files on both sides (an importer ending in /** is a
 // folder; a target is a module path from the tree's root).
@@ -62,7 +77,12 @@ const featureCrossings = [
   {
     // The profit tracker's bottles are shop products: it reads them with the shop's product reads.
     importers: ['profit_tracker/data/loadHistory.ts', 'profit_tracker/data/readBottleProduct.ts', 'profit_tracker/screens/AddBottle.tsx'],
-    targets: ['shop/data/useProductById', 'shop/data/useProductByIds', 'shop/data/useProductListWithCollection', 'shop/data/ResolvedProduct'],
+    targets: [
+      'shop/data/useProductById',
+      'shop/data/useProductByIds',
+      'shop/data/useProductListWithCollection',
+      'shop/data/ResolvedProduct',
+    ],
   },
   {
     // Add a Look's product picker lists the shop's products of the look's collection.
@@ -100,14 +120,23 @@ const featureCrossings = [
 const featurePatterns = (feature, crossingTargets = []) => [
   ...features
     .filter((other) => other !== feature)
-    .map((other) => featureImport(other, crossingTargets.filter((target) => target.startsWith(`${other}/`)).map((target) => target.slice(other.length + 1)))),
+    .map((other) =>
+      featureImport(
+        other,
+        crossingTargets.filter((target) => target.startsWith(`${other}/`)).map((target) => target.slice(other.length + 1)),
+      ),
+    ),
   rootImport,
   navigationImport(routeModules),
 ];
 const corePatterns = (upward) => [...features.map((feature) => featureImport(feature)), rootImport, ...upward];
 const layerPatterns = {
   platform: ['app', 'ui', ...features].map((folder) =>
-    folderImport(folder, 'platform/ wraps device facilities: of the app it reads only app/config/ and app/lib/.', folder === 'app' ? ['config/', 'lib/'] : []),
+    folderImport(
+      folder,
+      'platform/ wraps device facilities: of the app it reads only app/config/ and app/lib/.',
+      folder === 'app' ? ['config/', 'lib/'] : [],
+    ),
   ),
   core: corePatterns([coreUiImport(), coreNavigationImport]),
   drawnParts: corePatterns([navigationImport(routeModules)]),
@@ -127,7 +156,10 @@ const covers = (importer, file) => importer === file || (importer.endsWith('/**'
 const crossingTargetsByImporter = new Map(
   featureCrossings
     .flatMap(({ importers }) => importers)
-    .map((file) => [file, featureCrossings.filter(({ importers }) => importers.some((importer) => covers(importer, file))).flatMap(({ targets }) => targets)]),
+    .map((file) => [
+      file,
+      featureCrossings.filter(({ importers }) => importers.some((importer) => covers(importer, file))).flatMap(({ targets }) => targets),
+    ]),
 );
 const layering = [
   { files: ['app/**'], rules: restrictedImports(appPaths, layerPatterns.core) },

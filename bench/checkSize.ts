@@ -32,7 +32,10 @@ async function main(): Promise<number> {
     printTable(rows);
     console.log(`Exported and measured in ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     const over = rows.filter((row) => row.fails);
-    for (const row of over) console.error(`${row.section}, ${row.figure}: ${row.value}, over its budget of ${row.budget?.replace('≤ ', '')} in bench/budgets.json.`);
+    for (const row of over)
+      console.error(
+        `${row.section}, ${row.figure}: ${row.value}, over its budget of ${row.budget?.replace('≤ ', '')} in bench/budgets.json.`,
+      );
     return over.length > 0 ? 1 : 0;
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -20,7 +20,15 @@ export type ExportOptions = {
 export async function exportBundle(outputDir: string, options: ExportOptions): Promise<void> {
   const expo = join(__dirname, '..', 'node_modules', '.bin', 'expo');
   const cache = mkdtempSync(join(tmpdir(), 'korvela-bench-export-'));
-  const args = ['export', '--platform', options.platform, '--output-dir', outputDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    'export',
+    '--platform',
+    options.platform,
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...(options.sourceMaps ? ['--source-maps'] : []),
+  ];
   try {
     await new Promise<void>((resolve, reject) => {
       const child = spawn(expo, args, {
@@ -36,7 +44,9 @@ export async function exportBundle(outputDir: string, options: ExportOptions): P
         },
       });
       child.once('error', reject);
-      child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export --platform ${options.platform} ended with ${code}`))));
+      child.once('exit', (code) =>
+        code === 0 ? resolve() : reject(new Error(`expo export --platform ${options.platform} ended with ${code}`)),
+      );
     });
   } finally {
     rmSync(cache, { recursive: true, force: true });

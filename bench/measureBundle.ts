@@ -52,10 +52,18 @@ export function measureBundle(measuredDir: string, mappedDir: string, platform: 
   }
   const raw = measured.reduce((sum, bytes) => sum + bytes.length, 0);
   if (platform === 'web' && Math.abs(attributedFile - raw) > raw / 100) {
-    throw new Error(`The web export with source maps is not the measured build (${attributedFile} bytes against ${raw}): the two exports were made with different settings.`);
+    throw new Error(
+      `The web export with source maps is not the measured build (${attributedFile} bytes against ${raw}): the two exports were made with different settings.`,
+    );
   }
   const own = total.get(ownCode) ?? 0;
   const packages = [...total].filter(([name]) => name !== ownCode && name !== bundlerCode).sort((a, b) => b[1] - a[1]);
   const named = own + packages.reduce((sum, [, bytes]) => sum + bytes, 0);
-  return { raw, gzip: measured.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0), packages, own, unattributed: attributedFile - named };
+  return {
+    raw,
+    gzip: measured.reduce((sum, bytes) => sum + gzipSync(bytes).length, 0),
+    packages,
+    own,
+    unattributed: attributedFile - named,
+  };
 }

@@ -24,7 +24,11 @@ type Marks = { splash?: number; home?: number };
 export type StartOptions = { signedIn: boolean; cpuRate: number; latencyMs?: number };
 
 /** One start of the app in a fresh context (empty cache and storage), for a guest or a signed-in stylist. */
-export async function measureColdStart(browser: Browser, origin: string, { signedIn, cpuRate, latencyMs }: StartOptions): Promise<StartRun> {
+export async function measureColdStart(
+  browser: Browser,
+  origin: string,
+  { signedIn, cpuRate, latencyMs }: StartOptions,
+): Promise<StartRun> {
   const bench = await openBenchPage(browser, {
     signedIn,
     cpuRate,
@@ -42,7 +46,11 @@ export async function measureColdStart(browser: Browser, origin: string, { signe
     });
     const { marks, timeOrigin, documentLoaded } = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-      return { marks: (window as unknown as { benchMarks: Marks }).benchMarks, timeOrigin: performance.timeOrigin, documentLoaded: navigation.domContentLoadedEventEnd };
+      return {
+        marks: (window as unknown as { benchMarks: Marks }).benchMarks,
+        timeOrigin: performance.timeOrigin,
+        documentLoaded: navigation.domContentLoadedEventEnd,
+      };
     });
     await log.settled();
     const homeAt = marks.home!;

@@ -40,10 +40,20 @@ const screens: Screen[] = [
     },
     leave: back,
   },
-  { name: 'Bag', content: ['[data-testid="Bag"] [data-testid="BagLine"]'], open: async (page) => shown(page, 'TitleBar.shopCart').click(), leave: back },
+  {
+    name: 'Bag',
+    content: ['[data-testid="Bag"] [data-testid="BagLine"]'],
+    open: async (page) => shown(page, 'TitleBar.shopCart').click(),
+    leave: back,
+  },
   { name: 'Inspo', content: ['[data-testid="Inspo"] [data-testid="PostSummary"]'], open: tab('Inspo'), leave: tab('Home') },
   { name: 'Education', content: ['[data-testid="Education"] [data-testid="Banner"]'], open: tab('Education'), leave: tab('Home') },
-  { name: 'Rewards', content: ['[data-testid="LoyaltyRewards.sections"] [data-testid="RewardCard"] [data-testid="RewardCard.points"]'], open: tab('LoyaltyRewards'), leave: tab('Home') },
+  {
+    name: 'Rewards',
+    content: ['[data-testid="LoyaltyRewards.sections"] [data-testid="RewardCard"] [data-testid="RewardCard.points"]'],
+    open: tab('LoyaltyRewards'),
+    leave: tab('Home'),
+  },
   {
     name: 'Hair Health',
     content: ['[data-testid^="HairHealthTab."] [data-testid="HairHealthTab.products"]'],

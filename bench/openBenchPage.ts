@@ -73,7 +73,8 @@ function setUpPage({ token, user, bag, startMarks }: PageSetup): void {
     });
   const marks: Record<string, number> = {};
   Object.assign(window, { benchShown, benchMarks: marks });
-  for (const [name, selectors] of Object.entries(startMarks)) void benchShown([selectors]).then(({ at, index }) => {
+  for (const [name, selectors] of Object.entries(startMarks))
+    void benchShown([selectors]).then(({ at, index }) => {
       if (index >= 0) marks[name] = at;
     });
 }
@@ -86,7 +87,12 @@ export async function openBenchPage(browser: Browser, options: BenchPageOptions)
   const log = await recordRequests(cdp);
   if (options.cpuRate && options.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
   if (options.latencyMs) {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: options.latencyMs, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
   }
   const setup: PageSetup = {
     token: options.signedIn ? stylistToken : null,

@@ -78,20 +78,27 @@ export async function recordRequests(cdp: CDPSession): Promise<RequestLog> {
     const request = open.get(requestId);
     if (request) request.fromCache = true;
   });
-  cdp.on('Network.responseReceived', ({ requestId, response }: { requestId: string; response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
-    const request = open.get(requestId);
-    if (request && (response.fromDiskCache || response.fromPrefetchCache)) request.fromCache = true;
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }: { requestId: string; timestamp: number; encodedDataLength: number }) =>
-    close(requestId, timestamp, false, encodedDataLength),
+  cdp.on(
+    'Network.responseReceived',
+    ({ requestId, response }: { requestId: string; response: { fromDiskCache?: boolean; fromPrefetchCache?: boolean } }) => {
+      const request = open.get(requestId);
+      if (request && (response.fromDiskCache || response.fromPrefetchCache)) request.fromCache = true;
+    },
   );
-  cdp.on('Network.loadingFailed', ({ requestId, timestamp }: { requestId: string; timestamp: number }) => close(requestId, timestamp, true));
+  cdp.on(
+    'Network.loadingFinished',
+    ({ requestId, timestamp, encodedDataLength }: { requestId: string; timestamp: number; encodedDataLength: number }) =>
+      close(requestId, timestamp, false, encodedDataLength),
+  );
+  cdp.on('Network.loadingFailed', ({ requestId, timestamp }: { requestId: string; timestamp: number }) =>
+    close(requestId, timestamp, true),
+  );
   await cdp.send('Network.enable');
 
   return {
     requests,
     async settled(quietMs = 600, timeoutMs = 15000) {
-      for (const until = Date.now() + timeoutMs; Date.now() < until; ) {
+      for (const until = Date.now() + timeoutMs; Date.now() < until;) {
         if (open.size === 0 && Date.now() - lastActivity >= quietMs) return;
         await new Promise((resolve) => setTimeout(resolve, 50));
       }

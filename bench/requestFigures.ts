@@ -50,7 +50,10 @@ function longestChain(requests: RecordedRequest[]): RecordedRequest[] {
     ordered.forEach((before, index) => {
       const chain = chains[index];
       const waited =
-        calls.has(before.type) && before.end !== undefined && before.end <= request.start && request.start - before.end <= dependencyWindowMs;
+        calls.has(before.type) &&
+        before.end !== undefined &&
+        before.end <= request.start &&
+        request.start - before.end <= dependencyWindowMs;
       if (chain && waited && chain.length > longest.length) longest = chain;
     });
     chains.push([...longest, request]);

@@ -31,7 +31,8 @@ const gridRuns = Number(process.env.BENCH_RUNS ?? 5);
 const kilobytes = (bytes: number) => `${(bytes / 1e3).toFixed(0)} kB`;
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
-const spread = (values: number[]) => `${sorted(values)[0]!.toFixed(0)} / ${median(values).toFixed(0)} / ${sorted(values).at(-1)!.toFixed(0)} ms`;
+const spread = (values: number[]) =>
+  `${sorted(values)[0]!.toFixed(0)} / ${median(values).toFixed(0)} / ${sorted(values).at(-1)!.toFixed(0)} ms`;
 
 type Chain = { title: string; figures: RequestFigures };
 
@@ -43,13 +44,19 @@ function startRows(section: string, runs: StartRun[], budgeted: boolean): Row[] 
   const worst = Math.max(...ratios);
   return [
     { section, figure: 'document loaded (min / median / max)', value: spread(runs.map((run) => run.documentLoaded)) },
-    { section, figure: 'splash shown', value: splash.length === runs.length ? spread(splash) : `${spread(splash)}, seen in ${splash.length} of ${runs.length}` },
+    {
+      section,
+      figure: 'splash shown',
+      value: splash.length === runs.length ? spread(splash) : `${spread(splash)}, seen in ${splash.length} of ${runs.length}`,
+    },
     { section, figure: "Home's content", value: spread(runs.map((run) => run.home)) },
     {
       section,
       figure: "Home's content ÷ document loaded",
       value: `median ${median(ratios).toFixed(2)}, worst ${worst.toFixed(2)}`,
-      ...(budgeted ? { budget: `≤ ${budgets.homeToDocumentLoaded.toFixed(1)}, median`, holds: median(ratios) <= budgets.homeToDocumentLoaded } : {}),
+      ...(budgeted
+        ? { budget: `≤ ${budgets.homeToDocumentLoaded.toFixed(1)}, median`, holds: median(ratios) <= budgets.homeToDocumentLoaded }
+        : {}),
     },
   ];
 }
@@ -71,13 +78,21 @@ async function measureInBrowser(browser: Browser, origin: string): Promise<{ row
       all.push(...runs);
     }
     const counted: StartRun[] = [];
-    for (let run = 0; run < requestRuns; run += 1) counted.push(await measureColdStart(browser, origin, { signedIn, cpuRate: 1, latencyMs: answerLatencyMs }));
+    for (let run = 0; run < requestRuns; run += 1)
+      counted.push(await measureColdStart(browser, origin, { signedIn, cpuRate: 1, latencyMs: answerLatencyMs }));
     const byDepth = [...counted].sort((a, b) => a.requests.chain.length - b.requests.chain.length);
     // Sent twice in any start of the audience, timed or counted.
     const duplicates = [...new Set([...all, ...counted].flatMap((run) => run.requests.duplicates))];
     const figures = { ...byDepth[Math.floor(byDepth.length / 2)]!.requests, duplicates };
     const twice = duplicates.length > budgets.duplicateRequests;
-    requestRows.push({ section: `Requests at start (of ${requestRuns} runs, the median chain)`, figure: who, value: requestValue(figures), budget: 'none twice', holds: !twice, fails: twice });
+    requestRows.push({
+      section: `Requests at start (of ${requestRuns} runs, the median chain)`,
+      figure: who,
+      value: requestValue(figures),
+      budget: 'none twice',
+      holds: !twice,
+      fails: twice,
+    });
     chains.push({ title: `start-up to Home, ${who}`, figures });
   }
   for (const visit of await measureScreenVisits(browser, origin)) {
@@ -86,14 +101,23 @@ async function measureInBrowser(browser: Browser, origin: string): Promise<{ row
     const twice = visit.requests.duplicates.length > budgets.duplicateRequests;
     const holds = !twice && (!second || visit.requests.sent <= budgets.secondVisitRequests);
     const value = `${requestValue(visit.requests)}; shown in ${visit.shownMs.toFixed(0)} ms`;
-    requestRows.push({ section: 'Requests of screens, stylist', figure: title, value, budget: second ? 'none' : 'none twice', holds, fails: twice });
+    requestRows.push({
+      section: 'Requests of screens, stylist',
+      figure: title,
+      value,
+      budget: second ? 'none' : 'none twice',
+      holds,
+      fails: twice,
+    });
     if (!second) chains.push({ title, figures: visit.requests });
   }
   return { rows: [...rows, ...requestRows, ...(await measureShopGrid(browser, origin, gridRuns))], chains };
 }
 
 function printNotes(chains: Chain[]): void {
-  console.log(`\nLongest chains of requests before the content showed (answers held ${answerLatencyMs} ms; each started within ${dependencyWindowMs} ms of the answer before it):`);
+  console.log(
+    `\nLongest chains of requests before the content showed (answers held ${answerLatencyMs} ms; each started within ${dependencyWindowMs} ms of the answer before it):`,
+  );
   for (const { title, figures } of chains) {
     console.log(`  ${title}: ${figures.chain.map(requestLabel).join(' → ') || 'none'}`);
     if (figures.duplicates.length > 0) console.log(`    sent twice: ${figures.duplicates.join('; ')}`);

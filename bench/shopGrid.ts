@@ -80,7 +80,7 @@ function instrument(storedToken: string): void {
 }
 
 async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<boolean> {
-  for (const until = Date.now() + timeoutMs; Date.now() < until; ) {
+  for (const until = Date.now() + timeoutMs; Date.now() < until;) {
     if (condition()) return true;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -89,7 +89,14 @@ async function waitUntil(condition: () => boolean, timeoutMs: number): Promise<b
 
 const figuresOf = (page: Page) => page.evaluate(() => (window as unknown as { benchFigures: PageFigures }).benchFigures);
 
-type GridRun = { firstCardMs: number; requests: string[]; pictures: string[]; redrawsOnNextPages: number; pageArrivals: number; cardsDrawn: number };
+type GridRun = {
+  firstCardMs: number;
+  requests: string[];
+  pictures: string[];
+  redrawsOnNextPages: number;
+  pageArrivals: number;
+  cardsDrawn: number;
+};
 
 async function measureGrid(browser: Browser, origin: string, readAllPages: boolean): Promise<GridRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -106,10 +113,14 @@ async function measureGrid(browser: Browser, origin: string, readAllPages: boole
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForLoadState('networkidle');
   await page.getByTestId('Tab.Shop').click();
-  await page.waitForFunction(() => (window as unknown as { benchFigures: PageFigures }).benchFigures.firstCardAt > 0, undefined, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { benchFigures: PageFigures }).benchFigures.firstCardAt > 0, undefined, {
+    timeout: 30000,
+  });
   const shown = await figuresOf(page);
   const pictures = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="Shop"] [data-testid="ProductCard"] img')).map((picture) => (picture as HTMLImageElement).src),
+    Array.from(document.querySelectorAll('[data-testid="Shop"] [data-testid="ProductCard"] img')).map(
+      (picture) => (picture as HTMLImageElement).src,
+    ),
   );
 
   let pageArrivals = 0;
@@ -189,8 +200,16 @@ export async function measureShopGrid(browser: Browser, origin: string, runs: nu
   const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
   const section = `Shop grid (stylist, ${runs} runs)`;
   return [
-    { section, figure: 'product list requests per page', value: `${(paged.requests.length / pages).toFixed(2)} (${paged.requests.length} for ${pages} pages)` },
-    { section, figure: 'renders of shown cards when a page arrives', value: `${paged.redrawsOnNextPages} over ${paged.pageArrivals} arrivals (${paged.cardsDrawn} cards drawn)` },
+    {
+      section,
+      figure: 'product list requests per page',
+      value: `${(paged.requests.length / pages).toFixed(2)} (${paged.requests.length} for ${pages} pages)`,
+    },
+    {
+      section,
+      figure: 'renders of shown cards when a page arrives',
+      value: `${paged.redrawsOnNextPages} over ${paged.pageArrivals} arrivals (${paged.cardsDrawn} cards drawn)`,
+    },
     { section, figure: 'tab press to first card drawn', value: `median ${median(grid).toFixed(0)} ms (${list(grid)})` },
     {
       section,

@@ -18,7 +18,9 @@ function platformRows(section: string, figures: BundleFigures, budget: { raw: nu
   return [
     against('raw', figures.raw, budget.raw),
     ...(budget.gzip === undefined ? [] : [against('gzip', figures.gzip, budget.gzip)]),
-    ...figures.packages.slice(0, 5).map(([name, bytes], index) => ({ section, figure: `package ${index + 1}: ${name}`, value: share(bytes) })),
+    ...figures.packages
+      .slice(0, 5)
+      .map(([name, bytes], index) => ({ section, figure: `package ${index + 1}: ${name}`, value: share(bytes) })),
     { section, figure: 'our own code', value: share(figures.own) },
     { section, figure: 'no package (bundler, tables)', value: share(figures.unattributed) },
   ];

@@ -21,10 +21,13 @@ async function openHub(token: string): Promise<Page> {
   // The certified stylist has no open bottle: the profit tracker's check gets the service's "not found".
   if (token === certifiedStylist) session.expectConsoleErrors(/404/, /notFound/);
   const page = await session.openSignedIn(token, (first) =>
-    first.evaluate(({ name, email }) => {
-      window.sessionStorage.setItem('USER_NAME_KEY', name);
-      window.sessionStorage.setItem('USER_EMAIL_KEY', email);
-    }, stored[token] ?? { name: '', email: '' }),
+    first.evaluate(
+      ({ name, email }) => {
+        window.sessionStorage.setItem('USER_NAME_KEY', name);
+        window.sessionStorage.setItem('USER_EMAIL_KEY', email);
+      },
+      stored[token] ?? { name: '', email: '' },
+    ),
   );
   await page.getByTestId('TitleBar.profile').first().click();
   await page.getByTestId('Profile').waitFor({ state: 'visible', timeout: 20000 });
@@ -108,7 +111,11 @@ test('addresses: DEFAULT on the default card; the certified stylist has addresse
   const cards = page.getByTestId('Address');
   await cards.first().waitFor();
   assert.equal(await cards.count(), 3);
-  assert.deepEqual(await cards.evaluateAll((all) => all.map((card) => card.textContent?.includes('DEFAULT') ?? false)), [true, false, false]);
+  assert.deepEqual(await cards.evaluateAll((all) => all.map((card) => card.textContent?.includes('DEFAULT') ?? false)), [
+    true,
+    false,
+    false,
+  ]);
   await page.close();
 
   const certified = await openHub(certifiedStylist);
@@ -187,7 +194,10 @@ test('a guest reaches the legal pages from the side menu', async () => {
   const list = page.getByTestId('Legal');
   for (const row of legalRows) await list.getByText(row, { exact: true }).waitFor();
   await list.getByText('Returns', { exact: true }).click();
-  await page.frameLocator('[data-testid="LegalContent.Page"] iframe').getByText('Unopened products may be returned within 30 days.').waitFor({ timeout: 20000 });
+  await page
+    .frameLocator('[data-testid="LegalContent.Page"] iframe')
+    .getByText('Unopened products may be returned within 30 days.')
+    .waitFor({ timeout: 20000 });
 });
 
 async function openMyProfile(token: string): Promise<Page> {
@@ -199,7 +209,16 @@ async function openMyProfile(token: string): Promise<Page> {
 test('My Profile: e-mail, address lines, licence with its stored day and picture, salon; the certificate only when certified', async () => {
   const page = await openMyProfile(usProfessional);
   const details = page.getByTestId('MyProfile.Details');
-  for (const text of ['Avery Moreno', 'AVERY.MORENO@EXAMPLE.COM', '2240 W DIVISION ST, APT 3F', 'CHICAGO, ILLINOIS', 'UNITED STATES', 'LICENSE NO.: IL-011-284519', 'Studio Lumen', '1458 N MILWAUKEE AVE']) {
+  for (const text of [
+    'Avery Moreno',
+    'AVERY.MORENO@EXAMPLE.COM',
+    '2240 W DIVISION ST, APT 3F',
+    'CHICAGO, ILLINOIS',
+    'UNITED STATES',
+    'LICENSE NO.: IL-011-284519',
+    'Studio Lumen',
+    '1458 N MILWAUKEE AVE',
+  ]) {
     await details.getByText(text, { exact: true }).waitFor();
   }
   // A stored day stays that day in New York.

@@ -24,7 +24,12 @@ test('the content view draws its HTML in the app’s fonts, as high as its docum
   // The packaged faces load inside the frame, not the browser's stand-in.
   const fonts = await body.locator('body').evaluate(async () => {
     await document.fonts.ready;
-    return { loaded: Array.from(document.fonts as unknown as Iterable<FontFace>).filter((face) => face.status === 'loaded').map((face) => face.family.replace(/['"]/g, '')), used: getComputedStyle(document.body).fontFamily };
+    return {
+      loaded: Array.from(document.fonts as unknown as Iterable<FontFace>)
+        .filter((face) => face.status === 'loaded')
+        .map((face) => face.family.replace(/['"]/g, '')),
+      used: getComputedStyle(document.body).fontFamily,
+    };
   });
   assert.ok(fonts.loaded.includes('CenturyGothicStd'), `faces loaded: ${fonts.loaded.join(', ')}`);
   assert.match(fonts.used, /CenturyGothicStd/);

@@ -56,14 +56,22 @@ test('a deprecated app is covered whole by the service’s picture and message',
 test('a content service that fails shows neither cover, whatever its entry says', async () => {
   await setGeneral({ current_app_version: '9.0.0', is_deprecated: 'true' });
   await setFault(session.origin, { path: '/content', kind: 'error' });
-  session.expectConsoleErrors(/app-customizations/, /Failed to load resource/, /fault/, /content\/v3\/content\/(video|tip-of-the-week|look)\b/);
+  session.expectConsoleErrors(
+    /app-customizations/,
+    /Failed to load resource/,
+    /fault/,
+    /content\/v3\/content\/(video|tip-of-the-week|look)\b/,
+  );
   const page = await session.open();
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
   // The read may be answered before a listener could be set: the page's own record shows it.
   await page.waitForFunction(() =>
     performance
       .getEntriesByType('resource')
-      .some((entry) => entry.name.includes('/content/v3/content/app-customizations') && (entry as PerformanceResourceTiming).responseStatus === 500),
+      .some(
+        (entry) =>
+          entry.name.includes('/content/v3/content/app-customizations') && (entry as PerformanceResourceTiming).responseStatus === 500,
+      ),
   );
   assert.equal(await page.getByTestId('UpdateAppModal').count(), 0);
   assert.equal(await page.getByTestId('DeprecatedAppModal').count(), 0);

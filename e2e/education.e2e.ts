@@ -127,7 +127,8 @@ test('FAQ: clearing the search logs nothing, whereas leaving the field logs what
     const logged = /^analytics: search (.*)$/.exec(message.text());
     if (logged) searches.push((JSON.parse(logged[1]!) as { searchTerm: string }).searchTerm);
   });
-  const logged = (term: string) => page.waitForEvent('console', (message) => message.text().startsWith('analytics: search') && message.text().includes(term));
+  const logged = (term: string) =>
+    page.waitForEvent('console', (message) => message.text().startsWith('analytics: search') && message.text().includes(term));
   await openRoute(page, 'FAQ');
   const faq = shown(page, 'FAQ');
   await faq.getByText('Colour & Toning').waitFor({ state: 'visible', timeout: 20000 });
@@ -169,7 +170,11 @@ test('FAQ: a question or category of another shape costs only itself', async () 
   const bondBuilding = entryId('faq-category', 4);
   await broken('faq', (results) => {
     const first = results[0]!;
-    results.push({ ...first, id: 'broken-null', name: null }, { ...first, id: 'broken-number', name: 42 }, { ...first, id: 'broken-object', name: { text: 'x' } });
+    results.push(
+      { ...first, id: 'broken-null', name: null },
+      { ...first, id: 'broken-number', name: 42 },
+      { ...first, id: 'broken-object', name: { text: 'x' } },
+    );
   });
   await broken('faq-category', (results) => {
     const category = results.find((entry) => entry.id === bondBuilding)!;
@@ -215,7 +220,11 @@ test('Terms: a guest sees locked terms shut, a stylist opens two and a link open
   await termRow(page, 'Bond Building').getByTestId('accordion-button').click();
   const body = termRow(page, 'Bond Building').frameLocator('iframe').first();
   await body.getByText('Shop the system').waitFor({ state: 'visible', timeout: 20000 });
-  await termRow(page, 'Toning & Glossing').frameLocator('iframe').first().getByText(/unwanted/).waitFor({ state: 'visible' });
+  await termRow(page, 'Toning & Glossing')
+    .frameLocator('iframe')
+    .first()
+    .getByText(/unwanted/)
+    .waitFor({ state: 'visible' });
   const opened = page.context().waitForEvent('page');
   await body.getByText('Shop the system').click();
   const outside = await opened;
@@ -230,7 +239,11 @@ test('Terms: an open term’s frame and video tile are never wider than its row'
   const term = termRow(page, 'Balayage');
   await term.getByTestId('accordion-button').click();
   const frame = term.locator('iframe').first();
-  await term.frameLocator('iframe').first().getByText(/Hand-painted lightening/).waitFor({ state: 'visible', timeout: 20000 });
+  await term
+    .frameLocator('iframe')
+    .first()
+    .getByText(/Hand-painted lightening/)
+    .waitFor({ state: 'visible', timeout: 20000 });
   const still = term.getByTestId('VideoIFrame.still');
   await still.waitFor({ state: 'visible' });
   const header = await term.getByTestId('accordion-button').boundingBox();
@@ -240,9 +253,15 @@ test('Terms: an open term’s frame and video tile are never wider than its row'
   assert.ok(header && body && frameBox && tileBox);
   // The row's width is its header's: the body spans it exactly, and nothing in the body reaches past either edge.
   assert.ok(Math.abs(body.width - header.width) <= 1, `body ${body.width} vs row ${header.width}`);
-  for (const [name, box] of [['frame', frameBox], ['video', tileBox]] as const) {
+  for (const [name, box] of [
+    ['frame', frameBox],
+    ['video', tileBox],
+  ] as const) {
     assert.ok(box.x >= header.x - 1, `${name} starts at ${box.x}, the row at ${header.x}`);
-    assert.ok(box.x + box.width <= header.x + header.width + 1, `${name} ends at ${box.x + box.width}, the row at ${header.x + header.width}`);
+    assert.ok(
+      box.x + box.width <= header.x + header.width + 1,
+      `${name} ends at ${box.x + box.width}, the row at ${header.x + header.width}`,
+    );
   }
   assert.ok(Math.abs(frameBox.width - header.width) <= 1, `frame ${frameBox.width} vs row ${header.width}`);
   assert.ok(Math.abs(tileBox.width - Math.min(350, header.width)) <= 1, `video ${tileBox.width} vs row ${header.width}`);
@@ -299,7 +318,11 @@ test('Manual: a page opens from its section, and a guide row opens the PDF', asy
   await manual.getByText('BOND BUILDER NO.1').waitFor({ state: 'visible', timeout: 20000 });
   await row(page, 'Mixing Ratios').getByTestId('LinkComponentBtn').click();
   const content = shown(page, 'ManualContent');
-  await content.frameLocator('iframe').first().getByText(/Mixing Ratios: what every stylist/).waitFor({ state: 'visible', timeout: 20000 });
+  await content
+    .frameLocator('iframe')
+    .first()
+    .getByText(/Mixing Ratios: what every stylist/)
+    .waitFor({ state: 'visible', timeout: 20000 });
   await shown(page, 'TopBarTools').getByTestId('CloseBtn').click();
 
   const opened = page.context().waitForEvent('page');
@@ -365,11 +388,18 @@ test('Podcasts: the list pages, one episode plays by its embed and another by th
 
   await podcasts.getByTestId('PostSummary').filter({ hasText: 'Why Bond Building Changed Colour' }).click();
   const detail = shown(page, 'PodcastDetail');
-  await detail.frameLocator('[data-testid="PodcastDetail.embed"] iframe').frameLocator('iframe').locator('#podcast-player[data-episode-id="kvPod01"]').waitFor({ state: 'attached', timeout: 20000 });
+  await detail
+    .frameLocator('[data-testid="PodcastDetail.embed"] iframe')
+    .frameLocator('iframe')
+    .locator('#podcast-player[data-episode-id="kvPod01"]')
+    .waitFor({ state: 'attached', timeout: 20000 });
   await shown(page, 'HeaderBackWithTitle').click();
 
   await podcasts.getByTestId('PostSummary').filter({ hasText: 'Grey Blending Without Fear' }).click();
-  await shown(page, 'PodcastDetail').frameLocator('[data-testid="PodcastDetail.hostPlayer"] iframe').locator('#podcast-player[data-episode-id="kvPod03"]').waitFor({ state: 'attached', timeout: 20000 });
+  await shown(page, 'PodcastDetail')
+    .frameLocator('[data-testid="PodcastDetail.hostPlayer"] iframe')
+    .locator('#podcast-player[data-episode-id="kvPod03"]')
+    .waitFor({ state: 'attached', timeout: 20000 });
 });
 
 test('Podcasts: a guest on a stylists’ episode finds the play button locked and the details, and an unreadable episode says so', async () => {
@@ -379,7 +409,11 @@ test('Podcasts: a guest on a stylists’ episode finds the play button locked an
   await detail.getByText('PLAY PODCAST').click();
   await page.getByText('Sign in to access PRO content').first().waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('BasicModal.cross').click();
-  await detail.frameLocator('iframe').first().getByText(/In episode 3 we talk about/).waitFor({ state: 'visible', timeout: 20000 });
+  await detail
+    .frameLocator('iframe')
+    .first()
+    .getByText(/In episode 3 we talk about/)
+    .waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await detail.getByTestId('PodcastDetail.hostPlayer').count(), 0);
 
   session.expectConsoleErrors(/\/content\/v3\/html\/podcast/, /"error":"fault"/, /status of 500/);
@@ -391,7 +425,8 @@ test('Podcasts: a guest on a stylists’ episode finds the play button locked an
 });
 
 type CalendarEntryRecord = { title: string; location: string };
-const calendarEntries = (page: Page) => page.evaluate(() => window.korvelaTestHooks?.calendar.entries() ?? []) as Promise<CalendarEntryRecord[]>;
+const calendarEntries = (page: Page) =>
+  page.evaluate(() => window.korvelaTestHooks?.calendar.entries() ?? []) as Promise<CalendarEntryRecord[]>;
 
 test('Events: all and six months, and an event registered once, also after a reload', async () => {
   const page = await openEducation(usProfessional);
@@ -406,7 +441,11 @@ test('Events: all and six months, and an event registered once, also after a rel
   await listed.waitFor({ state: 'visible' });
   assert.equal(await events.getByText(/&amp;/).count(), 0);
   // An event without a picture shows the app's placeholder in the picture's square.
-  const placeholder = await events.getByTestId('EventRow').filter({ hasText: 'Late Night Toner Lab' }).getByTestId('NoImagePlaceholder').boundingBox();
+  const placeholder = await events
+    .getByTestId('EventRow')
+    .filter({ hasText: 'Late Night Toner Lab' })
+    .getByTestId('NoImagePlaceholder')
+    .boundingBox();
   assert.ok(placeholder && Math.round(placeholder.width) === 110 && Math.round(placeholder.height) === 110, JSON.stringify(placeholder));
   await listed.click();
   const detail = shown(page, 'EventsDetail');
@@ -417,7 +456,10 @@ test('Events: all and six months, and an event registered once, also after a rel
   await page.getByText('Registered event').waitFor({ state: 'visible', timeout: 20000 });
   await detail.getByTestId('EventsDetail.addToCalendar').click();
   await page.getByText('You have this event on your calendar').waitFor({ state: 'visible', timeout: 20000 });
-  assert.deepEqual((await calendarEntries(page)).map(({ title }) => title), ['Colour & Care Masterclass']);
+  assert.deepEqual(
+    (await calendarEntries(page)).map(({ title }) => title),
+    ['Colour & Care Masterclass'],
+  );
 
   await page.reload();
   await page.getByTestId('Main').waitFor({ state: 'visible', timeout: 30000 });
@@ -436,7 +478,8 @@ test('Events: refused calendar access writes nothing and shows no snack bar', as
   const failed = page.waitForEvent('console', (message) => message.text().includes('not added to the calendar'));
   await detail.getByTestId('EventsDetail.addToCalendar').click();
   await failed;
-  for (const report of ['Registered event', 'You have this event on your calendar', 'Event not registered']) assert.equal(await page.getByText(report).count(), 0);
+  for (const report of ['Registered event', 'You have this event on your calendar', 'Event not registered'])
+    assert.equal(await page.getByText(report).count(), 0);
   assert.deepEqual(await calendarEntries(page), []);
 });
 
@@ -467,5 +510,8 @@ test('Events: a failing calendar call writes nothing, and the next tap registers
   assert.deepEqual(await calendarEntries(page), []);
   await detail.getByTestId('EventsDetail.addToCalendar').click();
   await page.getByText('Registered event').waitFor({ state: 'visible', timeout: 20000 });
-  assert.deepEqual((await calendarEntries(page)).map(({ title, location }) => [title, location]), [['Balayage Bootcamp', '120 Market St, Austin, TX']]);
+  assert.deepEqual(
+    (await calendarEntries(page)).map(({ title, location }) => [title, location]),
+    [['Balayage Bootcamp', '120 Market St, Austin, TX']],
+  );
 });

@@ -14,7 +14,8 @@ export async function setFault(origin: string, fault: FaultRequest): Promise<voi
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
   });
-  if (!response.ok) throw new Error(`The stand-ins refused the fault ${JSON.stringify(fault)}: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`The stand-ins refused the fault ${JSON.stringify(fault)}: ${response.status} ${await response.text()}`);
 }
 
 /** Removes every fault of the stand-ins on `origin`. */

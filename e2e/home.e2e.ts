@@ -50,14 +50,18 @@ async function swipeTipOpen(page: Page): Promise<void> {
 
 test('a signed-in stylist’s Home shows the greeting, the videos, the tip, the look of the week and the top products', async () => {
   const page = await openSignedIn();
-  await page.getByTestId('Home.greeting').getByText(/^Good (morning|afternoon|evening),$/).waitFor({ state: 'visible' });
+  await page
+    .getByTestId('Home.greeting')
+    .getByText(/^Good (morning|afternoon|evening),$/)
+    .waitFor({ state: 'visible' });
   const videos = page.getByTestId('Home').getByTestId('VideoIFrame');
   await videos.nth(2).waitFor({ state: 'attached', timeout: 20000 });
   for (const name of firstVideos) await page.getByTestId('Home').getByText(name, { exact: true }).waitFor({ state: 'attached' });
   // The play mark comes from the icon font's cut-down copy, which holds its glyph.
   const mark = await page.evaluate(async () => {
     const faces = await document.fonts.load('60px anticon', '\uF2A0');
-    const file = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/fonts/web/icons/AntDesign')) as PerformanceResourceTiming | undefined;
+    const file = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/fonts/web/icons/AntDesign')) as
+      PerformanceResourceTiming | undefined;
     return { loaded: faces.some((face) => face.status === 'loaded'), bytes: file?.decodedBodySize };
   });
   assert.equal(mark.loaded, true);

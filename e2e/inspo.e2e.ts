@@ -47,7 +47,8 @@ function recordPages(page: Page, model: string): number[] {
   const offsets: number[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname === `/content/v3/content/${model}` && url.searchParams.get('limit') === '10') offsets.push(Number(url.searchParams.get('offset')));
+    if (url.pathname === `/content/v3/content/${model}` && url.searchParams.get('limit') === '10')
+      offsets.push(Number(url.searchParams.get('offset')));
   });
   return offsets;
 }
@@ -57,11 +58,16 @@ test('Inspo shows the featured blogs, the shortcuts, the top blogs and the top l
   await openInspo(page);
   await shown(page, 'FeaturedBlogSlide').first().waitFor({ state: 'visible', timeout: 20000 });
   assert.equal(await shown(page, 'FeaturedBlogSlide').count(), 3);
-  assert.match(await shown(page, 'FeaturedBlogSlide').first().innerText(), /FEATURED BLOG[\s\S]*Five Ways to Keep Blondes Bright[\s\S]*READ MORE/);
+  assert.match(
+    await shown(page, 'FeaturedBlogSlide').first().innerText(),
+    /FEATURED BLOG[\s\S]*Five Ways to Keep Blondes Bright[\s\S]*READ MORE/,
+  );
   // The second featured post is for signed-in users: a guest sees it under a lock.
   assert.equal(await shown(page, 'FeaturedBlogSlide.lock').count(), 1);
   assert.deepEqual(
-    await shown(page, 'Inspo').locator('[data-testid^="Shortcut."]').evaluateAll((shortcuts) => shortcuts.map((shortcut) => shortcut.getAttribute('data-testid'))),
+    await shown(page, 'Inspo')
+      .locator('[data-testid^="Shortcut."]')
+      .evaluateAll((shortcuts) => shortcuts.map((shortcut) => shortcut.getAttribute('data-testid'))),
     ['Shortcut.News', 'Shortcut.Events', 'Shortcut.Blogs', 'Shortcut.Spotlight', 'Shortcut.Looks', 'Shortcut.Trending'],
   );
   const topBlogs = shown(page, 'Inspo.topBlogs');

@@ -52,7 +52,9 @@ test("the side menu's SIGN IN fits on one line", async () => {
   await page.getByTestId('TopBar.menu').first().click();
   const label = shown(page, 'SidebarSignIn').getByText('SIGN IN', { exact: true });
   await label.waitFor({ state: 'visible', timeout: 20000 });
-  const lineHeight = await label.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.5);
+  const lineHeight = await label.evaluate(
+    (element) => parseFloat(getComputedStyle(element).lineHeight) || parseFloat(getComputedStyle(element).fontSize) * 1.5,
+  );
   assert.ok((await boxOf(label)).height < 1.5 * lineHeight, 'SIGN IN breaks over two lines');
 });
 
@@ -147,7 +149,10 @@ async function restsOn(carousel: Locator, index: number): Promise<boolean> {
   const list = await carousel.elementHandle();
   return carousel
     .page()
-    .waitForFunction(([node, at]) => node !== null && Math.abs(node.scrollLeft - at * node.clientWidth) < 1, [list, index] as const, { polling: 'raf', timeout: 5000 })
+    .waitForFunction(([node, at]) => node !== null && Math.abs(node.scrollLeft - at * node.clientWidth) < 1, [list, index] as const, {
+      polling: 'raf',
+      timeout: 5000,
+    })
     .then(
       () => true,
       () => false,
@@ -174,19 +179,24 @@ test("the carousels' page numbers sit in the middle of the frame that marks them
       // The frame lies over the number of the page in view, and takes its taps.
       if (index !== (index === 0 ? opening : index - 1)) await numbers.nth(index).click();
       assert.ok(await restsOn(carousel, index), `a tap on "${label}" did not bring its page`);
-      const { frame, pictures } = await numbers.nth(index).evaluate(async (element, list) => {
-        // The frame is the one bordered box of the row; the numbers' own boxes carry no border.
-        const framed = Array.from(element.parentElement?.parentElement?.children ?? []).find((node) => getComputedStyle(node).borderTopWidth === '1px');
-        if (!framed || !list) throw new Error('the row of numbers has no frame');
-        // The screen hears of the scroll's end a little after it: the frame comes to rest over the
-        // number then. One that never does is measured where it stopped, some five seconds on.
-        for (let turn = 0; turn < 300; turn += 1) {
-          const [at, to] = [element.getBoundingClientRect(), framed.getBoundingClientRect()];
-          if (Math.abs(at.left + at.width / 2 - (to.left + to.width / 2)) <= 1) break;
-          await new Promise((done) => requestAnimationFrame(done));
-        }
-        return { frame: framed.getBoundingClientRect().toJSON() as Box, pictures: list.getBoundingClientRect().toJSON() as Box };
-      }, await carousel.elementHandle());
+      const { frame, pictures } = await numbers.nth(index).evaluate(
+        async (element, list) => {
+          // The frame is the one bordered box of the row; the numbers' own boxes carry no border.
+          const framed = Array.from(element.parentElement?.parentElement?.children ?? []).find(
+            (node) => getComputedStyle(node).borderTopWidth === '1px',
+          );
+          if (!framed || !list) throw new Error('the row of numbers has no frame');
+          // The screen hears of the scroll's end a little after it: the frame comes to rest over the
+          // number then. One that never does is measured where it stopped, some five seconds on.
+          for (let turn = 0; turn < 300; turn += 1) {
+            const [at, to] = [element.getBoundingClientRect(), framed.getBoundingClientRect()];
+            if (Math.abs(at.left + at.width / 2 - (to.left + to.width / 2)) <= 1) break;
+            await new Promise((done) => requestAnimationFrame(done));
+          }
+          return { frame: framed.getBoundingClientRect().toJSON() as Box, pictures: list.getBoundingClientRect().toJSON() as Box };
+        },
+        await carousel.elementHandle(),
+      );
       // The drawn figures, not the label's element: one stretched across the frame is centred whatever its text does.
       const [line] = (await textLayout(numbers.nth(index))).lines;
       assert.ok(line, `"${label}" draws no text`);
@@ -195,7 +205,10 @@ test("the carousels' page numbers sit in the middle of the frame that marks them
       assert.ok(Math.abs(off) <= 1, `"${label}" sits ${off} points off the middle of its frame`);
       // The frame's upper half lies over the pictures; the number is read in its lower half, under them.
       assert.ok(inside(text, frame), `"${label}" runs out of its frame: ${JSON.stringify({ text, frame })}`);
-      assert.ok(text.y >= pictures.y + pictures.height - 0.5, `"${label}" is drawn over the picture: ${JSON.stringify({ text, pictures })}`);
+      assert.ok(
+        text.y >= pictures.y + pictures.height - 0.5,
+        `"${label}" is drawn over the picture: ${JSON.stringify({ text, pictures })}`,
+      );
     }
     const boxes = await Promise.all(labels.map((_, index) => boxOf(numbers.nth(index).locator('xpath=..'))));
     const pictures = await boxOf(carousel);
@@ -241,7 +254,9 @@ test("the deprecated-app cover draws the service's message in the app's face, ce
   const page = await session.open();
   const cover = page.getByTestId('DeprecatedAppModal');
   const message = cover.getByTestId('html');
-  await message.getByText('This version of the app is no longer supported.', { exact: false }).waitFor({ state: 'visible', timeout: 30000 });
+  await message
+    .getByText('This version of the app is no longer supported.', { exact: false })
+    .waitFor({ state: 'visible', timeout: 30000 });
   // The message is lifted a little above the window's middle by design: centred across only.
   assertCentredInAppFace(await textLayout(message), await boxOf(cover), { down: false });
 });
@@ -313,7 +328,11 @@ test("a short snack bar's message takes one line, the bar within the window's ma
     const label = bar.getByText(message, { exact: true });
     await label.waitFor({ state: 'visible' });
     // Up once its top has risen into the window.
-    await page.waitForFunction((node) => node !== null && node.getBoundingClientRect().bottom <= window.innerHeight, await bar.elementHandle(), { polling: 'raf' });
+    await page.waitForFunction(
+      (node) => node !== null && node.getBoundingClientRect().bottom <= window.innerHeight,
+      await bar.elementHandle(),
+      { polling: 'raf' },
+    );
     await assertOneLine(label, `"${message}"`);
     const drawn = await boxOf(bar);
     assert.ok(drawn.x >= 8 && drawn.x + drawn.width <= screenBox.width - 8, `the bar runs to the window's edges: ${JSON.stringify(drawn)}`);
@@ -332,7 +351,10 @@ test('a failed read\'s "TRY AGAIN" is one line, and brings the section once the 
   // The underline runs under the whole label: the box grew to it.
   const [line] = (await textLayout(retry)).lines;
   const link = await boxOf(failed.getByTestId('BasicButton'));
-  assert.ok(line && line.left >= link.x - 0.5 && line.right <= link.x + link.width + 0.5, `the label runs out of its link: ${JSON.stringify({ line, link })}`);
+  assert.ok(
+    line && line.left >= link.x - 0.5 && line.right <= link.x + link.width + 0.5,
+    `the label runs out of its link: ${JSON.stringify({ line, link })}`,
+  );
 
   await setFault(session.origin, { path: '/content/v3/content/look', kind: 'off' });
   await retry.click();

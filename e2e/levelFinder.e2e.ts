@@ -179,7 +179,9 @@ test('a file that is no picture is refused; the banded photo samples by band, wi
 
   // The top-left corner of the light first band: the block stays inside the photo.
   await tapSampler(page, 0, 0);
-  await page.waitForFunction(() => document.querySelector('[data-testid="LevelResult"] [data-testid="ColorWithNumber"]')?.textContent === '9');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="LevelResult"] [data-testid="ColorWithNumber"]')?.textContent === '9',
+  );
   assert.deepEqual(samples, [6, 9, 9]);
 });
 
@@ -196,7 +198,9 @@ test('from level 9 to 3 and from 6 to 9: the refused current level, the result w
   await step3.waitFor({ state: 'visible' });
   const ok = step3.getByText('OK', { exact: true });
   await shown(page, 'LevelListSelector.9').click();
-  await snackBarUp(page).getByText('You can not select the same level as your result. Please, select a different level.').waitFor({ state: 'visible' });
+  await snackBarUp(page)
+    .getByText('You can not select the same level as your result. Please, select a different level.')
+    .waitFor({ state: 'visible' });
   assert.equal(await shown(page, 'BasicButton').filter({ hasText: 'OK' }).getAttribute('aria-disabled'), 'true');
   await shown(page, 'LevelListSelector.3').click();
   await ok.click();
@@ -283,7 +287,10 @@ async function moveUntilShown(page: Page, list: Locator, swatch: Locator, move: 
     const from = await swatch.evaluate((node) => node.getBoundingClientRect().left);
     await move();
     const moved = await page
-      .waitForFunction(([node, at]) => node?.getBoundingClientRect().left !== at, [element, from] as const, { polling: 'raf', timeout: 3000 })
+      .waitForFunction(([node, at]) => node?.getBoundingClientRect().left !== at, [element, from] as const, {
+        polling: 'raf',
+        timeout: 3000,
+      })
       .then(
         () => true,
         () => false,
@@ -338,9 +345,13 @@ async function pick(page: Page, level: number, press: (at: Box) => Promise<void>
   const logged = page.waitForEvent('console', { predicate: (message) => targetOf(message.text()) === level });
   await press(await boxOf(shown(page, `LevelListSelector.${level}`)));
   await logged;
-  await page.waitForFunction(([element, colour]) => element !== null && getComputedStyle(element).backgroundColor === colour, [await ringOf(page, level).elementHandle(), blue] as const, {
-    polling: 'raf',
-  });
+  await page.waitForFunction(
+    ([element, colour]) => element !== null && getComputedStyle(element).backgroundColor === colour,
+    [await ringOf(page, level).elementHandle(), blue] as const,
+    {
+      polling: 'raf',
+    },
+  );
   assert.equal(await shown(page, `LevelListSelector.${level}`).getAttribute('aria-checked'), 'true');
 }
 
@@ -365,7 +376,10 @@ test('the target levels scroll within the screen: level 10 and then level 1 reac
   assert.ok(screen);
   assert.ok(listBox.x >= 0 && listBox.x + listBox.width <= screen.width, `the list runs past the screen: ${JSON.stringify(listBox)}`);
   const indicator = await boxOf(step3.getByText('SCROLL', { exact: true }));
-  assert.ok(Math.abs(indicator.x + indicator.width / 2 - screen.width / 2) <= 1, `the Scroll indicator is off centre: ${JSON.stringify(indicator)}`);
+  assert.ok(
+    Math.abs(indicator.x + indicator.width / 2 - screen.width / 2) <= 1,
+    `the Scroll indicator is off centre: ${JSON.stringify(indicator)}`,
+  );
 
   const ten = shown(page, 'LevelListSelector.10');
   const one = shown(page, 'LevelListSelector.1');
@@ -385,7 +399,8 @@ test('the target levels scroll within the screen: level 10 and then level 1 reac
   const touch = await page.context().newCDPSession(page);
   await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   // Never much past the list's end: a swipe running on beyond it is the browser's to take.
-  const swipeTowards = (swatch: Locator, side: 1 | -1) => async () => swipe(touch, listBox, side * Math.min(200, (await outBy(swatch, list)) + 20));
+  const swipeTowards = (swatch: Locator, side: 1 | -1) => async () =>
+    swipe(touch, listBox, side * Math.min(200, (await outBy(swatch, list)) + 20));
   await moveUntilShown(page, list, ten, swipeTowards(ten, -1));
   await pick(page, 10, (at) => tap(touch, at));
   await moveUntilShown(page, list, one, swipeTowards(one, 1));

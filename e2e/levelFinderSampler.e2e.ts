@@ -41,12 +41,16 @@ const solidPhoto = (color: string) => async (page: Page) =>
     return canvas.toDataURL('image/png');
   }, color);
 
-const posts = (page: Page) => page.evaluate(() => (window as unknown as { posts: string[] }).posts.map((text) => JSON.parse(text) as Posted));
+const posts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { posts: string[] }).posts.map((text) => JSON.parse(text) as Posted));
 
 test('a click on a solid photo posts the full block of its colour and rings the place; a second click within 200 ms posts nothing', async () => {
   const page = await openSampler(solidPhoto('#84644A'));
   await page.locator('#overlay').waitFor({ state: 'hidden' });
-  assert.deepEqual(await page.evaluate(() => [document.querySelector('canvas')?.width, document.querySelector('canvas')?.height]), [300, 400]);
+  assert.deepEqual(
+    await page.evaluate(() => [document.querySelector('canvas')?.width, document.querySelector('canvas')?.height]),
+    [300, 400],
+  );
   await page.mouse.click(280, 10);
   await page.mouse.click(150, 200);
   await page.waitForFunction(() => (window as unknown as { posts: string[] }).posts.length > 0);
@@ -77,10 +81,15 @@ test('a view that has no size when its page loads takes the size it gets first',
   const page = await browser.newPage({ viewport: { width: 300, height: 400 } });
   const photo = await solidPhoto('#84644A')(page);
   await page.setContent('<iframe id="view" style="border: 0; display: block; width: 300px; height: 0"></iframe>');
-  await page.locator('#view').evaluate((frame, html) => ((frame as HTMLIFrameElement).srcdoc = html), samplerPage(photo, 'This photo could not be opened.'));
+  await page
+    .locator('#view')
+    .evaluate((frame, html) => ((frame as HTMLIFrameElement).srcdoc = html), samplerPage(photo, 'This photo could not be opened.'));
   const view = page.frameLocator('#view');
   await view.locator('#busy').waitFor({ state: 'attached' });
   await page.locator('#view').evaluate((frame) => ((frame as HTMLIFrameElement).style.height = '400px'));
   await view.locator('#overlay').waitFor({ state: 'hidden' });
-  assert.deepEqual(await view.locator('canvas').evaluate((canvas) => [(canvas as HTMLCanvasElement).width, (canvas as HTMLCanvasElement).height]), [300, 400]);
+  assert.deepEqual(
+    await view.locator('canvas').evaluate((canvas) => [(canvas as HTMLCanvasElement).width, (canvas as HTMLCanvasElement).height]),
+    [300, 400],
+  );
 });

@@ -48,7 +48,10 @@ async function openRouteLink(page: Page, params: { productId: string; variantId?
 }
 
 const texts = async (locator: Locator) => (await locator.allInnerTexts()).map((text) => text.trim());
-const pricesOf = async (productPage: Locator) => [...(await texts(productPage.getByTestId('ProPrice'))), ...(await texts(productPage.getByTestId('RetailPrice')))];
+const pricesOf = async (productPage: Locator) => [
+  ...(await texts(productPage.getByTestId('ProPrice'))),
+  ...(await texts(productPage.getByTestId('RetailPrice'))),
+];
 
 /** Waits until the product pictures rest on page `index` of the window-wide carousel. */
 async function waitForPicture(page: Page, productPage: Locator, index: number): Promise<void> {
@@ -76,7 +79,9 @@ test('a stylist opens a product from the Shop, and another size changes its pict
 
   await productPage.getByText('ADD TO BAG', { exact: true }).click();
   await shown(page, 'TitleBar.badge').getByText('1', { exact: true }).waitFor({ state: 'visible' });
-  const bag = await page.evaluate(() => JSON.parse(window.localStorage.getItem('bag') ?? '{}') as { products?: { id: string; price: string }[] });
+  const bag = await page.evaluate(
+    () => JSON.parse(window.localStorage.getItem('bag') ?? '{}') as { products?: { id: string; price: string }[] },
+  );
   assert.deepEqual(
     bag.products?.map(({ id, price }) => ({ id, price })),
     [{ id: variantGid(5, 2), price: '48.0' }],
@@ -134,7 +139,10 @@ test('a product link naming a variant the product does not have opens on its fir
   const page = await openSignedIn();
   await openRouteLink(page, { productId: productGid(5), variantId: variantGid(4, 2) });
   const productPage = shown(page, 'ProductDetails');
-  await productPage.getByTestId('ProductBagSection').getByText('Bond Repair Conditioner No.5').waitFor({ state: 'visible', timeout: 20000 });
+  await productPage
+    .getByTestId('ProductBagSection')
+    .getByText('Bond Repair Conditioner No.5')
+    .waitFor({ state: 'visible', timeout: 20000 });
   assert.deepEqual(await pricesOf(productPage), ['$17.00 (Pro Price)', '$30.00 RETAIL PRICE']);
   await productPage.getByText('ADD TO BAG', { exact: true }).waitFor({ state: 'visible' });
 });
@@ -147,13 +155,18 @@ test("the Shop's compare banner opens Compare Products with the collection's pro
   const chips = compare.getByTestId('ProductPro');
   await chips.first().waitFor({ state: 'visible', timeout: 20000 });
   const collection = catalogueCollections.find((candidate) => candidate.id === 1003)!;
-  const shortNames = collection.productIds.slice(0, 10).map((id) => findProduct(id)!.metafields.find((field) => field.key === 'short_name')!.value);
+  const shortNames = collection.productIds
+    .slice(0, 10)
+    .map((id) => findProduct(id)!.metafields.find((field) => field.key === 'short_name')!.value);
   assert.deepEqual(await texts(chips), shortNames);
 
   await chips.nth(2).click();
   const third = compare.getByTestId('TableCompareProducts').nth(2);
   await third.getByText('VIEW PRODUCT').click();
-  await shown(page, 'ProductDetails').getByText(findProduct(collection.productIds[2]!)!.title).first().waitFor({ state: 'visible', timeout: 20000 });
+  await shown(page, 'ProductDetails')
+    .getByText(findProduct(collection.productIds[2]!)!.title)
+    .first()
+    .waitFor({ state: 'visible', timeout: 20000 });
 });
 
 test('a storefront that fails the product page says so', async () => {

@@ -186,7 +186,9 @@ test('tracking a use: $123.45 at 15 % shows $18.52, sends the exact upcharge, an
   await snackBar(page, 'Tracking successfully added').waitFor({ state: 'visible' });
   // -12.50 + 18.5175 is 6.0175: the stand-in keeps whole cents.
   await shown(page, 'Roi.figure').getByText('$6.02').waitFor({ state: 'visible' });
-  assert.deepEqual(await trackingBodies(), [{ upcharge: 18.5175, services: 0, stand_alone_treatment_quantity: 0, stand_alone_treatment_value: 0 }]);
+  assert.deepEqual(await trackingBodies(), [
+    { upcharge: 18.5175, services: 0, stand_alone_treatment_quantity: 0, stand_alone_treatment_value: 0 },
+  ]);
 });
 
 test('a failed tracking save keeps the values and says to try again', async () => {
@@ -209,7 +211,11 @@ test('the history in New York: each bottle with its dates, a gone product unname
   await shown(page, 'HistoryTracker.row').first().waitFor({ state: 'visible' });
   const rows = shown(page, 'HistoryTracker.row');
   assert.equal(await rows.count(), 3);
-  assert.deepEqual(await shown(page, 'HistoryTracker.name').allInnerTexts(), ['Bond Primer Concentrate No.0P', 'Bond Booster Additive', '']);
+  assert.deepEqual(await shown(page, 'HistoryTracker.name').allInnerTexts(), [
+    'Bond Primer Concentrate No.0P',
+    'Bond Booster Additive',
+    '',
+  ]);
   assert.deepEqual(await shown(page, 'HistoryTracker.profit').allInnerTexts(), ['$ -26.50', '$ 90.00', '$ 9.00']);
   assert.equal(await rows.nth(0).getByTestId('HistoryTracker.closedDate').count(), 0);
   assert.match(await rows.nth(1).getByTestId('HistoryTracker.closedDate').innerText(), /3\/28\/2024$/);

@@ -143,7 +143,13 @@ test('redeeming puts a free, locked line in the bag, apart from a paid one of th
   await card('Bond Repair Treatment No.3').getByTestId('RewardCard.redeemHidden').waitFor({ state: 'attached' });
   assert.deepEqual(alerts, ['Error\n\nThis reward is out of stock at the moment.']);
   // The activity is read again: the redemption heads it, pending.
-  await page.getByTestId('AccountActivitySection').getByTestId('ActivityEntry').first().filter({ hasText: 'Bond Repair Treatment No.3' }).getByText('Pending').waitFor();
+  await page
+    .getByTestId('AccountActivitySection')
+    .getByTestId('ActivityEntry')
+    .first()
+    .filter({ hasText: 'Bond Repair Treatment No.3' })
+    .getByText('Pending')
+    .waitFor();
 
   await shopSection.getByText('See all rewards').click();
   await shopSection.getByTestId('RewardCard').nth(4).waitFor();
@@ -166,7 +172,12 @@ test('a redeem that fails outright shows "Error" and leaves the bag empty', asyn
   const failed = page.waitForEvent('dialog');
   await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).click();
   await failed;
-  await page.getByTestId('RewardsShopSection').getByTestId('RewardCard').filter({ hasText: 'Bond Repair Treatment No.3' }).getByTestId('RewardCard.redeem').waitFor();
+  await page
+    .getByTestId('RewardsShopSection')
+    .getByTestId('RewardCard')
+    .filter({ hasText: 'Bond Repair Treatment No.3' })
+    .getByTestId('RewardCard.redeem')
+    .waitFor();
   assert.equal(alerts.length, 1);
   assert.equal(alerts[0], 'Error\n\nThe server could not do this just now. Please try again later.');
   const stored = await page.evaluate(() => window.localStorage.getItem('bag'));
@@ -186,7 +197,9 @@ test('earning: the birthday goes to the webhook as "03/05" without a token, a fo
   const sent = page.waitForResponse((answer) => new URL(answer.url()).pathname.startsWith('/loyalty/webhook/'));
   await page.getByTestId('DatePickerModal.confirm').click();
   assert.equal((await sent).status(), 200);
-  const { requests } = (await (await fetch(`${session.origin}/loyalty/__test__/webhook-requests`)).json()) as { requests: WebhookRequest[] };
+  const { requests } = (await (await fetch(`${session.origin}/loyalty/__test__/webhook-requests`)).json()) as {
+    requests: WebhookRequest[];
+  };
   assert.equal(requests.length, 1);
   assert.deepEqual(requests[0]!.fields, { event_type: 'update_dob', email: 'avery.moreno@example.com', birthdate: '03/05' });
   assert.equal(requests[0]!.headers.authorization, undefined);
@@ -324,7 +337,16 @@ test('receipt upload: a file over 2 MB, an empty one, one that is not what its n
     await (await chooser).setFiles(file);
     try {
       // A row waited for after a refusal gives up with the page.
-      return await Promise.race([refused, rows.nth(listed).waitFor().then(() => undefined, () => 'not listed')]);
+      return await Promise.race([
+        refused,
+        rows
+          .nth(listed)
+          .waitFor()
+          .then(
+            () => undefined,
+            () => 'not listed',
+          ),
+      ]);
     } finally {
       page.off('dialog', onDialog);
     }
@@ -335,12 +357,18 @@ test('receipt upload: a file over 2 MB, an empty one, one that is not what its n
   const big = join(mkdtempSync(join(tmpdir(), 'receipt-')), 'big.pdf');
   writeFileSync(big, Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(30_000_000)]));
   assert.equal(await pick('Choose from Files', big), 'Error\n\nbig.pdf is larger than 2 MB. Please choose a smaller file.');
-  assert.equal(await pick('Choose from Files', { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }), 'Error\n\nempty.jpg is empty. Please choose another file.');
+  assert.equal(
+    await pick('Choose from Files', { name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }),
+    'Error\n\nempty.jpg is empty. Please choose another file.',
+  );
   assert.equal(
     await pick('Choose from Files', { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('Two bottles of Bond Repair, $48') }),
     'Error\n\nnotes.jpg is not a real JPEG file. Please choose another file.',
   );
-  assert.equal(await pick('Choose from Files', { name: 'receipt.png', mimeType: 'image/png', buffer: onePixelPng }), 'Error\n\nOnly PDF and JPEG files are supported.');
+  assert.equal(
+    await pick('Choose from Files', { name: 'receipt.png', mimeType: 'image/png', buffer: onePixelPng }),
+    'Error\n\nOnly PDF and JPEG files are supported.',
+  );
   assert.equal(
     await pick('Choose from Gallery', { name: 'shot.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') }),
     'Error\n\nshot.png is not a real PNG file. Please choose another file.',
@@ -378,7 +406,11 @@ test('the Rewards tab wheeled to its end leaves its last FAQ row above TOOLS', a
   for (let turn = 0; turn < 20 && !(await atEnd()); turn += 1) {
     const from = await list.evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, 300);
-    await page.waitForFunction(([element, at]) => element !== null && element.scrollTop !== at, [await list.elementHandle(), from] as const, { polling: 'raf', timeout: 3000 });
+    await page.waitForFunction(
+      ([element, at]) => element !== null && element.scrollTop !== at,
+      [await list.elementHandle(), from] as const,
+      { polling: 'raf', timeout: 3000 },
+    );
   }
   assert.ok(await atEnd(), 'the mouse wheel did not bring the tab to its end');
   const [row, tools] = await Promise.all([lastRow.boundingBox(), shown(page, 'FanOutMenu.button').locator('div').first().boundingBox()]);

@@ -25,7 +25,11 @@ const pastTheTimeout = 40000;
 
 const damageHook = () => `${session.origin}/shop/__test__/damaged-products`;
 async function damage(n: number, kind: 'null-price' | 'null-tags'): Promise<void> {
-  const answer = await fetch(damageHook(), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ id: productGid(n), damage: kind }) });
+  const answer = await fetch(damageHook(), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: productGid(n), damage: kind }),
+  });
   assert.equal(answer.status, 200);
 }
 afterEach(async () => {

@@ -104,7 +104,8 @@ async function wheelToEnd(page: Page, list: Locator, last: Locator): Promise<voi
     // The list moves, or sits at its end while a page comes in.
     await page
       .waitForFunction(
-        ([element, at]) => element !== null && (element.scrollTop !== at || Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight),
+        ([element, at]) =>
+          element !== null && (element.scrollTop !== at || Math.ceil(element.scrollTop + element.clientHeight) >= element.scrollHeight),
         [await list.elementHandle(), from] as const,
         { polling: 'raf', timeout: 3000 },
       )
@@ -115,7 +116,8 @@ async function wheelToEnd(page: Page, list: Locator, last: Locator): Promise<voi
 }
 
 /** The lowest edge of any of the elements: the end of the last row, however many share it. */
-const bottomOf = (rows: Locator) => rows.evaluateAll((elements) => Math.max(...elements.map((element) => element.getBoundingClientRect().bottom)));
+const bottomOf = (rows: Locator) =>
+  rows.evaluateAll((elements) => Math.max(...elements.map((element) => element.getBoundingClientRect().bottom)));
 
 async function assertClearsTools(page: Page, rows: Locator): Promise<void> {
   const tools = await boxOf(shown(page, 'FanOutMenu.button').locator('div').first());

@@ -62,12 +62,18 @@ export function browserSession({ timezoneId }: BrowserSessionOptions = {}): Brow
       page = undefined;
       // After the page has gone: a request that a slow fault still holds is then dropped unanswered.
       await clearFaults(origin);
-      if (!(await fetch(`${origin}/content/__test__/general`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the "general" entry.');
-      if (!(await fetch(`${origin}/loyalty/__test__/state`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the loyalty programme.');
-      if (!(await fetch(`${origin}/pro-api/__test__/roi`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the bottles.');
-      if (!(await fetch(`${origin}/portal/__test__/profile`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not reset the portal profiles.');
-      if (!(await fetch(`${origin}/helpdesk/__test__`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not forget the helpdesk tickets.');
-      if (!(await fetch(`${origin}/pro-api/__test__/looks`, { method: 'DELETE' })).ok) throw new Error('The stand-ins did not forget the uploaded looks.');
+      if (!(await fetch(`${origin}/content/__test__/general`, { method: 'DELETE' })).ok)
+        throw new Error('The stand-ins did not reset the "general" entry.');
+      if (!(await fetch(`${origin}/loyalty/__test__/state`, { method: 'DELETE' })).ok)
+        throw new Error('The stand-ins did not reset the loyalty programme.');
+      if (!(await fetch(`${origin}/pro-api/__test__/roi`, { method: 'DELETE' })).ok)
+        throw new Error('The stand-ins did not reset the bottles.');
+      if (!(await fetch(`${origin}/portal/__test__/profile`, { method: 'DELETE' })).ok)
+        throw new Error('The stand-ins did not reset the portal profiles.');
+      if (!(await fetch(`${origin}/helpdesk/__test__`, { method: 'DELETE' })).ok)
+        throw new Error('The stand-ins did not forget the helpdesk tickets.');
+      if (!(await fetch(`${origin}/pro-api/__test__/looks`, { method: 'DELETE' })).ok)
+        throw new Error('The stand-ins did not forget the uploaded looks.');
     }
     const left = outside;
     const unexpected = consoleErrors.filter((line) => !expected.some((pattern) => pattern.test(line)));

@@ -22,7 +22,8 @@ const tools = ['ADD A LOOK', 'PROFIT TRACKER', 'HAIR HEALTH', 'Level Finder', 'C
  */
 const openSignedIn = (token: string) => session.openSignedIn(token);
 
-const tabsOf = (page: Page) => page.locator('[data-testid^="Tab."]').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
+const tabsOf = (page: Page) =>
+  page.locator('[data-testid^="Tab."]').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')));
 
 test('a guest lands on Home with four tabs, the sign-in link and the side menu, and no Tools button', async () => {
   const page = await session.open();
@@ -47,7 +48,9 @@ test('a US professional has the Rewards tab, the Tools menu with its six items, 
   await page.getByText('CLOSE', { exact: true }).waitFor();
   // Fully open, the items stand in one column 45 points apart.
   await page.waitForFunction((titles) => {
-    const tops = titles.map((title) => document.querySelector(`[data-testid="FanOutMenu.item.${title}"]`)?.getBoundingClientRect().top ?? NaN);
+    const tops = titles.map(
+      (title) => document.querySelector(`[data-testid="FanOutMenu.item.${title}"]`)?.getBoundingClientRect().top ?? NaN,
+    );
     return tops.slice(1).every((top, at) => Math.abs(top - (tops[at] ?? NaN) - 45) < 0.5);
   }, tools);
   for (const title of tools) assert.equal(await item(title).isVisible(), true, `${title} is missing from the open menu`);

@@ -26,7 +26,8 @@ function recordListRequests(page: Page): { filters: unknown; after: string }[] {
   page.on('request', (request: Request) => {
     if (new URL(request.url()).pathname !== storefrontPath) return;
     const body = request.postDataJSON() as { query: string; variables: { after?: string; productFilters?: unknown } };
-    if (body.query.includes('GetProductList')) sent.push({ filters: body.variables.productFilters ?? null, after: body.variables.after ?? '' });
+    if (body.query.includes('GetProductList'))
+      sent.push({ filters: body.variables.productFilters ?? null, after: body.variables.after ?? '' });
   });
   return sent;
 }
@@ -39,7 +40,9 @@ async function openShop(page: Page): Promise<void> {
 /** The texts of the cards drawn, in order: each begins with its product's title. */
 const cardTitles = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="Shop"] [data-testid="ProductCard"]')).map((card) => card.querySelector('[data-testid="ProductCard.detail"]')?.textContent ?? ''),
+    Array.from(document.querySelectorAll('[data-testid="Shop"] [data-testid="ProductCard"]')).map(
+      (card) => card.querySelector('[data-testid="ProductCard.detail"]')?.textContent ?? '',
+    ),
   );
 // Other screens, the Home tab among them, draw product cards too.
 const card = (page: Page, title: string) => page.getByTestId('Shop').getByTestId('ProductCard').filter({ hasText: title });
@@ -60,7 +63,10 @@ test('a stylist sees the collection page by page with pro and retail prices, and
   await openShop(page);
 
   const first = await cardTitles(page);
-  assert.deepEqual(first.slice(0, 4).map((text, at) => text.startsWith(orderedTitles[at]!)), [true, true, true, true]);
+  assert.deepEqual(
+    first.slice(0, 4).map((text, at) => text.startsWith(orderedTitles[at]!)),
+    [true, true, true, true],
+  );
   const treatment = card(page, 'Bond Repair Treatment No.3');
   assert.equal(await treatment.getByTestId('ProPrice').innerText(), '$17.00 (Pro Price)');
   assert.equal(await treatment.getByTestId('RetailPrice').innerText(), '$30.00 RETAIL PRICE');

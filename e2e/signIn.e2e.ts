@@ -112,7 +112,14 @@ test('the guest side menu leads to the sign-in screen, and from there to the mem
   await login.getByText('Professional Login').waitFor();
   await login.getByText('Check out our member benefits!').click();
   const benefits = page.getByTestId('ProBenefits');
-  for (const text of ['KORVELA Certification', 'Tips & Tricks', 'Tools & Training', 'Look of the Week', 'Stylist Stories', 'Retail Perks']) {
+  for (const text of [
+    'KORVELA Certification',
+    'Tips & Tricks',
+    'Tools & Training',
+    'Look of the Week',
+    'Stylist Stories',
+    'Retail Perks',
+  ]) {
     await benefits.getByText(text, { exact: true }).waitFor();
   }
   await page.getByTestId('ProBenefitsClose').click();

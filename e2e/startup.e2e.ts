@@ -11,12 +11,25 @@ test('the splash gives way to the app on the packaged fonts, and a snack bar sho
   assert.equal(await page.getByTestId('Splash').count(), 0);
 
   // Each family the app registered resolves to a face that the browser could read.
-  const families = ['CenturyGothicStd', 'CenturyGothicStdB', 'CenturyGothicStdBI', 'CenturyGothicStdI', 'FaktPro-Normal', 'FaktPro-Medium', 'FaktPro-Blond', 'FaktPro-BlondI'];
+  const families = [
+    'CenturyGothicStd',
+    'CenturyGothicStdB',
+    'CenturyGothicStdBI',
+    'CenturyGothicStdI',
+    'FaktPro-Normal',
+    'FaktPro-Medium',
+    'FaktPro-Blond',
+    'FaktPro-BlondI',
+  ];
   const loaded = await page.evaluate(
-    (names) => Promise.all(names.map(async (name) => (await document.fonts.load(`16px "${name}"`)).some((face) => face.status === 'loaded'))),
+    (names) =>
+      Promise.all(names.map(async (name) => (await document.fonts.load(`16px "${name}"`)).some((face) => face.status === 'loaded'))),
     families,
   );
-  assert.deepEqual(loaded, families.map(() => true));
+  assert.deepEqual(
+    loaded,
+    families.map(() => true),
+  );
 
   await page.evaluate(() => window.korvelaTestHooks?.showSnackBar('Item Added to Bag', 'none', 'info', 5000));
   await page.getByTestId('Snackbar').getByText('Item Added to Bag').waitFor({ state: 'visible' });

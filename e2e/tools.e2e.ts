@@ -27,7 +27,9 @@ test('the Color Wheel lists the levels from 11 down to 1 and closes back to Home
   const page = await session.openSignedIn(usProfessional);
   await openTool(page, 'COLOR WHEEL');
   await shown(page, 'ColorWheel').waitFor({ state: 'visible' });
-  const lines = await shown(page, 'ColorWheel').locator('[data-testid^="ColorWheel.level."]').evaluateAll((rows) => rows.map((row) => row.textContent));
+  const lines = await shown(page, 'ColorWheel')
+    .locator('[data-testid^="ColorWheel.level."]')
+    .evaluateAll((rows) => rows.map((row) => row.textContent));
   assert.deepEqual(
     lines.map((line) => /^\d+/.exec(line ?? '')?.[0]),
     ['11', '10', '9', '8', '7', '6', '5', '4', '3', '2', '1'],
@@ -45,7 +47,10 @@ test('the Color Wheel lists the levels from 11 down to 1 and closes back to Home
 type Ticket = { customer: { email: string }; messages: { body_html: string; body_text: string; source: { from: { address: string } } }[] };
 const tickets = async (): Promise<Ticket[]> => (await (await fetch(`${session.origin}/helpdesk/__test__/tickets`)).json()) as Ticket[];
 const nextAnswer = async (status: number, body: unknown) => {
-  const response = await fetch(`${session.origin}/helpdesk/__test__/next-answer`, { method: 'POST', body: JSON.stringify({ status, body }) });
+  const response = await fetch(`${session.origin}/helpdesk/__test__/next-answer`, {
+    method: 'POST',
+    body: JSON.stringify({ status, body }),
+  });
   assert.equal(response.status, 204);
 };
 
@@ -110,7 +115,11 @@ test('Ask a Pro keeps the question when the helpdesk refuses it, fails or answer
 
 const tabs = (page: Page) => page.locator('[data-testid^="HairHealth.tab."]:not([aria-hidden="true"] *)');
 const tabLabels = (page: Page) => tabs(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-const openTab = (page: Page, label: string, nth = 0) => tabs(page).and(page.getByLabel(label, { exact: true })).nth(nth).click();
+const openTab = (page: Page, label: string, nth = 0) =>
+  tabs(page)
+    .and(page.getByLabel(label, { exact: true }))
+    .nth(nth)
+    .click();
 /** The tab of the n-th category (from 1) of the stand-ins' guide. */
 const tabOf = (page: Page, n: number) => shown(page, `HairHealthTab.${entryId('hair-health-category', n)}`);
 
@@ -119,7 +128,18 @@ test('Hair Health has a tab per category, an intro with its topics one open at a
   await openTool(page, 'HAIR HEALTH');
   await tabs(page).first().waitFor({ state: 'visible' });
   // The first ten categories, in their order: the eleventh is not shown.
-  assert.deepEqual(await tabLabels(page), ['Damage', 'Scalp', 'Colour Care', 'Porosity', 'Frizz', 'Frizz', 'Curl Care', 'Thinning', 'Sun Care', 'Moisture']);
+  assert.deepEqual(await tabLabels(page), [
+    'Damage',
+    'Scalp',
+    'Colour Care',
+    'Porosity',
+    'Frizz',
+    'Frizz',
+    'Curl Care',
+    'Thinning',
+    'Sun Care',
+    'Moisture',
+  ]);
 
   const tab = tabOf(page, 1);
   await tab.getByText('Breakage', { exact: true }).first().waitFor();
@@ -164,8 +184,14 @@ test('Hair Health whose items fail shows the Error alert, then the error text wi
   assert.equal(await tabOf(page, 1).locator('[role="progressbar"]').count(), 0);
 });
 
-type ReceivedLook = { texts: Record<string, string>; products: string[]; photos: { name: string; type: string; size: number }[]; parts: string[] };
-const receivedLooks = async (): Promise<ReceivedLook[]> => (await (await fetch(`${session.origin}/pro-api/__test__/looks`)).json()) as ReceivedLook[];
+type ReceivedLook = {
+  texts: Record<string, string>;
+  products: string[];
+  photos: { name: string; type: string; size: number }[];
+  parts: string[];
+};
+const receivedLooks = async (): Promise<ReceivedLook[]> =>
+  (await (await fetch(`${session.origin}/pro-api/__test__/looks`)).json()) as ReceivedLook[];
 
 /** A small picture of the given type, drawn by the page's own canvas. */
 async function drawnPicture(page: Page, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
@@ -239,9 +265,18 @@ test('Add a Look: the terms, photos from the library and the camera, the require
 
   const alerts = recordDialogs(page);
   await button(page, 'AddALook.submit').click();
-  assert.ok(alerts.some((text) => text.includes('The following fields are required')), alerts.join(' | '));
+  assert.ok(
+    alerts.some((text) => text.includes('The following fields are required')),
+    alerts.join(' | '),
+  );
 
-  const answers: [string, string][] = [['name', 'Ana Ruiz'], ['instagram', '@ana.colour'], ['title', 'Copper melt'], ['formula', '7CC + 20 vol'], ['steps', 'Section, apply, process 35 min']];
+  const answers: [string, string][] = [
+    ['name', 'Ana Ruiz'],
+    ['instagram', '@ana.colour'],
+    ['title', 'Copper melt'],
+    ['formula', '7CC + 20 vol'],
+    ['steps', 'Section, apply, process 35 min'],
+  ];
   for (const [field, text] of answers) {
     await shown(page, `AddALook.field.${field}`).fill(text);
   }
@@ -256,21 +291,38 @@ test('Add a Look: the terms, photos from the library and the camera, the require
   await page.getByText('Your Look has been submitted').waitFor();
   await shown(page, 'Home').first().waitFor({ state: 'visible' });
   const [received] = await receivedLooks();
-  assert.deepEqual(received?.parts, ['name', 'instagram', 'title', 'formula', 'steps', 'products_used[0]', 'products_used[1]', 'photos[0]', 'photos[1]']);
+  assert.deepEqual(received?.parts, [
+    'name',
+    'instagram',
+    'title',
+    'formula',
+    'steps',
+    'products_used[0]',
+    'products_used[1]',
+    'photos[0]',
+    'photos[1]',
+  ]);
   assert.equal(received?.texts.formula, '7CC + 20 vol');
   assert.equal(received?.products.length, 2);
-  assert.deepEqual(received?.photos.map(({ name, type }) => [name, type]), [
-    ['library.png', 'image/png'],
-    ['camera.jpg', 'image/jpeg'],
-  ]);
-  assert.ok(received?.photos.every((photo) => photo.size > 0 && photo.size < 20000), 'a photo went as Base64 text or not at all');
+  assert.deepEqual(
+    received?.photos.map(({ name, type }) => [name, type]),
+    [
+      ['library.png', 'image/png'],
+      ['camera.jpg', 'image/jpeg'],
+    ],
+  );
+  assert.ok(
+    received?.photos.every((photo) => photo.size > 0 && photo.size < 20000),
+    'a photo went as Base64 text or not at all',
+  );
 });
 
 test('Add a Look stops at four photos, and without photos is back at its start without the terms', async () => {
   const page = await session.openSignedIn(usProfessional);
   await openAddALookPastTerms(page);
   await choosePhoto(page, fromLibrary(page, 'AddALookStepOne'), 'one.png', 'image/png');
-  for (const name of ['two.png', 'three.png', 'four.png']) await choosePhoto(page, fromLibrary(page, 'AddALookStepTwo.addMore'), name, 'image/png');
+  for (const name of ['two.png', 'three.png', 'four.png'])
+    await choosePhoto(page, fromLibrary(page, 'AddALookStepTwo.addMore'), name, 'image/png');
   await snackBar(page).getByText('You have added the maximum amount of photos.').waitFor();
   assert.equal(await button(page, 'AddALookStepTwo.addMore').getAttribute('aria-disabled'), 'true');
   for (let left = 4; left > 0; left -= 1) await shown(page, 'AddALookStepTwo.remove').first().click();
@@ -298,9 +350,14 @@ test('Add a Look keeps everything after a failed upload, and asks to wait during
 
   await setFault(session.origin, { path: '/pro-api/api/appcontent', kind: 'slow', delayMs: 60000 });
   await button(page, 'AddALook.submit').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="AddALook.field.name"]') as HTMLInputElement | null)?.readOnly === true);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="AddALook.field.name"]') as HTMLInputElement | null)?.readOnly === true,
+  );
   await shown(page, 'CloseBtn').click();
-  assert.ok(alerts.some((text) => text.includes('Please wait for all information to be sent.')), alerts.join(' | '));
+  assert.ok(
+    alerts.some((text) => text.includes('Please wait for all information to be sent.')),
+    alerts.join(' | '),
+  );
   assert.equal(await shown(page, 'AddALookStepThree').count(), 1);
 });
 
@@ -332,7 +389,11 @@ test("the browser's camera step says in its frame that the shutter opens the fil
   const frame = shown(page, 'PictureTaker.filesHint');
   const line = frame.getByText('No camera here: the shutter opens your files to choose a photo', { exact: true });
   await line.waitFor({ state: 'visible' });
-  const [frameBox, lineBox, shutterBox] = await Promise.all([frame.boundingBox(), line.boundingBox(), shown(page, 'TakePictureButton').boundingBox()]);
+  const [frameBox, lineBox, shutterBox] = await Promise.all([
+    frame.boundingBox(),
+    line.boundingBox(),
+    shown(page, 'TakePictureButton').boundingBox(),
+  ]);
   assert.ok(frameBox && lineBox && shutterBox);
   assert.ok(lineBox.height >= 16, `the line is ${lineBox.height} high`);
   // The line lies inside the frame, the frame on the screen and above the shutter's bar.
@@ -388,7 +449,10 @@ test('Hair Health whose categories fail ends in an error with Try again, which b
   await openTool(page, 'HAIR HEALTH');
   const error = shown(page, 'HairHealth.error');
   await error.waitFor({ state: 'visible', timeout: 30000 });
-  assert.ok(alerts.some((text) => text.startsWith('Error')), alerts.join(' | '));
+  assert.ok(
+    alerts.some((text) => text.startsWith('Error')),
+    alerts.join(' | '),
+  );
   assert.equal(await spinners(page).count(), 0);
   assert.equal(await tabs(page).count(), 0);
   await setFault(session.origin, { path: '/content/v3/content/hair-health-category', kind: 'off' });

@@ -16,9 +16,7 @@ async function inWindow(page: Page, target: Locator, direction: Direction): Prom
   const box = await target.boundingBox();
   const window = page.viewportSize();
   if (!box || !window) return false;
-  return direction === 'down'
-    ? box.y >= 0 && box.y + box.height <= window.height
-    : box.x >= 0 && box.x + box.width <= window.width;
+  return direction === 'down' ? box.y >= 0 && box.y + box.height <= window.height : box.x >= 0 && box.x + box.width <= window.width;
 }
 
 async function wheelUntil(page: Page, area: Locator, target: Locator, direction: Direction): Promise<void> {
@@ -37,7 +35,10 @@ async function wheelUntil(page: Page, area: Locator, target: Locator, direction:
     await (direction === 'down' ? page.mouse.wheel(0, wheelStep) : page.mouse.wheel(wheelStep, 0));
     // Waits for the element to move; one that stays put this long under a turn has reached the end.
     const moved = await page
-      .waitForFunction(([node, side, at]) => node?.getBoundingClientRect()[side] !== at, [element, edge, from] as const, { polling: 'raf', timeout: 3000 })
+      .waitForFunction(([node, side, at]) => node?.getBoundingClientRect()[side] !== at, [element, edge, from] as const, {
+        polling: 'raf',
+        timeout: 3000,
+      })
       .then(
         () => true,
         () => false,

@@ -33,10 +33,20 @@ export function DatePickerModal({ isVisible, date, onConfirm, onCancel }: DatePi
             style: { fontSize: 18, padding: 8 },
           })}
           <View style={styles.buttons}>
-            {createElement('button', { type: 'button', onClick: onCancel, 'data-testid': 'DatePickerModal.cancel', style: buttonStyle }, 'Cancel')}
             {createElement(
               'button',
-              { type: 'button', disabled: !chosen, onClick: () => chosen && onConfirm(chosen), 'data-testid': 'DatePickerModal.confirm', style: buttonStyle },
+              { type: 'button', onClick: onCancel, 'data-testid': 'DatePickerModal.cancel', style: buttonStyle },
+              'Cancel',
+            )}
+            {createElement(
+              'button',
+              {
+                type: 'button',
+                disabled: !chosen,
+                onClick: () => chosen && onConfirm(chosen),
+                'data-testid': 'DatePickerModal.confirm',
+                style: buttonStyle,
+              },
               'Confirm',
             )}
           </View>

@@ -17,11 +17,22 @@ describe('the phone web view', () => {
   });
 
   it.each([
-    ['iOS, which names the main document', { url: 'https://cdn.example/frame', mainDocumentURL: 'korvela-pro://auth-success' }, 'korvela-pro://auth-success'],
+    [
+      'iOS, which names the main document',
+      { url: 'https://cdn.example/frame', mainDocumentURL: 'korvela-pro://auth-success' },
+      'korvela-pro://auth-success',
+    ],
     ['Android, which does not', { url: 'korvela-pro://auth-success' }, 'korvela-pro://auth-success'],
   ])('gives the filter the main document address on %s, and its answer to the view', (_case, request, mainDocumentURL) => {
     const filter = jest.fn(() => false);
-    render(<WebView testID="web-view" title="Page" source={{ uri: 'http://127.0.0.1:8080/portal/login' }} onShouldStartLoadWithRequest={filter} />);
+    render(
+      <WebView
+        testID="web-view"
+        title="Page"
+        source={{ uri: 'http://127.0.0.1:8080/portal/login' }}
+        onShouldStartLoadWithRequest={filter}
+      />,
+    );
     const answer = view().props.onShouldStartLoadWithRequest({ ...request, isTopFrame: true, loading: true, navigationType: 'other' });
     expect(filter).toHaveBeenCalledWith({ url: request.url, mainDocumentURL, isTopFrame: true });
     expect(answer).toBe(false);
@@ -30,7 +41,14 @@ describe('the phone web view', () => {
   it('takes the height its page reports, never scrolls, and passes every other message on', async () => {
     const onMessage = jest.fn();
     render(
-      <WebView testID="web-view" title="Page" autoHeight source={{ html: '<p>Hi</p>' }} injectedJavaScript="start();" onMessage={onMessage} />,
+      <WebView
+        testID="web-view"
+        title="Page"
+        autoHeight
+        source={{ html: '<p>Hi</p>' }}
+        injectedJavaScript="start();"
+        onMessage={onMessage}
+      />,
     );
     expect(view().props.injectedJavaScript).toBe(`${autoHeightScript}start();`);
     expect(view().props.scrollEnabled).toBe(false);
@@ -52,10 +70,16 @@ describe('the phone web view', () => {
   });
 
   it.each([
-    ['keeps a height its caller gives, whatever flex it gives with it', [{ height: 100, flex: 0 }, { width: 344 }], { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 100 }],
+    [
+      'keeps a height its caller gives, whatever flex it gives with it',
+      [{ height: 100, flex: 0 }, { width: 344 }],
+      { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 100 },
+    ],
     ['fills its holder when the caller gives no height', { flex: 1 }, undefined],
   ])('%s', (_case, style, containerStyle) => {
-    render(<WebView testID="web-view" title="Page" source={{ uri: 'http://127.0.0.1:8080/podcast-host/embed?item_id=e1' }} style={style} />);
+    render(
+      <WebView testID="web-view" title="Page" source={{ uri: 'http://127.0.0.1:8080/podcast-host/embed?item_id=e1' }} style={style} />,
+    );
     expect(view().props.containerStyle).toEqual(containerStyle);
     expect(view().props.style).toEqual(style);
   });

@@ -69,8 +69,7 @@ export function WebView({
     linkChannel.current = undefined;
   };
 
-  const mayLoad = (url: string): boolean =>
-    onShouldStartLoadWithRequest?.({ url, mainDocumentURL: url, isTopFrame: true }) ?? true;
+  const mayLoad = (url: string): boolean => onShouldStartLoadWithRequest?.({ url, mainDocumentURL: url, isTopFrame: true }) ?? true;
 
   const start = useEffectEvent(() => {
     const element = frame.current;

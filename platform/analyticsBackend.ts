@@ -14,5 +14,4 @@ const firebaseAnalyticsBackend: AnalyticsBackend = {
 };
 
 /** Builds against the stand-ins have no analytics project: their events go to the console. */
-export const analyticsBackend: AnalyticsBackend =
-  EnvConfig.NODE_ENV === 'local' ? consoleAnalyticsBackend : firebaseAnalyticsBackend;
+export const analyticsBackend: AnalyticsBackend = EnvConfig.NODE_ENV === 'local' ? consoleAnalyticsBackend : firebaseAnalyticsBackend;

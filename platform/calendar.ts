@@ -1,4 +1,12 @@
-import { CalendarAccessLevel, EntityTypes, createCalendar, getCalendars, getDefaultCalendarSync, listEvents, requestCalendarPermissions } from 'expo-calendar';
+import {
+  CalendarAccessLevel,
+  EntityTypes,
+  createCalendar,
+  getCalendars,
+  getDefaultCalendarSync,
+  listEvents,
+  requestCalendarPermissions,
+} from 'expo-calendar';
 import { Platform } from 'react-native';
 
 import type { DeviceCalendarLayer } from './calendarTypes';

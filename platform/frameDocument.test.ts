@@ -3,9 +3,7 @@ import { frameBridgeScript, frameDocument, linkChannelScript } from './frameDocu
 describe('the document of an HTML frame', () => {
   it('puts the base address first and the script last, neither able to break out', () => {
     const document = frameDocument('<p>Hi</p>', 'https://cdn.example/a?x=1&y="2"', 'var end = "</script>";');
-    expect(document).toBe(
-      '<base href="https://cdn.example/a?x=1&amp;y=&quot;2&quot;"><p>Hi</p><script>var end = "<\\/script>";</script>',
-    );
+    expect(document).toBe('<base href="https://cdn.example/a?x=1&amp;y=&quot;2&quot;"><p>Hi</p><script>var end = "<\\/script>";</script>');
   });
 
   it('runs the link channel before anything of the page', () => {
@@ -63,12 +61,21 @@ describe('the document of an HTML frame', () => {
         parent: { postMessage: (...args: unknown[]) => offered.push(args) },
         addEventListener: (_type: string, listener: (event: object) => void) => (onClick = listener),
       };
-      new Function('window', 'MessagePort', 'MessageEvent', 'MessageChannel', linkChannelScript('offer-1'))(window, FakePort, FakeMessageEvent, FakeMessageChannel);
+      new Function('window', 'MessagePort', 'MessageEvent', 'MessageChannel', linkChannelScript('offer-1'))(
+        window,
+        FakePort,
+        FakeMessageEvent,
+        FakeMessageChannel,
+      );
       const [channel] = channels;
       expect(offered).toEqual([[{ type: 'korvela-webview-link-channel', offer: 'offer-1' }, '*', [channel!.port2]]]);
       const click = (isTrusted: boolean) => {
         const preventDefault = jest.fn();
-        onClick({ target: { closest: (selector: string) => (selector === 'a[href]' ? { href: 'https://tapped.example/' } : null) }, isTrusted, preventDefault });
+        onClick({
+          target: { closest: (selector: string) => (selector === 'a[href]' ? { href: 'https://tapped.example/' } : null) },
+          isTrusted,
+          preventDefault,
+        });
         return preventDefault;
       };
       return { window, pageEnd: channel!.port1, click };

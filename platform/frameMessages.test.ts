@@ -9,7 +9,11 @@ const handOff = { type: 'korvela-webview-navigation', url: 'korvela-pro://auth-s
 
 describe('messages to the window holding a frame', () => {
   it.each<[string, FrameMessageEvent, ReturnType<typeof readFrameMessage>]>([
-    ['a hand-off from the frame at the own origin', { source: frameWindow, origin: ownOrigin, data: handOff }, { kind: 'navigation', url: handOff.url }],
+    [
+      'a hand-off from the frame at the own origin',
+      { source: frameWindow, origin: ownOrigin, data: handOff },
+      { kind: 'navigation', url: handOff.url },
+    ],
     ['a hand-off from another origin', { source: frameWindow, origin: 'https://elsewhere.example', data: handOff }, undefined],
     ['a hand-off from another window', { source: otherWindow, origin: ownOrigin, data: handOff }, undefined],
     ['a hand-off without an address', { source: frameWindow, origin: ownOrigin, data: { type: handOff.type } }, undefined],
@@ -17,10 +21,18 @@ describe('messages to the window holding a frame', () => {
     // An HTML frame has an origin of its own, which the browser names "null".
     ['a page message of an HTML frame', { source: frameWindow, origin: 'null', data: 'hello' }, { kind: 'message', data: 'hello' }],
     ['a page message of another window', { source: otherWindow, origin: ownOrigin, data: 'hello' }, undefined],
-    ['the link channel of an HTML frame', { source: frameWindow, origin: 'null', data: channelOffer, ports: [port] }, { kind: 'linkChannel', offer: 'o1', port }],
+    [
+      'the link channel of an HTML frame',
+      { source: frameWindow, origin: 'null', data: channelOffer, ports: [port] },
+      { kind: 'linkChannel', offer: 'o1', port },
+    ],
     ['a link channel offer without its end', { source: frameWindow, origin: 'null', data: channelOffer, ports: [] }, undefined],
     ['a link channel of another window', { source: otherWindow, origin: 'null', data: channelOffer, ports: [port] }, undefined],
-    ['a link channel offer without a name', { source: frameWindow, origin: 'null', data: { type: channelOffer.type }, ports: [port] }, undefined],
+    [
+      'a link channel offer without a name',
+      { source: frameWindow, origin: 'null', data: { type: channelOffer.type }, ports: [port] },
+      undefined,
+    ],
   ])('takes %s as asked', (_case, event, expected) => {
     expect(readFrameMessage(event, frameWindow, ownOrigin)).toEqual(expected);
   });

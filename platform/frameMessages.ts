@@ -12,9 +12,7 @@ export const linkChannelType = 'korvela-webview-link-channel';
 export type FrameMessageEvent = { data: unknown; origin: string; source: unknown; ports?: readonly MessagePort[] };
 
 export type FrameRequest =
-  | { kind: 'navigation'; url: string }
-  | { kind: 'message'; data: string }
-  | { kind: 'linkChannel'; offer: string; port: MessagePort };
+  { kind: 'navigation'; url: string } | { kind: 'message'; data: string } | { kind: 'linkChannel'; offer: string; port: MessagePort };
 
 /**
  * What a message to the window holding a frame asks of that frame's web view: a navigation handed
@@ -31,6 +29,7 @@ export function readFrameMessage(event: FrameMessageEvent, frameWindow: Window |
     return { kind: 'navigation', url: data.url };
   }
   const [port] = event.ports ?? [];
-  if (data.type === linkChannelType && typeof data.offer === 'string' && port !== undefined) return { kind: 'linkChannel', offer: data.offer, port };
+  if (data.type === linkChannelType && typeof data.offer === 'string' && port !== undefined)
+    return { kind: 'linkChannel', offer: data.offer, port };
   return undefined;
 }

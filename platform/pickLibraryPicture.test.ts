@@ -43,7 +43,7 @@ describe('pickLibraryPicture on a phone', () => {
     expect(steps).toEqual(seen);
   });
 
-  it("names and types the picture from its address, whatever the library calls the original, once it is chosen", async () => {
+  it('names and types the picture from its address, whatever the library calls the original, once it is chosen', async () => {
     library({ asset: { fileName: 'IMG_0042.HEIC', fileSize: 900 } });
     mockFiles.set(uri, { exists: true, size: 812_345 });
     const picture = await pickLibraryPicture({ onChosen });

@@ -2,7 +2,9 @@ import type { ExpoConfig } from 'expo/config';
 import type { AndroidManifest, ModConfig } from 'expo/config-plugins';
 
 type ManifestMod = (config: object) => Promise<{ modResults: AndroidManifest }>;
-type Plugin = ((config: ExpoConfig) => ExpoConfig & { mods?: ModConfig }) & { addSchemeQueries: (manifest: AndroidManifest) => AndroidManifest };
+type Plugin = ((config: ExpoConfig) => ExpoConfig & { mods?: ModConfig }) & {
+  addSchemeQueries: (manifest: AndroidManifest) => AndroidManifest;
+};
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const withAndroidQueries = require('./withAndroidQueries') as Plugin;
@@ -11,7 +13,9 @@ const { addSchemeQueries } = withAndroidQueries;
 const view = { $: { 'android:name': 'android.intent.action.VIEW' } };
 const scheme = (name: string) => ({ $: { 'android:scheme': name } });
 const manifest = (queries?: AndroidManifest['manifest']['queries']): AndroidManifest =>
-  ({ manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, application: [], ...(queries ? { queries } : {}) } }) as AndroidManifest;
+  ({
+    manifest: { $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' }, application: [], ...(queries ? { queries } : {}) },
+  }) as AndroidManifest;
 
 /** The schemes that the manifest's queries let the app ask about with a view intent. */
 const social = ['fb', 'instagram', 'twitter', 'pinterest'];
@@ -43,7 +47,9 @@ describe('addSchemeQueries', () => {
   });
 
   it('does not count an intent of another action as a declaration', () => {
-    const sendTo = manifest([{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }], data: [scheme('mailto')] }] }]);
+    const sendTo = manifest([
+      { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.SENDTO' } }], data: [scheme('mailto')] }] },
+    ]);
     expect(viewSchemes(addSchemeQueries(sendTo))).toEqual(['mailto', 'https', ...social]);
   });
 

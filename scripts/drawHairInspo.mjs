@@ -8,7 +8,14 @@ const levelShades = ['#000000', '#110000', '#210800', '#452F24', '#523731', '#84
 const picturesPerLevel = [4, 4, 2, 2, 6, 6, 9, 5, 6, 10];
 
 const channels = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-const hex = (rgb) => `#${rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('')}`;
+const hex = (rgb) =>
+  `#${rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 // Towards white for a highlight, towards black for a shadow, by `amount` from 0 to 1.
 const shade = (base, amount) => hex(channels(base).map((v) => (amount >= 0 ? v + (255 - v) * amount : v * (1 + amount))));
 

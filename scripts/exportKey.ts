@@ -31,13 +31,19 @@ export function exportKey(env: SettingsSource, root = projectRoot): string | und
     return undefined;
   }
   const hash = createHash('sha256');
-  hash.update(JSON.stringify({ envConfig: resolveEnvConfig(env), appSettings: resolveAppSettings(env), manifest: resolveManifestSettings(env) }));
+  hash.update(
+    JSON.stringify({ envConfig: resolveEnvConfig(env), appSettings: resolveAppSettings(env), manifest: resolveManifestSettings(env) }),
+  );
   // The files' settings give way to the environment's, which the manifest above already holds;
   // hashing the files whole keeps the rule of who wins the CLI's. The switch that skips them counts too.
   hash.update(JSON.stringify({ noDotenv: env.EXPO_NO_DOTENV ?? null }));
   for (const file of exportDotenvFiles) {
     const content = fileContent(join(root, file));
-    hash.update(file).update(content === undefined ? '\x01' : '\x00').update(content ?? '').update('\0');
+    hash
+      .update(file)
+      .update(content === undefined ? '\x01' : '\x00')
+      .update(content ?? '')
+      .update('\0');
   }
   for (const file of files.sort()) {
     // A file deleted but not yet staged is listed still.

@@ -5,7 +5,8 @@ import { dirname, join } from 'node:path';
 import ramdaPerFunction from './ramdaPerFunction';
 
 const transform = (code: string, filename = 'file.ts') =>
-  transformSync(code, { filename, babelrc: false, configFile: false, plugins: [ramdaPerFunction], presets: ['@babel/preset-typescript'] })?.code ?? '';
+  transformSync(code, { filename, babelrc: false, configFile: false, plugins: [ramdaPerFunction], presets: ['@babel/preset-typescript'] })
+    ?.code ?? '';
 
 describe('ramdaPerFunction', () => {
   it('imports each named function from its own module, which exists', () => {
@@ -25,7 +26,7 @@ describe('ramdaPerFunction', () => {
 
   it('leaves namespace and default imports of the index alone, and a require whose object is passed on', () => {
     expect(transform('var R = require("ramda");\nexports.R = R;')).toContain('require("ramda")');
-    expect(transform("import * as R from 'ramda';\nexport const f = R.pick;")).toContain('from \'ramda\'');
+    expect(transform("import * as R from 'ramda';\nexport const f = R.pick;")).toContain("from 'ramda'");
   });
 
   it("leaves no import of the index in the HTML renderer's sources (the phones') and CommonJS build (the web's)", () => {
@@ -37,7 +38,9 @@ describe('ramdaPerFunction', () => {
           .map((file) => join(dir, file));
       }),
     );
-    const takingIndex = files.filter((path) => /from ['"]ramda['"]|require\(['"]ramda['"]\)/.test(transform(readFileSync(path, 'utf8'), path)));
+    const takingIndex = files.filter((path) =>
+      /from ['"]ramda['"]|require\(['"]ramda['"]\)/.test(transform(readFileSync(path, 'utf8'), path)),
+    );
     expect(files.length).toBeGreaterThan(100);
     expect(takingIndex).toEqual([]);
   });

@@ -41,7 +41,8 @@ export const webRanges: readonly (readonly [number, number])[] = [
 ];
 
 /** Every character of the app's own texts. */
-export const labelCodePoints = () => new Set(Object.values(Labels).flatMap((text) => Array.from(text, (character) => character.codePointAt(0)!)));
+export const labelCodePoints = () =>
+  new Set(Object.values(Labels).flatMap((text) => Array.from(text, (character) => character.codePointAt(0)!)));
 
 export function webCodePoints(): Set<number> {
   const codePoints = labelCodePoints();

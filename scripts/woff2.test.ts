@@ -44,7 +44,12 @@ function mappedCodePoints(cmap: Buffer) {
       const segments = table.readUInt16BE(6) / 2;
       const at = (array: number, segment: number) => 14 + array * (segments * 2) + (array > 0 ? 2 : 0) + segment * 2;
       for (let segment = 0; segment < segments; segment++) {
-        const [end, start, delta, rangeOffset] = [0, 1, 2, 3].map((array) => table.readUInt16BE(at(array, segment))) as [number, number, number, number];
+        const [end, start, delta, rangeOffset] = [0, 1, 2, 3].map((array) => table.readUInt16BE(at(array, segment))) as [
+          number,
+          number,
+          number,
+          number,
+        ];
         for (let codePoint = start; codePoint <= end && codePoint !== 0xffff; codePoint++) {
           const indexed = rangeOffset && table.readUInt16BE(at(3, segment) + rangeOffset + (codePoint - start) * 2);
           if ((rangeOffset ? indexed && indexed + delta : codePoint + delta) & 0xffff) mapped.add(codePoint);
@@ -65,7 +70,13 @@ function familyNames(name: Buffer) {
   const strings = name.readUInt16BE(4);
   return Array.from({ length: name.readUInt16BE(2) }, (_, index) => 6 + index * 12)
     .filter((record) => name.readUInt16BE(record) === 3 && name.readUInt16BE(record + 6) === 1)
-    .map((record) => Buffer.from(name.subarray(strings + name.readUInt16BE(record + 10), strings + name.readUInt16BE(record + 10) + name.readUInt16BE(record + 8))).swap16().toString('utf16le'));
+    .map((record) =>
+      Buffer.from(
+        name.subarray(strings + name.readUInt16BE(record + 10), strings + name.readUInt16BE(record + 10) + name.readUInt16BE(record + 8)),
+      )
+        .swap16()
+        .toString('utf16le'),
+    );
 }
 
 const tableOf = (tables: { tag: string; data: Buffer }[], tag: string) => tables.find((table) => table.tag === tag)!.data;
@@ -75,7 +86,8 @@ describe('the browser build’s faces', () => {
     const subset = sfntTables(webTablesOf(readFileSync(join(fontsDir, face))));
     const { flavor, tables } = decode(readFileSync(join(webFontsDir, webFaceOf(face))));
     expect(flavor).toBe(subset.flavor);
-    const byTag = (list: { tag: string; data: Buffer }[]) => Object.fromEntries(list.map(({ tag, data }) => [tag, data.toString('base64')]));
+    const byTag = (list: { tag: string; data: Buffer }[]) =>
+      Object.fromEntries(list.map(({ tag, data }) => [tag, data.toString('base64')]));
     expect(byTag(tables)).toEqual(byTag(subset.tables));
     const tags = tables.map((table) => table.tag);
     if (tags.includes('glyf')) expect(tags[tags.indexOf('glyf') + 1]).toBe('loca');
@@ -87,24 +99,30 @@ describe('the browser build’s faces', () => {
   const labels = Object.values(Labels).flatMap((text) => Array.from(text, (character) => character.codePointAt(0)!));
   const ranges = webRanges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, offset) => first + offset));
 
-  it.each(packagedFaces())('%s keeps its family name and every character of the labels and the Latin ranges that it has, and no more', (face) => {
-    const source = sfntTables(readFileSync(join(fontsDir, face))).tables;
-    const copy = decode(readFileSync(join(webFontsDir, webFaceOf(face)))).tables;
-    expect(familyNames(tableOf(copy, 'name'))).toEqual(familyNames(tableOf(source, 'name')));
-    const has = mappedCodePoints(tableOf(source, 'cmap'));
-    const kept = mappedCodePoints(tableOf(copy, 'cmap'));
-    const wanted = new Set([...labels, ...ranges].filter((codePoint) => has.has(codePoint)));
-    expect([...wanted].filter((codePoint) => !kept.has(codePoint))).toEqual([]);
-    expect([...kept].filter((codePoint) => !wanted.has(codePoint))).toEqual([]);
-    expect(wanted.size).toBeGreaterThan(300);
-  });
+  it.each(packagedFaces())(
+    '%s keeps its family name and every character of the labels and the Latin ranges that it has, and no more',
+    (face) => {
+      const source = sfntTables(readFileSync(join(fontsDir, face))).tables;
+      const copy = decode(readFileSync(join(webFontsDir, webFaceOf(face)))).tables;
+      expect(familyNames(tableOf(copy, 'name'))).toEqual(familyNames(tableOf(source, 'name')));
+      const has = mappedCodePoints(tableOf(source, 'cmap'));
+      const kept = mappedCodePoints(tableOf(copy, 'cmap'));
+      const wanted = new Set([...labels, ...ranges].filter((codePoint) => has.has(codePoint)));
+      expect([...wanted].filter((codePoint) => !kept.has(codePoint))).toEqual([]);
+      expect([...kept].filter((codePoint) => !wanted.has(codePoint))).toEqual([]);
+      expect(wanted.size).toBeGreaterThan(300);
+    },
+  );
 
   it('the icon font’s copy is current and maps just the glyphs the app draws, each of which the font has', () => {
     const source = readFileSync(webIconFont.source);
     const copy = decode(readFileSync(webIconFont.copy)).tables;
-    const byTag = (list: { tag: string; data: Buffer }[]) => Object.fromEntries(list.map(({ tag, data }) => [tag, data.toString('base64')]));
+    const byTag = (list: { tag: string; data: Buffer }[]) =>
+      Object.fromEntries(list.map(({ tag, data }) => [tag, data.toString('base64')]));
     expect(byTag(copy)).toEqual(byTag(sfntTables(subsetFont(source, webIconFont.codePoints)).tables));
     expect([...mappedCodePoints(tableOf(copy, 'cmap'))]).toEqual(webIconFont.codePoints);
-    expect(webIconFont.codePoints.every((codePoint) => mappedCodePoints(tableOf(sfntTables(source).tables, 'cmap')).has(codePoint))).toBe(true);
+    expect(webIconFont.codePoints.every((codePoint) => mappedCodePoints(tableOf(sfntTables(source).tables, 'cmap')).has(codePoint))).toBe(
+      true,
+    );
   });
 });

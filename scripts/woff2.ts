@@ -45,7 +45,11 @@ export function toWoff2(font: Buffer): Buffer {
   }
   const directory = Buffer.concat(
     ordered.map(({ tag, data }) =>
-      Buffer.concat([Buffer.from([explicitTag | (outlineTables.has(tag) ? nullTransform : 0)]), Buffer.from(tag, 'latin1'), uintBase128(data.length)]),
+      Buffer.concat([
+        Buffer.from([explicitTag | (outlineTables.has(tag) ? nullTransform : 0)]),
+        Buffer.from(tag, 'latin1'),
+        uintBase128(data.length),
+      ]),
     ),
   );
   const stream = Buffer.concat(ordered.map((table) => table.data));

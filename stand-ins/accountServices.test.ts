@@ -37,7 +37,11 @@ describe('admin proxy: the account documents', () => {
   it('answers the profile and null for a customer the shop does not know', async () => {
     const { admin } = standIns();
     const { customer } = await admin(accountDocuments.GetProfile, { userShopifyId: avery });
-    expect(customer).toMatchObject({ email: 'avery.moreno@example.com', displayName: 'Avery Moreno', defaultAddress: { address1: '2240 W Division St', zip: '60622' } });
+    expect(customer).toMatchObject({
+      email: 'avery.moreno@example.com',
+      displayName: 'Avery Moreno',
+      defaultAddress: { address1: '2240 W Division St', zip: '60622' },
+    });
     expect(await admin(accountDocuments.GetProfile, { userShopifyId: 'gid://shopify/Customer/1' })).toEqual({ customer: null });
   });
 
@@ -45,7 +49,14 @@ describe('admin proxy: the account documents', () => {
     const { admin } = standIns();
     const { customer } = await admin(accountDocuments.GetOrderHistory, { customerOrderId: avery });
     const nodes = customer.orders.edges.map((edge: any) => edge.node);
-    expect(nodes.map((node: any) => [node.displayFinancialStatus, node.displayFulfillmentStatus, node.closed, node.totalPriceSet.shopMoney.currencyCode])).toEqual([
+    expect(
+      nodes.map((node: any) => [
+        node.displayFinancialStatus,
+        node.displayFulfillmentStatus,
+        node.closed,
+        node.totalPriceSet.shopMoney.currencyCode,
+      ]),
+    ).toEqual([
       ['PAID', 'FULFILLED', true, 'USD'],
       ['PAID', 'FULFILLED', false, 'USD'],
       ['PENDING', 'UNFULFILLED', false, 'USD'],
@@ -71,7 +82,8 @@ describe('legal pages behind the proxy', () => {
       expect(((await response.json()) as any).page.title).not.toBe('');
     }
     const metafields = (await (await request('/pro-api/shopify/admin/pages/2005/metafields.json')).json()) as any;
-    const value = (key: string) => JSON.parse(metafields.metafields.find((field: any) => field.namespace === 'documents' && field.key === key).value);
+    const value = (key: string) =>
+      JSON.parse(metafields.metafields.find((field: any) => field.namespace === 'documents' && field.key === key).value);
     expect([value('label').length, value('link').length]).toEqual([3, 2]);
     expect((await request('/pro-api/shopify/admin/api/2022-10/pages/2099.json')).status).toBe(404);
   });
@@ -98,7 +110,8 @@ describe("portal's profile page", () => {
     });
     expect(saved.status).toBe(200);
     const salon = async () =>
-      ((await (await request('/pro-api/api/current-user', { headers: { Authorization: `OpenId ${token}` } })).json()) as any).profile.salon.name;
+      ((await (await request('/pro-api/api/current-user', { headers: { Authorization: `OpenId ${token}` } })).json()) as any).profile.salon
+        .name;
     expect(await salon()).toBe('Salon Nova');
 
     await request('/portal/__test__/profile', { method: 'DELETE' });

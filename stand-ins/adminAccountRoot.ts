@@ -43,7 +43,13 @@ const moneyBag = (amount: string, currencyCode: string) => ({
 export function createAdminAccountRoot(origin: string, parse: Parse) {
   function orderView(order: ShopOrder) {
     const tracking = order.tracking
-      ? [{ company: order.tracking.company, number: order.tracking.number, url: order.tracking.path ? `${origin}${order.tracking.path}` : (order.tracking.address ?? null) }]
+      ? [
+          {
+            company: order.tracking.company,
+            number: order.tracking.number,
+            url: order.tracking.path ? `${origin}${order.tracking.path}` : (order.tracking.address ?? null),
+          },
+        ]
       : [];
     const fulfillments = order.fulfillmentStatus === 'FULFILLED' ? [{ __typename: 'Fulfillment', trackingInfo: () => tracking }] : [];
     const lines = order.lines.map((line) => ({
@@ -53,7 +59,12 @@ export function createAdminAccountRoot(origin: string, parse: Parse) {
       sku: line.sku,
       quantity: line.quantity,
       fulfillmentStatus: line.fulfilled ? 'fulfilled' : 'unfulfilled',
-      image: line.picture ? { originalSrc: `${productPicturesAddress(origin)}/${line.picture}`, url: () => `${productPicturesAddress(origin)}/${line.picture}` } : null,
+      image: line.picture
+        ? {
+            originalSrc: `${productPicturesAddress(origin)}/${line.picture}`,
+            url: () => `${productPicturesAddress(origin)}/${line.picture}`,
+          }
+        : null,
       originalUnitPriceSet: moneyBag(line.unit, order.currency),
       discountedUnitPriceSet: moneyBag(line.discounted, order.currency),
     }));

@@ -28,7 +28,18 @@ describe('admin proxy of the pro API', () => {
     const { data, errors } = (await response.json()) as { data: any; errors?: unknown };
     expect(errors).toBeUndefined();
     const edges = data.collection.products.edges;
-    expect(edges.map((edge: any) => edge.node.shortName?.value)).toEqual(['No.1', 'No.2', 'No.3', 'No.4', 'No.5', 'No.6', 'No.7', 'No.8', 'No.0', 'No.0P']);
+    expect(edges.map((edge: any) => edge.node.shortName?.value)).toEqual([
+      'No.1',
+      'No.2',
+      'No.3',
+      'No.4',
+      'No.5',
+      'No.6',
+      'No.7',
+      'No.8',
+      'No.0',
+      'No.0P',
+    ]);
     expect(edges[3].node).toEqual({
       id: 'gid://shopify/Product/7410000000004',
       title: 'Bond Repair Shampoo No.4',

@@ -30,7 +30,14 @@ export function createAdminRoot(origin: string) {
   function productView(product: CatalogueProduct) {
     const images = product.pictures.map((file, index) => {
       const url = `${productPicturesAddress(origin)}/${file}`;
-      return { id: shopGid('ProductImage', product.id * 10 + index), originalSrc: url, src: url, url: () => url, transformedSrc: () => url, altText: product.title };
+      return {
+        id: shopGid('ProductImage', product.id * 10 + index),
+        originalSrc: url,
+        src: url,
+        url: () => url,
+        transformedSrc: () => url,
+        altText: product.title,
+      };
     });
     return {
       __typename: 'Product',
@@ -45,7 +52,11 @@ export function createAdminRoot(origin: string) {
       status: 'ACTIVE',
       images: (args: ConnectionArgs) => connection(images, args, 'ProductImage'),
       variants: (args: ConnectionArgs) =>
-        connection(product.variants.map((variant) => variantView(product, variant)), args, 'ProductVariant'),
+        connection(
+          product.variants.map((variant) => variantView(product, variant)),
+          args,
+          'ProductVariant',
+        ),
       metafield: ({ namespace, key }: { namespace: string; key: string }) => {
         const index = product.metafields.findIndex((field) => field.namespace === namespace && field.key === key);
         const field = product.metafields[index];

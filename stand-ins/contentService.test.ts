@@ -10,9 +10,19 @@ const base = 'http://127.0.0.1:8080/content/';
 type Entry = { id: string; name: string; createdDate: number; data: Record<string, any> };
 
 /** A read as the content client sends it: conditions first, then paging, key and locale. */
-function readAddress(kind: 'content' | 'html', model: string, params: [string, string][], apiKey: string | null = standInCredentials.contentApiKey) {
+function readAddress(
+  kind: 'content' | 'html',
+  model: string,
+  params: [string, string][],
+  apiKey: string | null = standInCredentials.contentApiKey,
+) {
   const locale = kind === 'content' ? 'en' : 'en-US';
-  const query = new URLSearchParams([...params, ...(apiKey === null ? [] : [['apiKey', apiKey]]), ['locale', locale], ['userAttributes.locale', locale]]);
+  const query = new URLSearchParams([
+    ...params,
+    ...(apiKey === null ? [] : [['apiKey', apiKey]]),
+    ['locale', locale],
+    ['userAttributes.locale', locale],
+  ]);
   return `${base}v3/${kind}/${model}?${query.toString()}`;
 }
 
@@ -39,8 +49,20 @@ describe('flattened query conditions', () => {
   });
 
   it.each([
-    ['a condition given twice', [['query.id', 'a'], ['query.id', 'b']]],
-    ['a value and a record at the same path', [['query.data', 'x'], ['query.data.type', 'y']]],
+    [
+      'a condition given twice',
+      [
+        ['query.id', 'a'],
+        ['query.id', 'b'],
+      ],
+    ],
+    [
+      'a value and a record at the same path',
+      [
+        ['query.data', 'x'],
+        ['query.data.type', 'y'],
+      ],
+    ],
     ['an empty path segment', [['query.data..type', 'x']]],
     ['a path into the prototype', [['query.__proto__.polluted', 'yes']]],
     ['a path through the constructor', [['query.constructor.prototype.polluted', 'yes']]],
@@ -121,8 +143,20 @@ describe('content reads', () => {
     const all = contentModels.video!.map((stored) => stored.entry.id);
     expect(all.length).toBe(14);
     expect((await list('video')).map((entry) => entry.id)).toEqual(all.slice(0, 10));
-    expect((await list('video', [['limit', '10'], ['offset', '10']])).map((entry) => entry.id)).toEqual(all.slice(10));
-    expect(await list('video', [['limit', '10'], ['offset', '20']])).toEqual([]);
+    expect(
+      (
+        await list('video', [
+          ['limit', '10'],
+          ['offset', '10'],
+        ])
+      ).map((entry) => entry.id),
+    ).toEqual(all.slice(10));
+    expect(
+      await list('video', [
+        ['limit', '10'],
+        ['offset', '20'],
+      ]),
+    ).toEqual([]);
   });
 
   it('answers the Shop banners of both reads of the Shop tab', async () => {
@@ -133,7 +167,12 @@ describe('content reads', () => {
       ['offset', '0'],
     ]);
     expect(slides.map((entry) => entry.data.type)).toEqual(['compare-table', 'product', 'product']);
-    const pages = await list('banner', [['query.data.type', 'page'], ['query.data.pageFields.page', 'Shop'], ['limit', '5'], ['offset', '0']]);
+    const pages = await list('banner', [
+      ['query.data.type', 'page'],
+      ['query.data.pageFields.page', 'Shop'],
+      ['limit', '5'],
+      ['offset', '0'],
+    ]);
     expect(pages.map((entry) => entry.data.pageFields.inAppPageLink)).toEqual(['GetCertified', 'none']);
     // Addresses in entries are on the origin of the request.
     expect(pages[0]!.data.image).toBe('http://127.0.0.1:8080/content/pictures/banner-shop-01.svg');
@@ -142,38 +181,70 @@ describe('content reads', () => {
   it('answers the tip current at the start of today, and none before the first tip began', async () => {
     const today = new Date();
     today.setHours(0, 0, 0, 0);
-    const current = await list('tip-of-the-week', [['query.data.startDate.$lte', String(today.getTime())], ['query.data.endDate.$gte', String(today.getTime())], ['limit', '1']]);
+    const current = await list('tip-of-the-week', [
+      ['query.data.startDate.$lte', String(today.getTime())],
+      ['query.data.endDate.$gte', String(today.getTime())],
+      ['limit', '1'],
+    ]);
     expect(current.map((entry) => entry.name)).toEqual(['Bond Builder Every Time']);
     const longAgo = String(Date.UTC(2020, 0, 1));
-    expect(await list('tip-of-the-week', [['query.data.startDate.$lte', longAgo], ['query.data.endDate.$gte', longAgo]])).toEqual([]);
+    expect(
+      await list('tip-of-the-week', [
+        ['query.data.startDate.$lte', longAgo],
+        ['query.data.endDate.$gte', longAgo],
+      ]),
+    ).toEqual([]);
   });
 
   it('answers the look of the week', async () => {
-    const looks = await list('look', [['query.data.lookOfTheWeek', 'true'], ['limit', '1']]);
+    const looks = await list('look', [
+      ['query.data.lookOfTheWeek', 'true'],
+      ['limit', '1'],
+    ]);
     expect(looks.map((entry) => entry.name)).toEqual(['Look of the Week: Copper Sunset']);
   });
 
   it('answers other spotlights: all but one, from an offset, three at most', async () => {
     const spotlight = entryId('spotlight', 1);
-    const others = await list('spotlight', [['query.id.$ne', spotlight], ['limit', '3'], ['offset', '2']]);
+    const others = await list('spotlight', [
+      ['query.id.$ne', spotlight],
+      ['limit', '3'],
+      ['offset', '2'],
+    ]);
     expect(others.map((entry) => entry.id)).toEqual(contentModels.spotlight!.slice(3, 6).map((stored) => stored.entry.id));
-    expect(await list('spotlight', [['query.id.$ne', spotlight], ['limit', '3'], ['offset', '10']])).toEqual([]);
+    expect(
+      await list('spotlight', [
+        ['query.id.$ne', spotlight],
+        ['limit', '3'],
+        ['offset', '10'],
+      ]),
+    ).toEqual([]);
   });
 
   it('answers the videos of one category through the list of categories of each video', async () => {
     const blonding = entryId('video-category', 2);
-    const videos = await list('video', [['query.data.videoCategories.category.id', blonding], ['limit', '10'], ['offset', '0']]);
+    const videos = await list('video', [
+      ['query.data.videoCategories.category.id', blonding],
+      ['limit', '10'],
+      ['offset', '0'],
+    ]);
     expect(videos.length).toBeGreaterThan(1);
     expect(videos.every((entry) => entry.data.videoCategories.some((item: any) => item.category.id === blonding))).toBe(true);
   });
 
   it('resolves references only when asked to', async () => {
     const blogCategory = entryId('blog-category', 1);
-    const params: [string, string][] = [['query.data.category.id', blogCategory], ['limit', '3'], ['offset', '0']];
+    const params: [string, string][] = [
+      ['query.data.category.id', blogCategory],
+      ['limit', '3'],
+      ['offset', '0'],
+    ];
     const plain = await list('blog', params);
     expect(plain[0]!.data.author).toEqual({ '@type': expect.any(String), id: entryId('author', 1), model: 'author' });
     const resolved = await list('blog', [...params, ['includeRefs', 'true']]);
-    expect(resolved[0]!.data.author.value).toEqual(expect.objectContaining({ name: 'Renata Alves', data: expect.objectContaining({ firstName: 'Renata', lastName: 'Alves' }) }));
+    expect(resolved[0]!.data.author.value).toEqual(
+      expect.objectContaining({ name: 'Renata Alves', data: expect.objectContaining({ firstName: 'Renata', lastName: 'Alves' }) }),
+    );
     expect(resolved[0]!.data.category.value.name).toBe('Blog');
     expect(resolved.map((entry) => entry.data.category.id)).toEqual([blogCategory, blogCategory, blogCategory]);
   });
@@ -181,7 +252,16 @@ describe('content reads', () => {
   it.each([
     ['a category by name', 'blog-category', [['query.name', 'News']], ['News']],
     ['an app customisation by data id', 'app-customizations', [['query.data.dataId', 'general']], ['General']],
-    ['the featured blogs', 'blog', [['query.data.category.id', entryId('blog-category', 1)], ['query.data.isFeatured', 'true'], ['limit', '3']], ['Five Ways to Keep Blondes Bright', 'Why Bonds Break, and How to Fix Them', 'The Consultation Questions That Matter']],
+    [
+      'the featured blogs',
+      'blog',
+      [
+        ['query.data.category.id', entryId('blog-category', 1)],
+        ['query.data.isFeatured', 'true'],
+        ['limit', '3'],
+      ],
+      ['Five Ways to Keep Blondes Bright', 'Why Bonds Break, and How to Fix Them', 'The Consultation Questions That Matter'],
+    ],
   ])('answers %s', async (_case, model, params, names) => {
     expect((await list(model, params as [string, string][])).map((entry) => entry.name)).toEqual(names);
   });
@@ -191,10 +271,19 @@ describe('HTML read', () => {
   it('answers the first matching entry with its rendered body in data.html', async () => {
     const app = createStandInApp({ log: () => undefined });
     const id = entryId('look', 3);
-    const response = await app.request(readAddress('html', 'look', [['url', 'http://127.0.0.1:8080/portal/'], ['query.id', id], ['limit', '10'], ['offset', '0']]));
+    const response = await app.request(
+      readAddress('html', 'look', [
+        ['url', 'http://127.0.0.1:8080/portal/'],
+        ['query.id', id],
+        ['limit', '10'],
+        ['offset', '0'],
+      ]),
+    );
     expect(response.status).toBe(200);
     const look = (await response.json()) as Entry;
-    expect(look).toEqual(expect.objectContaining({ id, name: 'Icy Platinum Reset', createdDate: expect.any(Number), modelId: expect.any(String) }));
+    expect(look).toEqual(
+      expect.objectContaining({ id, name: 'Icy Platinum Reset', createdDate: expect.any(Number), modelId: expect.any(String) }),
+    );
     expect(look.data.html).toContain('<builder-component>');
     expect(look.data.products.length).toBe(3);
   });
@@ -239,7 +328,10 @@ describe('content fixtures', () => {
 
   it('holds a Blog and a News category with two pages of posts in each, and news items in the blog model', async () => {
     for (const n of [1, 2]) {
-      const posts = await list('blog', [['query.data.category.id', entryId('blog-category', n)], ['limit', '100']]);
+      const posts = await list('blog', [
+        ['query.data.category.id', entryId('blog-category', n)],
+        ['limit', '100'],
+      ]);
       expect(posts.length).toBeGreaterThan(10);
       expect(new Set(posts.map((post) => post.data.isPublic === true))).toEqual(new Set([true, false]));
     }
@@ -252,8 +344,13 @@ describe('content fixtures', () => {
   });
 
   it('holds a spotlight whose first featured look was deleted: its reference resolves to nothing', async () => {
-    const [spotlight] = await list('spotlight', [['query.id', entryId('spotlight', 3)], ['includeRefs', 'true']]);
-    const looks = (spotlight?.data.featuredLooks as { look: { id: string; value?: { name: string } } }[]).map(({ look }) => look.value?.name);
+    const [spotlight] = await list('spotlight', [
+      ['query.id', entryId('spotlight', 3)],
+      ['includeRefs', 'true'],
+    ]);
+    const looks = (spotlight?.data.featuredLooks as { look: { id: string; value?: { name: string } } }[]).map(
+      ({ look }) => look.value?.name,
+    );
     expect(looks[0]).toBeUndefined();
     expect(looks.slice(1).every((name) => typeof name === 'string')).toBe(true);
   });

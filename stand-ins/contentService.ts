@@ -65,7 +65,11 @@ function readEntries(context: Context, general: GeneralOverride): Read | Respons
     const limit = wholeNumber(params, 'limit', 10);
     const offset = wholeNumber(params, 'offset', 0);
     const matching = general.apply(model, stored).filter(({ entry }) => matchesCondition(entry, query));
-    return { entries: matching.slice(offset, offset + limit), includeRefs: params.get('includeRefs') === 'true', origin: requestOrigin(context) };
+    return {
+      entries: matching.slice(offset, offset + limit),
+      includeRefs: params.get('includeRefs') === 'true',
+      origin: requestOrigin(context),
+    };
   } catch (error) {
     if (error instanceof ContentQueryError) return context.json({ message: error.message }, 400);
     throw error;

@@ -23,7 +23,8 @@ function pdf(context: Context, line: string, file: string) {
   });
 }
 
-const refused = html`<h1>Certification</h1><p class="error" id="certification-refused">Your session has ended. Sign in to the app again.</p>`;
+const refused = html`<h1>Certification</h1>
+  <p class="error" id="certification-refused">Your session has ended. Sign in to the app again.</p>`;
 
 /**
  * The portal's certification pages for the app's web view, the certificate download and the
@@ -42,8 +43,8 @@ export function educationPortalRoutes(accounts: AccountStore): Hono {
       context,
       'Certification',
       html`<h1 id="certification-start">Your certification</h1>
-<p>Watch the three instructional videos, then pass a short quiz on each.</p>
-<p><a id="certification-next" href="${quiz}">Start the quizzes</a></p>`,
+        <p>Watch the three instructional videos, then pass a short quiz on each.</p>
+        <p><a id="certification-next" href="${quiz}">Start the quizzes</a></p>`,
     );
   });
 
@@ -54,11 +55,13 @@ export function educationPortalRoutes(accounts: AccountStore): Hono {
       context,
       'Quizzes',
       html`<h1 id="certification-quiz">Quizzes</h1>
-<form method="post" action="/portal/webview/certification/finish">
-<input type="hidden" name="token" value="${token}">
-<label><input type="checkbox" name="answer" value="bond" required> A bond builder protects the hair while it is lightened.</label>
-<button type="submit" id="certification-finish">Finish certification</button>
-</form>`,
+        <form method="post" action="/portal/webview/certification/finish">
+          <input type="hidden" name="token" value="${token}" />
+          <label
+            ><input type="checkbox" name="answer" value="bond" required /> A bond builder protects the hair while it is lightened.</label
+          >
+          <button type="submit" id="certification-finish">Finish certification</button>
+        </form>`,
     );
   });
 
@@ -67,7 +70,12 @@ export function educationPortalRoutes(accounts: AccountStore): Hono {
     const account = accounts.accountOf(typeof body.token === 'string' ? body.token : '');
     if (!account) return page(context, 'Certification', refused, 401);
     accounts.certify(account.id);
-    return page(context, 'Certified', html`<h1 id="certification-done">You are a KORVELA certified stylist.</h1><p>Close this page to see your certificate.</p>`);
+    return page(
+      context,
+      'Certified',
+      html`<h1 id="certification-done">You are a KORVELA certified stylist.</h1>
+        <p>Close this page to see your certificate.</p>`,
+    );
   });
 
   routes.get('/api/app/download-cert', (context) => {

@@ -74,7 +74,9 @@ describe('fault kinds', () => {
 
   it('"slow" waits 20 seconds unless told, and lets a held request go on at once when the fault is removed', async () => {
     const app = newApp();
-    expect(await setFault(app, { path: '/content', kind: 'slow' })).toEqual([{ path: '/content', kind: 'slow', delayMs: defaultFaultDelayMs }]);
+    expect(await setFault(app, { path: '/content', kind: 'slow' })).toEqual([
+      { path: '/content', kind: 'slow', delayMs: defaultFaultDelayMs },
+    ]);
     expect(defaultFaultDelayMs).toBe(20000);
     const started = Date.now();
     const held = get(app, looks);
@@ -143,7 +145,9 @@ describe('removing faults', () => {
     const app = newApp();
     await setFault(app, { path: '/content/v3/content/look', kind: 'error' });
     await setFault(app, { path: '/content/v3/content/video', kind: 'malformed' });
-    expect(await setFault(app, { path: '/content/v3/content/look', kind: 'off' })).toEqual([{ path: '/content/v3/content/video', kind: 'malformed' }]);
+    expect(await setFault(app, { path: '/content/v3/content/look', kind: 'off' })).toEqual([
+      { path: '/content/v3/content/video', kind: 'malformed' },
+    ]);
     expect(await isRealLooksAnswer(await get(app, looks))).toBe(true);
     expect(await (await get(app, videos)).text()).toBe(malformedBody);
     expect((await hook(app, 'GET')).body).toEqual({ faults: [{ path: '/content/v3/content/video', kind: 'malformed' }] });
@@ -225,10 +229,14 @@ describe('a held request on a running server', () => {
 
 function fetchHook(address: string, body: FaultRequest): Promise<number> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(`${address}/__test__/fault`, { method: 'POST', headers: { 'Content-Type': 'application/json' } }, (incoming) => {
-      incoming.resume();
-      incoming.on('end', () => resolve(incoming.statusCode ?? 0));
-    });
+    const outgoing = request(
+      `${address}/__test__/fault`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
+      (incoming) => {
+        incoming.resume();
+        incoming.on('end', () => resolve(incoming.statusCode ?? 0));
+      },
+    );
     outgoing.on('error', reject);
     outgoing.end(JSON.stringify(body));
   });

@@ -23,9 +23,7 @@ export type FaultRequest =
   | { path: string; kind: 'off' };
 
 export type Fault =
-  | { path: string; kind: 'error'; status: number }
-  | { path: string; kind: 'malformed' }
-  | { path: string; kind: 'slow'; delayMs: number };
+  { path: string; kind: 'error'; status: number } | { path: string; kind: 'malformed' } | { path: string; kind: 'slow'; delayMs: number };
 
 export const defaultFaultStatus = 500;
 export const defaultFaultDelayMs = 20000;

@@ -34,7 +34,9 @@ describe('catalogue', () => {
 
   it('leaves some products without any of those metafields', () => {
     const bare = catalogueProducts.filter((product) =>
-      productMetafieldAliases.every(([, namespace, key]) => !product.metafields.some((field) => field.namespace === namespace && field.key === key)),
+      productMetafieldAliases.every(
+        ([, namespace, key]) => !product.metafields.some((field) => field.namespace === namespace && field.key === key),
+      ),
     );
     expect(bare.length).toBeGreaterThanOrEqual(3);
   });
@@ -75,7 +77,9 @@ describe('catalogue', () => {
       product.metafields.find((field) => field.namespace === 'custom' && field.key === 'pro_strikeout_price')?.value;
     const limited = (key: string) => metafieldsOf('limit_amount', key).length;
     expect(catalogueProducts.some((product) => product.variants.some((variant) => variant.compareAtCents !== null))).toBe(true);
-    expect(catalogueProducts.filter((product) => product.variants.length > 1 && retailOf(product)?.startsWith('[')).length).toBeGreaterThan(2);
+    expect(catalogueProducts.filter((product) => product.variants.length > 1 && retailOf(product)?.startsWith('[')).length).toBeGreaterThan(
+      2,
+    );
     expect(catalogueProducts.some((product) => product.variants.length === 1 && retailOf(product) !== undefined)).toBe(true);
     expect(limited('max_amount')).toBeGreaterThan(0);
     expect(limited('min_amount')).toBeGreaterThan(0);
@@ -91,7 +95,9 @@ describe('fixture accounts', () => {
   it('track bottles only of products the catalogue has, but for the one product that left the shop', () => {
     const bottles = fixtureAccounts.flatMap((account) => account.bottles);
     expect(findProduct(goneProductNumber)).toBeUndefined();
-    expect(bottles.filter((bottle) => !findProduct(bottle.productNumber)).map((bottle) => bottle.productNumber)).toEqual([goneProductNumber]);
+    expect(bottles.filter((bottle) => !findProduct(bottle.productNumber)).map((bottle) => bottle.productNumber)).toEqual([
+      goneProductNumber,
+    ]);
   });
 });
 
@@ -99,7 +105,9 @@ describe('pictures', () => {
   const productFiles = new Set([
     ...catalogueProducts.flatMap((product) => [...product.pictures, ...product.variants.map((variant) => variant.picture)]),
     ...catalogueProducts.flatMap((product) =>
-      product.metafields.flatMap((field) => [...field.value.matchAll(new RegExp(`${picturesMarker.replace(/[{}]/g, '\\$&')}/([\\w.-]+)`, 'g'))].map((match) => match[1]!)),
+      product.metafields.flatMap((field) =>
+        [...field.value.matchAll(new RegExp(`${picturesMarker.replace(/[{}]/g, '\\$&')}/([\\w.-]+)`, 'g'))].map((match) => match[1]!),
+      ),
     ),
   ]);
   const contentFiles = new Set(
@@ -116,7 +124,9 @@ describe('pictures', () => {
 
   it('on disk are what the drawings give now (run stand-ins/fixtures/drawPictures.ts after a change)', () => {
     const stale = [
-      ...[...productPictures, ...iconPictures].filter(({ file, svg }) => readFileSync(join(productPicturesFolder, file), 'utf8') !== svg).map(({ file }) => file),
+      ...[...productPictures, ...iconPictures]
+        .filter(({ file, svg }) => readFileSync(join(productPicturesFolder, file), 'utf8') !== svg)
+        .map(({ file }) => file),
       ...contentPictureFiles.filter((file) => readFileSync(join(contentPicturesFolder, file), 'utf8') !== contentPicture(file).svg),
     ];
     expect(stale).toEqual([]);

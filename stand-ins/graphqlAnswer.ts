@@ -22,7 +22,6 @@ export type PreparedOperation = {
 
 type Execution = { rootValue: unknown; contextValue: unknown };
 
-
 function requestError(message: string): GraphQLAnswer {
   return { status: 400, payload: { errors: [{ message }] } };
 }

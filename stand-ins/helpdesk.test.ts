@@ -11,7 +11,11 @@ const ticket = buildHelpdeskTicket('Which toner?', 'Avery Moreno', 'avery.moreno
 describe('helpdesk', () => {
   const app = createStandInApp({ log: () => undefined });
   const file = (body: unknown, headers: Record<string, string> = { Authorization: authorization }) =>
-    app.request('/helpdesk/api/tickets/', { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+    app.request('/helpdesk/api/tickets/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
   afterEach(() => app.request('/helpdesk/__test__', { method: 'DELETE' }));
 
   it('files the app’s ticket and keeps it for the tests to read', async () => {
@@ -32,7 +36,10 @@ describe('helpdesk', () => {
   });
 
   it('answers the next ticket as a test set it, once', async () => {
-    await app.request('/helpdesk/__test__/next-answer', { method: 'POST', body: JSON.stringify({ status: 500, body: { status: 'down' } }) });
+    await app.request('/helpdesk/__test__/next-answer', {
+      method: 'POST',
+      body: JSON.stringify({ status: 500, body: { status: 'down' } }),
+    });
     const first = await file(ticket);
     expect([first.status, await first.json()]).toEqual([500, { status: 'down' }]);
     expect((await file(ticket)).status).toBe(201);

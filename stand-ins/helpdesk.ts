@@ -14,7 +14,8 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 function problemsOf(body: unknown): string[] {
   if (!isRecord(body)) return ['The body must be a JSON object.'];
   const problems: string[] = [];
-  if (!isRecord(body.customer) || !isText(body.customer.email) || !body.customer.email.includes('@')) problems.push('customer.email must be an e-mail address.');
+  if (!isRecord(body.customer) || !isText(body.customer.email) || !body.customer.email.includes('@'))
+    problems.push('customer.email must be an e-mail address.');
   if (body.channel !== 'api') problems.push('channel must be "api".');
   if (!isText(body.subject) || body.subject === '') problems.push('subject is required.');
   const messages = body.messages;
@@ -23,7 +24,8 @@ function problemsOf(body: unknown): string[] {
   const from = isRecord(message.source) && isRecord(message.source.from) ? message.source.from : undefined;
   if (!from || !isText(from.address) || !isText(from.name)) problems.push('messages[0].source.from needs address and name.');
   if (!isText(message.body_html) || !isText(message.body_text)) problems.push('messages[0] needs body_html and body_text.');
-  if (message.channel !== 'api' || message.via !== 'api' || message.from_agent !== false) problems.push('messages[0] must come from the api channel, not an agent.');
+  if (message.channel !== 'api' || message.via !== 'api' || message.from_agent !== false)
+    problems.push('messages[0] must come from the api channel, not an agent.');
   return problems;
 }
 

@@ -19,10 +19,16 @@ const pages: Readonly<Record<number, LegalPage>> = {
 <p>See the <a id="terms-link" href="${origin}/shop/pages/patents-list">list of patents</a> that protect our formulas.</p>
 <script>document.body.setAttribute('data-page-script', 'ran');</script>`,
   },
-  2002: { title: 'Privacy Policy', body: () => '<h2>Privacy Policy</h2><p id="privacy-text">We keep what you tell us only to serve your orders.</p>' },
+  2002: {
+    title: 'Privacy Policy',
+    body: () => '<h2>Privacy Policy</h2><p id="privacy-text">We keep what you tell us only to serve your orders.</p>',
+  },
   2003: { title: 'Returns', body: () => '<h2>Returns</h2><p>Unopened products may be returned within 30 days.</p>' },
   2004: { title: 'Patents', body: () => '<h2>Patents</h2><p>Our bond technology is protected by patents in many countries.</p>' },
-  [safetyDataId]: { title: 'Safety Data', body: () => '<h2>Safety Data</h2><p id="safety-text">Safety data sheets of our professional products.</p>' },
+  [safetyDataId]: {
+    title: 'Safety Data',
+    body: () => '<h2>Safety Data</h2><p id="safety-text">Safety data sheets of our professional products.</p>',
+  },
   // Reached by a browser test only: a page whose script tries to open an address by itself.
   [hostileLegalPageId]: {
     title: 'Promotions',
@@ -53,7 +59,9 @@ export function legalPageRoutes(): Hono {
     const id = match ? Number(match[1]) : undefined;
     const page = id === undefined ? undefined : pages[id];
     if (!page || id === undefined) return context.json(notFound, 404);
-    return context.json({ page: { id, title: page.title, handle: page.title.toLowerCase().replace(/ /g, '-'), body_html: page.body(requestOrigin(context)) } });
+    return context.json({
+      page: { id, title: page.title, handle: page.title.toLowerCase().replace(/ /g, '-'), body_html: page.body(requestOrigin(context)) },
+    });
   });
   routes.get('/pages/:id/metafields.json', (context) => {
     const id = Number(context.req.param('id'));

@@ -21,7 +21,11 @@ function look(parts: Part[], token = usProfessional.token) {
     if (typeof value === 'string') body.append(name, value);
     else body.append(name, value, `${name}.png`);
   }
-  const send = app.request('/pro-api/api/appcontent/upload_look_formula', { method: 'POST', headers: { Authorization: `OpenId ${token}` }, body });
+  const send = app.request('/pro-api/api/appcontent/upload_look_formula', {
+    method: 'POST',
+    headers: { Authorization: `OpenId ${token}` },
+    body,
+  });
   return { app, send };
 }
 
@@ -29,7 +33,10 @@ describe('look upload', () => {
   it('takes a well-formed look and keeps it for the tests to read', async () => {
     const { app, send } = look([...texts, ['products_used[0]', '42'], ['photos[0]', picture()]]);
     expect((await send).status).toBe(201);
-    const received = (await (await app.request('/pro-api/__test__/looks')).json()) as { products: string[]; photos: { type: string; size: number }[] }[];
+    const received = (await (await app.request('/pro-api/__test__/looks')).json()) as {
+      products: string[];
+      photos: { type: string; size: number }[];
+    }[];
     expect(received).toMatchObject([{ products: ['42'], photos: [{ type: 'image/png', size: png.length }] }]);
   });
 

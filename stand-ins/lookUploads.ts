@@ -25,13 +25,18 @@ const signatures: readonly (readonly number[])[] = [
   [0x47, 0x49, 0x46, 0x38],
 ];
 function isPicture(bytes: Uint8Array): boolean {
-  const webp = bytes.length >= 12 && String.fromCharCode(...bytes.slice(0, 4)) === 'RIFF' && String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP';
+  const webp =
+    bytes.length >= 12 && String.fromCharCode(...bytes.slice(0, 4)) === 'RIFF' && String.fromCharCode(...bytes.slice(8, 12)) === 'WEBP';
   return webp || signatures.some((signature) => signature.every((byte, at) => bytes[at] === byte));
 }
 
 /** The part names a look must come in, for its product and photo counts. */
 function expectedNames(products: number, photos: number): string[] {
-  return [...textNames, ...Array.from({ length: products }, (_, i) => `products_used[${i}]`), ...Array.from({ length: photos }, (_, i) => `photos[${i}]`)];
+  return [
+    ...textNames,
+    ...Array.from({ length: products }, (_, i) => `products_used[${i}]`),
+    ...Array.from({ length: photos }, (_, i) => `photos[${i}]`),
+  ];
 }
 
 /**
@@ -44,7 +49,8 @@ export function lookUploadRoutes(): { routes: Hono<SessionEnv>; received(): Rece
   const routes = new Hono<SessionEnv>();
   routes.post('/upload_look_formula', async (context) => {
     const refuse = (reason: string) => context.json({ detail: reason }, 400);
-    if (!/^multipart\/form-data;\s*boundary=/i.test(context.req.header('Content-Type') ?? '')) return refuse('The body must be multipart form data with its boundary.');
+    if (!/^multipart\/form-data;\s*boundary=/i.test(context.req.header('Content-Type') ?? ''))
+      return refuse('The body must be multipart form data with its boundary.');
     let form: Record<string, string | File | (string | File)[]>;
     try {
       form = await context.req.parseBody({ all: true });
@@ -56,7 +62,8 @@ export function lookUploadRoutes(): { routes: Hono<SessionEnv>; received(): Rece
     const names = entries.map(([name]) => name);
     const products = names.filter((name) => name.startsWith('products_used[')).length;
     const photos = entries.filter(([name]) => name.startsWith('photos['));
-    if (JSON.stringify(names) !== JSON.stringify(expectedNames(products, photos.length))) return refuse(`The parts must be ${expectedNames(products, photos.length).join(', ')}; got ${names.join(', ')}.`);
+    if (JSON.stringify(names) !== JSON.stringify(expectedNames(products, photos.length)))
+      return refuse(`The parts must be ${expectedNames(products, photos.length).join(', ')}; got ${names.join(', ')}.`);
     if (photos.length === 0 || photos.length > maxLookPhotos) return refuse(`A look has 1 to ${maxLookPhotos} photos.`);
     const texts: Record<string, string> = {};
     for (const name of textNames) {

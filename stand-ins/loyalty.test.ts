@@ -10,7 +10,10 @@ type App = ReturnType<typeof createStandInApp>;
 const call = (app: App, method: string, path: string, token: string | null, body?: unknown) =>
   app.request(`${base}${path}`, {
     method,
-    headers: { ...(token === null ? {} : { Authorization: `OpenId ${token}` }), ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+    headers: {
+      ...(token === null ? {} : { Authorization: `OpenId ${token}` }),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
@@ -58,14 +61,18 @@ describe('loyalty lists', () => {
     const second = await json(await call(app, 'GET', `/user/transactions?status=${status}&start_cursor=10&count=10`, usProfessional.token));
     expect(second.data.more).toBe(false);
     expect(second.data).not.toHaveProperty('next_cursor');
-    const states = [...(first.data.transactions as { status: string }[]), ...(second.data.transactions as { status: string }[])].map((t) => t.status);
+    const states = [...(first.data.transactions as { status: string }[]), ...(second.data.transactions as { status: string }[])].map(
+      (t) => t.status,
+    );
     expect(new Set(states)).toEqual(new Set(['approved', 'pending']));
     expect((await call(app, 'GET', '/user/transactions?status=approved', usProfessional.token)).status).toBe(400);
   });
 
   it('redeems an eligible reward into a pending transaction, and refuses the others with a reason', async () => {
     const app = newApp();
-    const redeemed = await json(await call(app, 'POST', '/redeem', usProfessional.token, { reward_id: 'reward-repair-treatment', status: 'pending' }));
+    const redeemed = await json(
+      await call(app, 'POST', '/redeem', usProfessional.token, { reward_id: 'reward-repair-treatment', status: 'pending' }),
+    );
     expect(redeemed).toEqual({ success: true, data: { id: expect.any(String) } });
     const transaction = await json(await call(app, 'GET', `/transaction/${String(redeemed.data.id)}`, usProfessional.token));
     expect(transaction.data).toEqual(expect.objectContaining({ status: 'pending', transaction_type: 'redemption' }));
@@ -79,8 +86,14 @@ describe('loyalty lists', () => {
 
   it('enrols a stylist: the current user and shop tags follow, and the member lists open', async () => {
     const app = newApp();
-    const user = async () => (await (await app.request(`${origin}/pro-api/api/current-user`, { headers: { Authorization: `OpenId ${usNonMember.token}` } })).json()) as { profile: { loyalty_member: boolean } };
-    const tags = async () => (await (await app.request(`${origin}/pro-api/api/shopify/user-info`, { headers: { Authorization: `OpenId ${usNonMember.token}` } })).json()) as { tags: string };
+    const user = async () =>
+      (await (
+        await app.request(`${origin}/pro-api/api/current-user`, { headers: { Authorization: `OpenId ${usNonMember.token}` } })
+      ).json()) as { profile: { loyalty_member: boolean } };
+    const tags = async () =>
+      (await (
+        await app.request(`${origin}/pro-api/api/shopify/user-info`, { headers: { Authorization: `OpenId ${usNonMember.token}` } })
+      ).json()) as { tags: string };
     expect((await user()).profile.loyalty_member).toBe(false);
     expect((await tags()).tags).toBe('');
     expect((await call(app, 'GET', '/user/info', usNonMember.token)).status).toBe(404);
@@ -92,7 +105,9 @@ describe('loyalty lists', () => {
 
   it('awards an eligible activity once', async () => {
     const app = newApp();
-    expect(await json(await call(app, 'POST', '/award', usProfessional.token, { activity_id: 'share_on_facebook' }))).toEqual({ success: true });
+    expect(await json(await call(app, 'POST', '/award', usProfessional.token, { activity_id: 'share_on_facebook' }))).toEqual({
+      success: true,
+    });
     expect((await json(await call(app, 'POST', '/award', usProfessional.token, { activity_id: 'share_on_facebook' }))).success).toBe(false);
     const eligible = await json(await call(app, 'GET', '/user/eligible_activities?count=100', usProfessional.token));
     expect((eligible.data.activities as { activity_id: string }[]).map((a) => a.activity_id)).not.toContain('share_on_facebook');
@@ -109,19 +124,35 @@ describe('birth-date webhook and receipt uploads', () => {
 
   it('takes a birth date without a credential, keeps what it got, and refuses a bad one with a reason', async () => {
     const app = newApp();
-    const ok = await app.request(webhook, { method: 'POST', body: form({ event_type: 'update_dob', email: 'a@example.com', birthdate: '03/05' }) });
+    const ok = await app.request(webhook, {
+      method: 'POST',
+      body: form({ event_type: 'update_dob', email: 'a@example.com', birthdate: '03/05' }),
+    });
     expect(await ok.json()).toEqual({ success: true });
-    const bad = await app.request(webhook, { method: 'POST', body: form({ event_type: 'update_dob', email: 'a@example.com', birthdate: '3/5' }) });
+    const bad = await app.request(webhook, {
+      method: 'POST',
+      body: form({ event_type: 'update_dob', email: 'a@example.com', birthdate: '3/5' }),
+    });
     expect(bad.status).toBe(400);
     expect(await bad.json()).toEqual({ success: false, reason: expect.any(String) });
     expect((await app.request(`${origin}/loyalty/webhook/not-the-id`, { method: 'POST', body: form({}) })).status).toBe(404);
-    const seen = (await (await app.request(`${origin}/loyalty/__test__/webhook-requests`)).json()) as { requests: { fields: Record<string, string> }[] };
+    const seen = (await (await app.request(`${origin}/loyalty/__test__/webhook-requests`)).json()) as {
+      requests: { fields: Record<string, string> }[];
+    };
     expect(seen.requests.map((request) => request.fields.birthdate)).toEqual(['03/05', '3/5']);
   });
 
   type Part = [name: string, type: string, size: number];
   it.each<[string, Part[], string, boolean]>([
-    ['two files of the member', [['a.jpg', 'image/jpeg', 10], ['b.pdf', 'application/pdf', 10]], usProfessional.username, true],
+    [
+      'two files of the member',
+      [
+        ['a.jpg', 'image/jpeg', 10],
+        ['b.pdf', 'application/pdf', 10],
+      ],
+      usProfessional.username,
+      true,
+    ],
     ['six files', Array.from({ length: 6 }, (_, n): Part => [`${n}.jpg`, 'image/jpeg', 10]), usProfessional.username, false],
     ['a text file', [['a.txt', 'text/plain', 10]], usProfessional.username, false],
     ['an oversized picture', [['big.jpg', 'image/jpeg', 2_000_001]], usProfessional.username, false],

@@ -41,7 +41,10 @@ function page<T>(context: Context, field: string, entries: readonly T[]) {
     return invalid(context, 'start_cursor must be a whole number and count one from 1 to 100.');
   }
   const more = cursor + count < entries.length;
-  return context.json({ success: true, data: { [field]: entries.slice(cursor, cursor + count), more, ...(more && { next_cursor: cursor + count }) } });
+  return context.json({
+    success: true,
+    data: { [field]: entries.slice(cursor, cursor + count), more, ...(more && { next_cursor: cursor + count }) },
+  });
 }
 
 /** The `status` filter: JSON {"in": "a, b"}; none lets every state through. */
@@ -95,7 +98,11 @@ export function loyaltyRoutes(ledger: LoyaltyLedger): Hono<SessionEnv> {
   members.get('/redemptions', (context) => page(context, 'rewards', loyaltyRewards.map(rewardRecord)));
   members.get('/eligible/rewards', (context) => {
     const eligible = context.get('member').eligibleRewards;
-    return page(context, 'rewards', loyaltyRewards.filter((reward) => reward.is_active && eligible.has(reward.reward_id)).map(rewardRecord));
+    return page(
+      context,
+      'rewards',
+      loyaltyRewards.filter((reward) => reward.is_active && eligible.has(reward.reward_id)).map(rewardRecord),
+    );
   });
   members.get('/user/transactions', (context) => {
     const filter = statusFilter(context.req.query('status'));

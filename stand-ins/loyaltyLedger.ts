@@ -85,7 +85,11 @@ export function createLoyaltyLedger(): LoyaltyLedger {
       if (reward.points_to_be_redeemed > member.points) return { success: false, reason: 'You do not have enough points for this reward.' };
       if (reward.refusal) return { success: false, reason: reward.refusal };
       member.points -= reward.points_to_be_redeemed;
-      const id = add(member, { transaction_type: 'redemption', points: reward.points_to_be_redeemed, name: reward.reward_name, status }, 'rdm');
+      const id = add(
+        member,
+        { transaction_type: 'redemption', points: reward.points_to_be_redeemed, name: reward.reward_name, status },
+        'rdm',
+      );
       return { success: true, data: { id } };
     },
     award(accountId, activityId) {

@@ -26,7 +26,8 @@ export function loyaltyWebhookRoutes(ledger: LoyaltyLedger): Hono {
     ledger.webhookRequests.push({ path: new URL(context.req.url).pathname, headers: Object.fromEntries(context.req.raw.headers), fields });
     if (fields.event_type !== 'update_dob') return context.json({ success: false, reason: 'Unknown event_type.' }, 400);
     if (!fields.email) return context.json({ success: false, reason: 'email is required.' }, 400);
-    if (!monthAndDay.test(fields.birthdate ?? '')) return context.json({ success: false, reason: 'birthdate must be a date written MM/DD.' }, 400);
+    if (!monthAndDay.test(fields.birthdate ?? ''))
+      return context.json({ success: false, reason: 'birthdate must be a date written MM/DD.' }, 400);
     return context.json({ success: true });
   });
 

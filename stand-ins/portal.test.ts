@@ -21,7 +21,11 @@ async function submitForm(app: App, page: string, username: string, password: st
 }
 
 function exchange(app: App, body: Record<string, unknown>) {
-  return app.request(`${origin}/pro-api/api/code`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return app.request(`${origin}/pro-api/api/code`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 async function signInThroughPortal(app: App, username: string, password: string) {
@@ -38,7 +42,7 @@ function appAddressOf(html: string): URL {
 }
 
 describe('portal sign-in page', () => {
-  it('shows a form with user name and password for the app\'s sign-in address', async () => {
+  it("shows a form with user name and password for the app's sign-in address", async () => {
     const app = createStandInApp({ log: () => undefined });
     const response = await app.request(signInAttempt(origin).address);
     expect(response.status).toBe(200);
@@ -129,18 +133,29 @@ describe('code exchange', () => {
     const { attempt, html } = await signInThroughPortal(app, usProfessional.username, usProfessional.password);
     const body = exchangeBody(attempt, appAddressOf(html));
     const failNext = (hook: unknown) =>
-      app.request(`${origin}/pro-api/__test__/fail-next-exchange`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(hook) });
+      app.request(`${origin}/pro-api/__test__/fail-next-exchange`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(hook),
+      });
     expect((await failNext({ status: 503, reason: 'The portal is down for maintenance.' })).status).toBe(204);
     const failed = await exchange(app, body);
     expect(failed.status).toBe(503);
     expect(await failed.json()).toEqual({ reason: 'The portal is down for maintenance.' });
     expect((await exchange(app, body)).status).toBe(200);
-    for (const hook of [{ status: 200, reason: '' }, { status: 400 }, { reason: 'x' }, 'text']) expect((await failNext(hook)).status).toBe(400);
+    for (const hook of [{ status: 200, reason: '' }, { status: 400 }, { reason: 'x' }, 'text'])
+      expect((await failNext(hook)).status).toBe(400);
   });
 
   it('refuses an exchange without code and sid, as the app sends after a redirect without a query', async () => {
     const app = createStandInApp({ log: () => undefined });
-    const response = await exchange(app, { nonce: 'n', state: 's', scope: 'openid email profile', redirect_uri: 'korvela-pro://auth-success', remember_me: true });
+    const response = await exchange(app, {
+      nonce: 'n',
+      state: 's',
+      scope: 'openid email profile',
+      redirect_uri: 'korvela-pro://auth-success',
+      remember_me: true,
+    });
     expect(response.status).toBe(400);
     expect(await response.json()).toEqual({ reason: expect.any(String) });
   });

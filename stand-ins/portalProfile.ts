@@ -18,13 +18,13 @@ function page(context: Context, title: string, body: Html, status: 200 | 400 | 4
 
 function profileForm(token: string, salonName: string, saved: boolean): Html {
   return html`<h1>Edit your profile</h1>
-${saved ? html`<p id="profile-saved">Your profile has been saved.</p>` : ''}
-<form method="post" action="/portal/webview/profile">
-<input type="hidden" name="token" value="${token}">
-<label for="salon-name">Salon name</label>
-<input id="salon-name" name="salonName" type="text" required value="${salonName}">
-<button type="submit" id="save-profile">Save</button>
-</form>`;
+    ${saved ? html`<p id="profile-saved">Your profile has been saved.</p>` : ''}
+    <form method="post" action="/portal/webview/profile">
+      <input type="hidden" name="token" value="${token}" />
+      <label for="salon-name">Salon name</label>
+      <input id="salon-name" name="salonName" type="text" required value="${salonName}" />
+      <button type="submit" id="save-profile">Save</button>
+    </form>`;
 }
 
 /** The portal's profile page that the app shows in a web view, and the font of its pages. */
@@ -36,7 +36,8 @@ export function portalProfileRoutes(accounts: AccountStore): Hono {
     return context.body(readFileSync(fontFile));
   });
 
-  const refused = (context: Context) => page(context, 'Session expired', html`<p class="error" id="profile-refused">Please sign in again.</p>`, 401);
+  const refused = (context: Context) =>
+    page(context, 'Session expired', html`<p class="error" id="profile-refused">Please sign in again.</p>`, 401);
 
   routes.get('/webview/profile', (context) => {
     const token = context.req.query('token') ?? '';

@@ -15,7 +15,11 @@ const wellFormed = {
   language: 'en-us',
 };
 
-function send(body: unknown, headers: Record<string, string> = { 'Content-Type': 'application/json', accessToken: oneTrustToken }, address = oneTrustUrl) {
+function send(
+  body: unknown,
+  headers: Record<string, string> = { 'Content-Type': 'application/json', accessToken: oneTrustToken },
+  address = oneTrustUrl,
+) {
   const app = createStandInApp({ log: () => undefined });
   return app.request(address, { method: 'POST', headers, body: JSON.stringify(body) });
 }

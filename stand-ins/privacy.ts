@@ -8,7 +8,6 @@ import { standInCredentials } from './standInCredentials';
 
 const additionalKeys = ['country', 'formField39', 'state', 'address'] as const;
 
-
 function isTextList(value: unknown, only: string): boolean {
   return Array.isArray(value) && value.length === 1 && value[0] === only;
 }

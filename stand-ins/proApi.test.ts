@@ -64,7 +64,15 @@ describe('identity', () => {
 
   it.each([
     ['the US professional', usProfessional, 'Avery', ['professional_stylist'], false, 'US', true],
-    ['the certified stylist abroad', certifiedAbroad, 'Noor', ['professional_stylist', 'certified_professional_stylist'], true, 'GB', false],
+    [
+      'the certified stylist abroad',
+      certifiedAbroad,
+      'Noor',
+      ['professional_stylist', 'certified_professional_stylist'],
+      true,
+      'GB',
+      false,
+    ],
   ])('answers the current user for %s', async (_who, account, firstName, memberships, completed, country, loyalty) => {
     const response = await call(app, 'GET', '/api/current-user', account.token);
     expect(response.status).toBe(200);
@@ -105,7 +113,9 @@ describe('multipass redirect', () => {
   ])('answers a one-time sign-in address on the stand-in shop for %s', async (_case, redirectTo) => {
     const response = await call(app, 'GET', `/api/shopify/url?redirect_to=${encodeURIComponent(redirectTo)}`, usProfessional.token);
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual({ url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8080\/shop\/account\/login\/multipass\?token=[0-9a-f]{48}$/) });
+    expect(await response.json()).toEqual({
+      url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:8080\/shop\/account\/login\/multipass\?token=[0-9a-f]{48}$/),
+    });
   });
 
   it.each([
@@ -178,17 +188,35 @@ describe('profit-tracker bottles', () => {
     expect(tracked.status).toBe(201);
     const open = (await (await call(app, 'GET', '/api/roi/bottle', token)).json()) as Record<string, unknown>;
     // 22.50 + 2 x 35.00 against 64.00.
-    expect(open).toEqual(expect.objectContaining({ product_id: 7410000000023, roi: '28.50', upcharge: 22.5, stand_alone_treatment: 70, services: 3 }));
+    expect(open).toEqual(
+      expect.objectContaining({ product_id: 7410000000023, roi: '28.50', upcharge: 22.5, stand_alone_treatment: 70, services: 3 }),
+    );
 
     expect((await call(app, 'POST', '/api/roi/bottle/close', token)).status).toBe(200);
     const afterClose = await call(app, 'GET', '/api/roi/bottle', token);
     expect(await afterClose.json()).toEqual(expect.objectContaining({ product_id: 0 }));
     expect((await call(app, 'POST', '/api/roi/bottle/close', token)).status).toBe(404);
-    expect((await call(app, 'POST', '/api/roi/tracking/save', token, { upcharge: 1, services: 1, stand_alone_treatment_quantity: 0, stand_alone_treatment_value: 0 })).status).toBe(404);
+    expect(
+      (
+        await call(app, 'POST', '/api/roi/tracking/save', token, {
+          upcharge: 1,
+          services: 1,
+          stand_alone_treatment_quantity: 0,
+          stand_alone_treatment_value: 0,
+        })
+      ).status,
+    ).toBe(404);
 
     const list = (await (await call(app, 'GET', '/api/roi/bottle/list?limit=100&offset=0', token)).json()) as { results: unknown[] };
     expect(list.results).toEqual([
-      { id: expect.any(Number), product_id: 7410000000023, roi: '28.50', open_date: expect.any(String), closed_date: expect.any(String), services: 3 },
+      {
+        id: expect.any(Number),
+        product_id: 7410000000023,
+        roi: '28.50',
+        open_date: expect.any(String),
+        closed_date: expect.any(String),
+        services: 3,
+      },
     ]);
   });
 
@@ -221,7 +249,9 @@ describe('profit-tracker bottles', () => {
     expect((await call(app, 'DELETE', '/__test__/roi', null)).status).toBe(204);
     expect(await (await call(app, 'GET', '/api/roi/bottle', token)).json()).toEqual(expect.objectContaining({ id: 9102, roi: '-26.50' }));
     expect(await (await call(app, 'POST', '/__test__/roi/tracking-bodies', null, { token })).json()).toEqual({ bodies: [] });
-    expect((await call(app, 'POST', '/__test__/roi/open-bottle', null, { token: 'unknown', roi: 1, product_investment: 1 })).status).toBe(400);
+    expect((await call(app, 'POST', '/__test__/roi/open-bottle', null, { token: 'unknown', roi: 1, product_investment: 1 })).status).toBe(
+      400,
+    );
   });
 
   it.each([

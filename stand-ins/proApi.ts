@@ -19,7 +19,6 @@ type SessionEnv = { Variables: { account: Account } };
 /** The loyalty flag and shop tag follow the programme's own record once a stylist joins. */
 const memberTag = 'pro_loyalty_member';
 
-
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0;
 }
@@ -191,7 +190,9 @@ export function proApiRoutes(state: StandInState): Hono {
     if (productNumber === undefined) return invalid(context, 'product_id must be the product number as text.');
     if (!findProduct(productNumber)) return invalid(context, 'Unknown product.');
     const bottle = roi.open(context.get('account').id, productNumber, bottleInvestmentCents(productNumber));
-    return bottle ? context.json(bottleRecord(bottle), 201) : context.json({ error: 'bottleOpen', detail: 'A bottle is open already.' }, 409);
+    return bottle
+      ? context.json(bottleRecord(bottle), 201)
+      : context.json({ error: 'bottleOpen', detail: 'A bottle is open already.' }, 409);
   });
 
   session.post('/roi/bottle/close', (context) => {
@@ -234,7 +235,10 @@ export function proApiRoutes(state: StandInState): Hono {
     if (!isRecord(body)) return invalid(context, 'The request body must be a JSON object.');
     const { upcharge, services, stand_alone_treatment_quantity: quantity, stand_alone_treatment_value: value } = body;
     if (!isAmount(upcharge) || !isWholeNumber(services) || !isWholeNumber(quantity) || !isAmount(value)) {
-      return invalid(context, 'upcharge, services, stand_alone_treatment_quantity and stand_alone_treatment_value must be numbers of zero or more.');
+      return invalid(
+        context,
+        'upcharge, services, stand_alone_treatment_quantity and stand_alone_treatment_value must be numbers of zero or more.',
+      );
     }
     const record = {
       upchargeCents: Math.round(upcharge * 100),

@@ -11,9 +11,7 @@ let admin: GraphQLSchema | undefined;
 
 /** The storefront API, version 2023-10, from its introspection result. */
 export function storefrontSchema(): GraphQLSchema {
-  storefront ??= buildClientSchema(
-    JSON.parse(readFileSync(join(schemaDir, 'storefront-2023-10.json'), 'utf8')) as IntrospectionQuery,
-  );
+  storefront ??= buildClientSchema(JSON.parse(readFileSync(join(schemaDir, 'storefront-2023-10.json'), 'utf8')) as IntrospectionQuery);
   return storefront;
 }
 

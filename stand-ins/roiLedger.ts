@@ -25,15 +25,16 @@ export function incomeCents(bottle: Bottle): number {
   return bottle.tracking.reduce((sum, record) => sum + record.upchargeCents + record.standAloneQuantity * record.standAloneValueCents, 0);
 }
 
-export function createRoiLedger(
-  accounts: readonly FixtureAccount[],
-  investmentOf: (productNumber: number) => number,
-): RoiLedger {
+export function createRoiLedger(accounts: readonly FixtureAccount[], investmentOf: (productNumber: number) => number): RoiLedger {
   const fixtureBottles = () =>
     new Map<number, Bottle[]>(
       accounts.map((account) => [
         account.id,
-        account.bottles.map((bottle) => ({ ...bottle, tracking: [...bottle.tracking], investmentCents: investmentOf(bottle.productNumber) })),
+        account.bottles.map((bottle) => ({
+          ...bottle,
+          tracking: [...bottle.tracking],
+          investmentCents: investmentOf(bottle.productNumber),
+        })),
       ]),
     );
   let ledger = fixtureBottles();
@@ -48,7 +49,14 @@ export function createRoiLedger(
   return {
     open(accountId, productNumber, investmentCents) {
       if (openBottle(accountId)) return undefined;
-      const bottle: Bottle = { id: nextId++, productNumber, investmentCents, openDate: new Date().toISOString(), closedDate: null, tracking: [] };
+      const bottle: Bottle = {
+        id: nextId++,
+        productNumber,
+        investmentCents,
+        openDate: new Date().toISOString(),
+        closedDate: null,
+        tracking: [],
+      };
       bottlesOf(accountId).push(bottle);
       return bottle;
     },

@@ -18,7 +18,13 @@ function send(address: string, init: { method?: string; headers?: Record<string,
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
         const bytes = Buffer.concat(chunks);
-        resolve({ status: incoming.statusCode ?? 0, type: String(incoming.headers['content-type'] ?? ''), body: bytes.toString('utf8'), headers: incoming.headers, bytes });
+        resolve({
+          status: incoming.statusCode ?? 0,
+          type: String(incoming.headers['content-type'] ?? ''),
+          body: bytes.toString('utf8'),
+          headers: incoming.headers,
+          bytes,
+        });
       });
     });
     outgoing.on('error', reject);
@@ -39,7 +45,10 @@ describe('stand-in server', () => {
     writeFileSync(join(webRoot, 'favicon.ico'), 'icon');
     writeFileSync(join(webRoot, 'Face.otf'), 'font');
     writeFileSync(join(webRoot, 'Face.woff2'), 'font');
-    for (const [path, content] of [[bundlePath, bundle], [picturePath, 'picture']] as const) {
+    for (const [path, content] of [
+      [bundlePath, bundle],
+      [picturePath, 'picture'],
+    ] as const) {
       mkdirSync(join(webRoot, path, '..'), { recursive: true });
       writeFileSync(join(webRoot, path), content);
     }
@@ -129,11 +138,14 @@ describe('stand-in server', () => {
     }
   });
 
-  it.each(['/helpdeskx', '/loyalty-programme', '/App-Store/korvela-pro'])('still loads the app at %s, outside every service', async (path) => {
-    const response = await send(`${running.origin}${path}`);
-    expect(response.status).toBe(200);
-    expect(response.type).toContain('text/html');
-  });
+  it.each(['/helpdeskx', '/loyalty-programme', '/App-Store/korvela-pro'])(
+    'still loads the app at %s, outside every service',
+    async (path) => {
+      const response = await send(`${running.origin}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.type).toContain('text/html');
+    },
+  );
 
   it('names the port when it is already taken', async () => {
     const port = Number(new URL(running.origin).port);
@@ -141,7 +153,10 @@ describe('stand-in server', () => {
   });
 
   it('serves the storefront at its path only, not at a doubled slash', async () => {
-    for (const [path, found] of [['/shop/api/2023-10/graphql.json', true], ['/shop//api/2023-10/graphql.json', false]] as const) {
+    for (const [path, found] of [
+      ['/shop/api/2023-10/graphql.json', true],
+      ['/shop//api/2023-10/graphql.json', false],
+    ] as const) {
       const response = await send(`${running.origin}${path}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': 'a0000000000000000000000000000001' },

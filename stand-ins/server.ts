@@ -39,7 +39,17 @@ export type RunningStandIns = { origin: string; close(): Promise<void> };
  * and of the stand-ins' own test hooks. Nothing under them is a page of the app: a path there that no
  * route serves is a 404 of that service, never the web app's index.
  */
-export const servicePrefixes = ['/pro-api', shopPrefix, '/portal', '/content', '/helpdesk', '/privacy', '/loyalty', '/app-store', testHookPrefix] as const;
+export const servicePrefixes = [
+  '/pro-api',
+  shopPrefix,
+  '/portal',
+  '/content',
+  '/helpdesk',
+  '/privacy',
+  '/loyalty',
+  '/app-store',
+  testHookPrefix,
+] as const;
 
 /**
  * The services' paths are the same with or without a trailing slash ("/shop/" is the shop's home,

@@ -65,7 +65,11 @@ describe('storefront refusals', () => {
   it.each([
     ['a syntax error', '{ product(id: "x") { title }', 'Syntax Error'],
     ['a wrong argument', '{ product(ident: "x") { title } }', 'Unknown argument "ident"'],
-    ['a variable of the wrong type', 'query($first: String!) { collection(id: "x") { products(first: $first) { nodes { id } } } }', 'Variable "$first" of type "String!"'],
+    [
+      'a variable of the wrong type',
+      'query($first: String!) { collection(id: "x") { products(first: $first) { nodes { id } } } }',
+      'Variable "$first" of type "String!"',
+    ],
     ['an unknown fragment', '{ product(id: "x") { ...Missing } }', 'Unknown fragment "Missing"'],
   ])('answers %s with errors and no data', async (_case, query, message) => {
     const result = await run(app, query);
@@ -80,12 +84,26 @@ describe('storefront refusals', () => {
   });
 
   it.each([
-    ['without first or last', '{ collection(id: "gid://shopify/Collection/1001") { products { nodes { id } } } }', 'you must provide one of first or last'],
-    ['with more than 250', '{ collection(id: "gid://shopify/Collection/1001") { products(first: 251) { nodes { id } } } }', 'cannot exceed 250'],
-    ['after a cursor that is not one', '{ collection(id: "gid://shopify/Collection/1001") { products(first: 2, after: "bm90IGEgY3Vyc29y") { nodes { id } } } }', 'Invalid cursor'],
+    [
+      'without first or last',
+      '{ collection(id: "gid://shopify/Collection/1001") { products { nodes { id } } } }',
+      'you must provide one of first or last',
+    ],
+    [
+      'with more than 250',
+      '{ collection(id: "gid://shopify/Collection/1001") { products(first: 251) { nodes { id } } } }',
+      'cannot exceed 250',
+    ],
+    [
+      'after a cursor that is not one',
+      '{ collection(id: "gid://shopify/Collection/1001") { products(first: 2, after: "bm90IGEgY3Vyc29y") { nodes { id } } } }',
+      'Invalid cursor',
+    ],
   ])('refuses a page asked %s', async (_case, query, message) => {
     const result = await run(app, query);
-    expect(result.errors?.[0]).toEqual(expect.objectContaining({ message: expect.stringContaining(message), path: ['collection', 'products'] }));
+    expect(result.errors?.[0]).toEqual(
+      expect.objectContaining({ message: expect.stringContaining(message), path: ['collection', 'products'] }),
+    );
   });
 });
 
@@ -123,11 +141,15 @@ describe('products', () => {
       expect.objectContaining({ title: '33.8 oz', sku: 'KV04-2', price: { amount: '48.0', currencyCode: 'USD' } }),
     ]);
     const present = productMetafieldAliases.filter(([alias]) => product[alias] !== null).map(([alias]) => alias);
-    expect(present).toEqual(expect.arrayContaining(['proStrikeoutPrice', 'instructionsMedia', 'ingredientIconSource', 'products_about_title']));
+    expect(present).toEqual(
+      expect.arrayContaining(['proStrikeoutPrice', 'instructionsMedia', 'ingredientIconSource', 'products_about_title']),
+    );
     expect(product.products_about_title).toEqual({ value: 'Rebuilds broken bonds from within', key: 'products_about_title' });
     expect(JSON.parse(product.proStrikeoutPrice.value)).toEqual(['KV04-1:30.00', 'KV04-2:88.00']);
     // Picture addresses inside metafield values are on the origin the request came to.
-    expect(JSON.parse(product.instructionsMedia.value)[0]).toEqual([{ original_src: 'http://127.0.0.1:8080/shop/cdn/pictures/how-to-prepare.png' }]);
+    expect(JSON.parse(product.instructionsMedia.value)[0]).toEqual([
+      { original_src: 'http://127.0.0.1:8080/shop/cdn/pictures/how-to-prepare.png' },
+    ]);
   });
 
   it('answers compare-at prices and the retail metafields as the shop stores them, a broken one included', async () => {
@@ -159,7 +181,8 @@ describe('products', () => {
   });
 
   it('reports stock: untracked, out of stock, and out of stock but sold on', async () => {
-    const query = '{ nodes(ids: ["gid://shopify/ProductVariant/44100000002101", "gid://shopify/ProductVariant/44100000000701", "gid://shopify/ProductVariant/44100000000502"]) { ... on ProductVariant { quantityAvailable availableForSale currentlyNotInStock } } }';
+    const query =
+      '{ nodes(ids: ["gid://shopify/ProductVariant/44100000002101", "gid://shopify/ProductVariant/44100000000701", "gid://shopify/ProductVariant/44100000000502"]) { ... on ProductVariant { quantityAvailable availableForSale currentlyNotInStock } } }';
     const { data } = await run(app, query);
     expect(data?.nodes).toEqual([
       { quantityAvailable: null, availableForSale: true, currentlyNotInStock: false },
@@ -189,7 +212,9 @@ describe('product lists', () => {
   it('pages through the ordered collection ten at a time, in collection order, without gaps or repeats', async () => {
     const pages = await allPages({ collectionId: 'gid://shopify/Collection/1001', first: 10, countryCode: 'US' });
     expect(pages.map((page) => page.nodes.length)).toEqual([10, 10, 10, 10, 2]);
-    expect(pages.flatMap((page) => page.nodes.map((node) => node.id))).toEqual(ordered.productIds.map((id) => `gid://shopify/Product/${id}`));
+    expect(pages.flatMap((page) => page.nodes.map((node) => node.id))).toEqual(
+      ordered.productIds.map((id) => `gid://shopify/Product/${id}`),
+    );
     expect(pages[0]!.pageInfo).toEqual(expect.objectContaining({ hasPreviousPage: false, hasNextPage: true }));
     expect(pages[4]!.pageInfo).toEqual(expect.objectContaining({ hasPreviousPage: true, hasNextPage: false }));
   });
@@ -199,7 +224,12 @@ describe('product lists', () => {
     ['retail', productTags.retail],
     ['calculator', productTags.calculator],
   ])('filters the list by the %s tag across pages', async (_name, tag) => {
-    const pages = await allPages({ collectionId: 'gid://shopify/Collection/1001', first: 10, countryCode: 'US', productFilters: [{ tag }] });
+    const pages = await allPages({
+      collectionId: 'gid://shopify/Collection/1001',
+      first: 10,
+      countryCode: 'US',
+      productFilters: [{ tag }],
+    });
     const ids = pages.flatMap((page) => page.nodes.map((node) => node.id));
     const expected = ordered.productIds.filter((id) => catalogueProducts.find((product) => product.id === id)?.tags.includes(tag));
     expect(ids).toEqual(expected.map((id) => `gid://shopify/Product/${id}`));
@@ -207,7 +237,12 @@ describe('product lists', () => {
   });
 
   it('matches tags exactly: the pro tag in another letter case is not the pro tag', async () => {
-    const pages = await allPages({ collectionId: 'gid://shopify/Collection/1001', first: 50, countryCode: 'US', productFilters: [{ tag: productTags.pro }] });
+    const pages = await allPages({
+      collectionId: 'gid://shopify/Collection/1001',
+      first: 50,
+      countryCode: 'US',
+      productFilters: [{ tag: productTags.pro }],
+    });
     expect(pages[0]!.nodes.map((node) => node.id)).not.toContain(productGid(41));
   });
 
@@ -219,13 +254,21 @@ describe('product lists', () => {
     ['DE', 'EUR', '16.0'],
     ['NL', 'USD', '17.0'],
   ])('prices a list asked in the context of %s in %s', async (countryCode, currencyCode, amount) => {
-    const { data } = await run(app, storefrontDocuments.GetProductList, { collectionId: 'gid://shopify/Collection/1001', first: 5, countryCode });
+    const { data } = await run(app, storefrontDocuments.GetProductList, {
+      collectionId: 'gid://shopify/Collection/1001',
+      first: 5,
+      countryCode,
+    });
     const treatment = data?.collection.products.nodes.find((node: { id: string }) => node.id === productGid(3));
     expect(treatment.variants.nodes[0].price).toEqual({ amount, currencyCode });
   });
 
   it('answers collection null for a collection the shop does not have', async () => {
-    const { data } = await run(app, storefrontDocuments.GetProductList, { collectionId: 'gid://shopify/Collection/9', first: 10, countryCode: 'US' });
+    const { data } = await run(app, storefrontDocuments.GetProductList, {
+      collectionId: 'gid://shopify/Collection/9',
+      first: 10,
+      countryCode: 'US',
+    });
     expect(data).toEqual({ collection: null });
   });
 
@@ -233,7 +276,9 @@ describe('product lists', () => {
     const { data } = await run(app, storefrontDocuments.GetTopProducts, { topProductID: 'gid://shopify/Collection/1002' });
     const top = catalogueCollections.find((collection) => collection.id === 1002)!;
     expect(top.productIds.length).toBeGreaterThan(15);
-    expect(data?.collection.products.nodes.map((node: { id: string }) => node.id)).toEqual(top.productIds.slice(0, 15).map((id) => `gid://shopify/Product/${id}`));
+    expect(data?.collection.products.nodes.map((node: { id: string }) => node.id)).toEqual(
+      top.productIds.slice(0, 15).map((id) => `gid://shopify/Product/${id}`),
+    );
   });
 });
 
@@ -259,7 +304,13 @@ describe('nodes and node', () => {
     });
     expect(data?.nodes).toEqual([
       { __typename: 'Product', id: productGid(1), title: 'Bond Builder No.1', maxAmount: { value: '6' }, minAmount: null },
-      { __typename: 'Product', id: productGid(10), title: 'Bond Primer Concentrate No.0P', maxAmount: { value: '4' }, minAmount: { value: '2' } },
+      {
+        __typename: 'Product',
+        id: productGid(10),
+        title: 'Bond Primer Concentrate No.0P',
+        maxAmount: { value: '4' },
+        minAmount: { value: '2' },
+      },
       { __typename: 'Product', id: productGid(11), title: 'Heat Shield Bond Spray No.9', maxAmount: { value: 'twelve' }, minAmount: null },
       { __typename: 'Product', id: productGid(4), title: 'Bond Repair Shampoo No.4', maxAmount: null, minAmount: null },
       { __typename: 'ProductVariant' },
@@ -295,7 +346,11 @@ describe('checkoutCreate', () => {
       input: {
         lineItems: [
           { variantId: 'gid://shopify/ProductVariant/44100000000301', quantity: 2 },
-          { variantId: 'gid://shopify/ProductVariant/44100000004201', quantity: 1, customAttributes: [{ key: '_RedemptionID', value: 'rd-1' }] },
+          {
+            variantId: 'gid://shopify/ProductVariant/44100000004201',
+            quantity: 1,
+            customAttributes: [{ key: '_RedemptionID', value: 'rd-1' }],
+          },
         ],
         buyerIdentity: { countryCode: 'GB' },
       },
@@ -309,23 +364,53 @@ describe('checkoutCreate', () => {
       },
       checkoutUserErrors: [],
     });
-    const created = await run(app, `{ node(id: "${data?.checkoutCreate.checkout.id}") { ... on Checkout { currencyCode totalPrice { amount } lineItems(first: 5) { nodes { title quantity } } } } }`);
+    const created = await run(
+      app,
+      `{ node(id: "${data?.checkoutCreate.checkout.id}") { ... on Checkout { currencyCode totalPrice { amount } lineItems(first: 5) { nodes { title quantity } } } } }`,
+    );
     expect(created.data?.node).toEqual({
       currencyCode: 'GBP',
       // 2 x 13.50 GBP and 1 x 7.00 GBP.
       totalPrice: { amount: '34.0' },
-      lineItems: { nodes: [{ title: 'Bond Repair Treatment No.3', quantity: 2 }, { title: 'Travel Bond Repair Treatment', quantity: 1 }] },
+      lineItems: {
+        nodes: [
+          { title: 'Bond Repair Treatment No.3', quantity: 2 },
+          { title: 'Travel Bond Repair Treatment', quantity: 1 },
+        ],
+      },
     });
   });
 
   it.each([
-    ['an unknown variant', { variantId: 'gid://shopify/ProductVariant/1', quantity: 1 }, 'INVALID', ['input', 'lineItems', '0', 'variantId']],
+    [
+      'an unknown variant',
+      { variantId: 'gid://shopify/ProductVariant/1', quantity: 1 },
+      'INVALID',
+      ['input', 'lineItems', '0', 'variantId'],
+    ],
     ['a product id for a variant', { variantId: productGid(3), quantity: 1 }, 'INVALID', ['input', 'lineItems', '0', 'variantId']],
-    ['a quantity of 0', { variantId: 'gid://shopify/ProductVariant/44100000000301', quantity: 0 }, 'GREATER_THAN_OR_EQUAL_TO', ['input', 'lineItems', '0', 'quantity']],
-    ['more than the stock', { variantId: 'gid://shopify/ProductVariant/44100000002301', quantity: 25 }, 'NOT_ENOUGH_IN_STOCK', ['input', 'lineItems', '0', 'quantity']],
-    ['a variant that cannot be bought', { variantId: 'gid://shopify/ProductVariant/44100000000701', quantity: 1 }, 'PRODUCT_NOT_AVAILABLE', ['input', 'lineItems', '0', 'variantId']],
+    [
+      'a quantity of 0',
+      { variantId: 'gid://shopify/ProductVariant/44100000000301', quantity: 0 },
+      'GREATER_THAN_OR_EQUAL_TO',
+      ['input', 'lineItems', '0', 'quantity'],
+    ],
+    [
+      'more than the stock',
+      { variantId: 'gid://shopify/ProductVariant/44100000002301', quantity: 25 },
+      'NOT_ENOUGH_IN_STOCK',
+      ['input', 'lineItems', '0', 'quantity'],
+    ],
+    [
+      'a variant that cannot be bought',
+      { variantId: 'gid://shopify/ProductVariant/44100000000701', quantity: 1 },
+      'PRODUCT_NOT_AVAILABLE',
+      ['input', 'lineItems', '0', 'variantId'],
+    ],
   ])('refuses %s with a checkout user error and no checkout', async (_case, line, code, field) => {
-    const { data } = await run(app, storefrontDocuments.checkoutCreate, { input: { lineItems: [line], buyerIdentity: { countryCode: 'US' } } });
+    const { data } = await run(app, storefrontDocuments.checkoutCreate, {
+      input: { lineItems: [line], buyerIdentity: { countryCode: 'US' } },
+    });
     expect(data?.checkoutCreate).toEqual({ checkout: null, checkoutUserErrors: [{ code, field, message: expect.any(String) }] });
   });
 });

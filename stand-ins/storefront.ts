@@ -43,7 +43,10 @@ export function storefrontRoutes(checkouts: CheckoutStore): Hono {
   routes.post('/__test__/damaged-products', async (context) => {
     const body = await jsonBody(context);
     if (!isRecord(body) || typeof body.id !== 'string' || !isDamage(body.damage)) {
-      return context.json({ error: 'invalid', detail: `Post { "id": a product gid, "damage": one of ${Object.keys(damages).join(', ')} }.` }, 400);
+      return context.json(
+        { error: 'invalid', detail: `Post { "id": a product gid, "damage": one of ${Object.keys(damages).join(', ')} }.` },
+        400,
+      );
     }
     damaged.set(body.id, body.damage);
     return context.json({ damaged: Object.fromEntries(damaged) });

@@ -100,7 +100,16 @@ export function createStorefrontRoot(context: StorefrontContext) {
 
   function imageView(file: string, id: number, altText: string) {
     const url = `${productPicturesAddress(origin)}/${file}`;
-    return { id: shopGid('ProductImage', id), url: () => url, originalSrc: url, src: url, transformedSrc: () => url, altText, width: 600, height: 600 };
+    return {
+      id: shopGid('ProductImage', id),
+      url: () => url,
+      originalSrc: url,
+      src: url,
+      transformedSrc: () => url,
+      altText,
+      width: 600,
+      height: 600,
+    };
   }
 
   function metafieldView(field: CatalogueMetafield, id: number, parent: () => unknown) {
@@ -151,7 +160,9 @@ export function createStorefrontRoot(context: StorefrontContext) {
   function productView(product: CatalogueProduct): Record<string, unknown> {
     const images = product.pictures.map((file, index) => imageView(file, product.id * 10 + index, product.title));
     const prices = product.variants.map((variant) => priceInCurrency(variant.priceCents, currency));
-    const compareAts = product.variants.flatMap((variant) => (variant.compareAtCents === null ? [] : [priceInCurrency(variant.compareAtCents, currency)]));
+    const compareAts = product.variants.flatMap((variant) =>
+      variant.compareAtCents === null ? [] : [priceInCurrency(variant.compareAtCents, currency)],
+    );
     const tracked = product.variants.filter((variant) => variant.stock !== null);
     const metafield = ({ namespace, key }: { namespace?: string | null; key: string }) => {
       const index = product.metafields.findIndex((field) => field.namespace === namespace && field.key === key);
@@ -181,7 +192,11 @@ export function createStorefrontRoot(context: StorefrontContext) {
       featuredImage: images[0] ?? null,
       images: (args: ConnectionArgs) => connection(images, args, 'ProductImage'),
       variants: (args: ConnectionArgs) =>
-        connection(product.variants.map((variant) => variantView(product, variant)), args, 'ProductVariant'),
+        connection(
+          product.variants.map((variant) => variantView(product, variant)),
+          args,
+          'ProductVariant',
+        ),
       options: () => [
         {
           id: shopGid('ProductOption', product.id),
@@ -217,11 +232,7 @@ export function createStorefrontRoot(context: StorefrontContext) {
       metafield: () => null,
       metafields: ({ identifiers }: { identifiers: unknown[] }) => identifiers.map(() => null),
       products: (args: ConnectionArgs & { filters?: ProductFilter[] | null }) =>
-        connection(
-          applyFilters(members, args.filters ?? [], currency).map(productView),
-          args,
-          `Collection/${collection.id}/Product`,
-        ),
+        connection(applyFilters(members, args.filters ?? [], currency).map(productView), args, `Collection/${collection.id}/Product`),
     };
   }
 
@@ -330,7 +341,11 @@ export function createStorefrontRoot(context: StorefrontContext) {
       }
       const { product, variant } = found;
       if (item.quantity < 1) {
-        errors.push({ code: 'GREATER_THAN_OR_EQUAL_TO', field: [...field, 'quantity'], message: 'Quantity must be greater than or equal to 1' });
+        errors.push({
+          code: 'GREATER_THAN_OR_EQUAL_TO',
+          field: [...field, 'quantity'],
+          message: 'Quantity must be greater than or equal to 1',
+        });
         return;
       }
       if (!isAvailable(variant)) {
@@ -355,7 +370,12 @@ export function createStorefrontRoot(context: StorefrontContext) {
       });
     });
     if (errors.length > 0) {
-      return { checkout: null, checkoutUserErrors: errors, userErrors: errors.map(({ field, message }) => ({ field, message })), queueToken: null };
+      return {
+        checkout: null,
+        checkoutUserErrors: errors,
+        userErrors: errors.map(({ field, message }) => ({ field, message })),
+        queueToken: null,
+      };
     }
     const stored = checkouts.create({ countryCode, currency: checkoutCurrency, lines, note: input.note ?? null });
     return { checkout: checkoutView(stored), checkoutUserErrors: [], userErrors: [], queueToken: null };
@@ -363,9 +383,7 @@ export function createStorefrontRoot(context: StorefrontContext) {
 
   return {
     product: ({ id, handle }: { id?: string | null; handle?: string | null }) => {
-      const product = id
-        ? byGid(id, 'Product', findProduct)
-        : catalogueProducts.find((candidate) => candidate.handle === handle);
+      const product = id ? byGid(id, 'Product', findProduct) : catalogueProducts.find((candidate) => candidate.handle === handle);
       return product ? productView(product) : null;
     },
     collection: ({ id, handle }: { id?: string | null; handle?: string | null }) => {

@@ -12,7 +12,10 @@ async function createCheckout(app: App, lineItems: unknown[], countryCode = 'US'
   const response = await app.request(`${origin}/shop/api/2023-10/graphql.json`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', 'X-Shopify-Storefront-Access-Token': standInCredentials.storefrontToken },
-    body: JSON.stringify({ query: storefrontDocuments.checkoutCreate, variables: { input: { lineItems, buyerIdentity: { countryCode } } } }),
+    body: JSON.stringify({
+      query: storefrontDocuments.checkoutCreate,
+      variables: { input: { lineItems, buyerIdentity: { countryCode } } },
+    }),
   });
   const { data } = (await response.json()) as { data: { checkoutCreate: { checkout: { webUrl: string } } } };
   return data.checkoutCreate.checkout.webUrl;
@@ -55,15 +58,21 @@ describe('checkout pages', () => {
   it('leads from the signed-in checkout address through the lines and the pay button to the thank-you page', async () => {
     const app = createStandInApp({ log: () => undefined });
     const webUrl = await createCheckout(app, lines);
-    const landing = await app.request(`${await multipassAddress(app, webUrl)}&utm_source=korvela-pro-app&utm_medium=korvela-pro-app&utm_campaign=korvela-pro-app`);
+    const landing = await app.request(
+      `${await multipassAddress(app, webUrl)}&utm_source=korvela-pro-app&utm_medium=korvela-pro-app&utm_campaign=korvela-pro-app`,
+    );
     const checkoutPath = landing.headers.get('Location')!;
     expect(`${origin}${checkoutPath}`).toBe(webUrl);
     const cookie = (landing.headers.get('Set-Cookie') ?? '').split(';')[0]!;
 
     const page = await (await app.request(`${origin}${checkoutPath}`, { headers: { Cookie: cookie } })).text();
     expect(page).toContain('Signed in as Avery Moreno');
-    expect(page).toMatch(/Bond Repair Shampoo No.4<br><small>33.8 oz<\/small><\/td>\s*<td class="amount">2<\/td>\s*<td class="amount">\$96.00<\/td>/);
-    expect(page).toMatch(/Travel Bond Repair Treatment<br><small>Reward<\/small><\/td>\s*<td class="amount">1<\/td>\s*<td class="amount">\$9.00<\/td>/);
+    expect(page).toMatch(
+      /Bond Repair Shampoo No.4<br><small>33.8 oz<\/small><\/td>\s*<td class="amount">2<\/td>\s*<td class="amount">\$96.00<\/td>/,
+    );
+    expect(page).toMatch(
+      /Travel Bond Repair Treatment<br><small>Reward<\/small><\/td>\s*<td class="amount">1<\/td>\s*<td class="amount">\$9.00<\/td>/,
+    );
     expect(page).toContain('<th class="amount" id="checkout-total">$105.00</th>');
 
     const key = new URL(webUrl).searchParams.get('key')!;

@@ -99,7 +99,13 @@ export function renderScreenInStack(
   const cards = [...below, name];
   const names = Object.keys(routeNames) as RootRouteName[];
   const navigator = (
-    <NavigationContainer ref={ref} initialState={{ index: cards.length - 1, routes: cards.map((card, index) => ({ name: card, ...(index === cards.length - 1 && params ? { params } : {}) })) }}>
+    <NavigationContainer
+      ref={ref}
+      initialState={{
+        index: cards.length - 1,
+        routes: cards.map((card, index) => ({ name: card, ...(index === cards.length - 1 && params ? { params } : {}) })),
+      }}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {names.map((route) => (
           <Stack.Screen key={route} name={route} component={route === name ? (screen as ComponentType) : placeholderOf(route)} />

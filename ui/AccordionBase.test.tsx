@@ -27,9 +27,9 @@ function Questions() {
 const openAnswers = () => screen.queryAllByText(/^Answer/).map((answer) => answer.props.children[1]);
 const headers = () => screen.getAllByTestId('accordion-button');
 const carets = () =>
-  screen.UNSAFE_queryAllByType(Image).flatMap((image) =>
-    image.props.source === caretUp ? ['up'] : image.props.source === caretDown ? ['down'] : [],
-  );
+  screen
+    .UNSAFE_queryAllByType(Image)
+    .flatMap((image) => (image.props.source === caretUp ? ['up'] : image.props.source === caretDown ? ['down'] : []));
 const locks = () => screen.UNSAFE_queryAllByType(LockIcon).length;
 
 function renderRow(props: AccordionBaseProps) {
@@ -71,7 +71,11 @@ describe('AccordionBase', () => {
   it.each([
     ['blocked', { blocked: true, imageSrc: picture }, { taps: 0, carets: [], locks: 1, faded: true }],
     ['blocked and small', { blocked: true, small: true }, { taps: 0, carets: [], locks: 1, faded: false }],
-    ['blocked, small, bypassing', { blocked: true, small: true, bypassExpand: true }, { taps: 1, carets: ['down'], locks: 0, faded: false }],
+    [
+      'blocked, small, bypassing',
+      { blocked: true, small: true, bypassExpand: true },
+      { taps: 1, carets: ['down'], locks: 0, faded: false },
+    ],
     ['blocked, bypassing', { blocked: true, bypassExpand: true, imageSrc: picture }, { taps: 1, carets: ['down'], locks: 1, faded: true }],
     ['without children', { hasChildren: false }, { taps: 0, carets: [], locks: 0, faded: false }],
     ['without arrow', { hideArrow: true }, { taps: 1, carets: [], locks: 0, faded: false }],

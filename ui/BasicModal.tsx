@@ -130,7 +130,13 @@ export function BasicModal({
   );
   return (
     // The browser build's modal is the dialog element itself, so its name goes there.
-    <Modal transparent animationType="none" visible={visible} onRequestClose={close} {...(Platform.OS === 'web' ? { 'aria-label': name } : {})}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={close}
+      {...(Platform.OS === 'web' ? { 'aria-label': name } : {})}
+    >
       {hasBlur ? (
         <BlurView intensity={strongestBlur} style={layerStyle}>
           {content}

@@ -34,7 +34,8 @@ export function CarouselItem({ pictureUrl, width, height, isCurrent, disabled = 
       accessible
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel}
-      style={[styles.box, { width, height }, disabled && styles.faded, { transform: [{ scale }] }]}>
+      style={[styles.box, { width, height }, disabled && styles.faded, { transform: [{ scale }] }]}
+    >
       <Animated.Image source={{ uri: pictureUrl }} resizeMode="cover" style={[styles.picture, disabled && styles.faded]} />
     </Animated.View>
   );

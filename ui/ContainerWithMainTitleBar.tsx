@@ -15,7 +15,13 @@ export type ContainerWithMainTitleBarProps = {
 };
 
 /** The frame of a tab or content screen: the main title bar over the screen's content. */
-export function ContainerWithMainTitleBar({ showToolButtons = true, title, children, hasBorderBottom = false, showSignIn = true }: ContainerWithMainTitleBarProps) {
+export function ContainerWithMainTitleBar({
+  showToolButtons = true,
+  title,
+  children,
+  hasBorderBottom = false,
+  showSignIn = true,
+}: ContainerWithMainTitleBarProps) {
   const navigation = useNavigation();
   return (
     <ContainerWithInsets>

@@ -1,4 +1,10 @@
-import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord, type RenderHTMLProps, type RenderersProps } from '@native-html/render';
+import {
+  RenderHTML,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderHTMLProps,
+  type RenderersProps,
+} from '@native-html/render';
 import { useMemo } from 'react';
 import type { TextProps } from 'react-native';
 
@@ -20,7 +26,15 @@ export type ContentHtmlTextProps = {
 const textProps: TextProps = { allowFontScaling: false };
 
 /** Content HTML drawn with native text, for short bodies that need no web view. */
-export function ContentHtmlText({ html, contentWidth, systemFonts, tagsStyles, baseStyle, customHTMLElementModels, openLink = openWebAddress }: ContentHtmlTextProps) {
+export function ContentHtmlText({
+  html,
+  contentWidth,
+  systemFonts,
+  tagsStyles,
+  baseStyle,
+  customHTMLElementModels,
+  openLink = openWebAddress,
+}: ContentHtmlTextProps) {
   const source = useMemo(() => ({ html }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: (_event, href) => void openLink(href) } }), [openLink]);
   return (

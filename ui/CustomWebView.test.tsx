@@ -132,7 +132,8 @@ describe('CustomWebView', () => {
   });
 
   it('places HTML that is a whole page of its own inside the body unchanged, and lets the script it embeds run', async () => {
-    const embed = '<!doctype html><html><head><script src="https://player.test/p.js"></script></head><body><iframe src="https://player.test/e/1"></iframe></body></html>';
+    const embed =
+      '<!doctype html><html><head><script src="https://player.test/p.js"></script></head><body><iframe src="https://player.test/e/1"></iframe></body></html>';
     await renderView({ waitForAnimation: false, source: { html: embed } });
     expect(shownView().props.source.html).toMatch(/^<html><head><style>@font-face[^]*<\/style><meta [^>]*><\/head><body>/);
     expect(shownView().props.source.html.endsWith(`<body>${embed}</body></html>`)).toBe(true);
@@ -150,7 +151,12 @@ describe('CustomWebView', () => {
 
   it('passes an address on as it is, with the options the view always sets', async () => {
     const filter = jest.fn(() => true);
-    await renderView({ waitForAnimation: false, source: { uri: 'https://podcasts.test/episode/1' }, onShouldStartLoadWithRequest: filter, style: { width: 300 } });
+    await renderView({
+      waitForAnimation: false,
+      source: { uri: 'https://podcasts.test/episode/1' },
+      onShouldStartLoadWithRequest: filter,
+      style: { width: 300 },
+    });
     expect(shownView().props).toMatchObject({
       source: { uri: 'https://podcasts.test/episode/1' },
       style: { width: 300 },

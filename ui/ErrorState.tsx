@@ -35,6 +35,13 @@ export function ErrorState({ onRetry, message = labelFor('generalLabel.Error'), 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20, gap: 16, backgroundColor: Colors.white },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    paddingVertical: 20,
+    gap: 16,
+    backgroundColor: Colors.white,
+  },
   message: { fontFamily: Fonts.CenturyGothicStd, fontSize: 18, textAlign: 'center' },
 });

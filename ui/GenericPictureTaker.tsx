@@ -16,11 +16,20 @@ export type GenericPictureTakerProps = {
 };
 
 /** A full-screen camera step for a feature that opens the camera from a screen of its own. */
-export function GenericPictureTaker({ previewEnabled = false, onPictureSelected, onCancel, numericalStep, stepLabel, title = '' }: GenericPictureTakerProps) {
+export function GenericPictureTaker({
+  previewEnabled = false,
+  onPictureSelected,
+  onCancel,
+  numericalStep,
+  stepLabel,
+  title = '',
+}: GenericPictureTakerProps) {
   return (
     <ContainerWithClose title={title} topBarTheme="dark" hasGoBackIcon={false} onClose={onCancel}>
       <View style={styles.body}>
-        {numericalStep !== undefined && stepLabel !== undefined && <NumericalStepLabel number={numericalStep} label={stepLabel} theme="dark" />}
+        {numericalStep !== undefined && stepLabel !== undefined && (
+          <NumericalStepLabel number={numericalStep} label={stepLabel} theme="dark" />
+        )}
         <PictureTaker previewEnabled={previewEnabled} onPictureSelected={onPictureSelected} onCancel={onCancel} />
       </View>
     </ContainerWithClose>

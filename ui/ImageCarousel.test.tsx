@@ -11,7 +11,10 @@ const options = ['a', 'b', 'c', 'd'].map((name) => {
 const width = 200;
 
 const currentItems = () =>
-  screen.UNSAFE_getAllByType(CarouselItem).map((item) => (item.props.isCurrent ? item.props.pictureUrl : null)).filter(Boolean);
+  screen
+    .UNSAFE_getAllByType(CarouselItem)
+    .map((item) => (item.props.isCurrent ? item.props.pictureUrl : null))
+    .filter(Boolean);
 function scrollBy(x: number) {
   fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
     nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 750, height: 360 }, contentSize: { width: 800, height: 360 } },

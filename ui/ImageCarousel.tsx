@@ -17,8 +17,7 @@ export type ImageCarouselProps = {
 export function ImageCarousel({ options, width, height, disabled = false }: ImageCarouselProps) {
   const [current, setCurrent] = useState(0);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
 
   const renderItem: ListRenderItem<ImageCarouselOption> = ({ item, index }) => (
     <CarouselItem

@@ -52,18 +52,13 @@ export function ImageScrollWithPagination<Node extends ImageScrollNode>({
   const list = useRef<PageList | null>(null);
   const animated = !useReducedMotion();
   const [scroll] = useState(() => new Animated.Value(0));
-  const [onScroll] = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: true }),
-  );
+  const [onScroll] = useState(() => Animated.event([{ nativeEvent: { contentOffset: { x: scroll } } }], { useNativeDriver: true }));
 
   // The list does not accept a new viewability callback once drawn, so the first one given is kept.
-  const [reportFirstSeen] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<ImageScrollItem>[] }) => {
-        const first = viewableItems[0];
-        if (first?.index != null) onFocusItem(String(first.index));
-      },
-  );
+  const [reportFirstSeen] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<ImageScrollItem>[] }) => {
+    const first = viewableItems[0];
+    if (first?.index != null) onFocusItem(String(first.index));
+  });
 
   const setList = useCallback(
     (instance: PageList | null) => {

@@ -6,9 +6,7 @@ import { Text } from './Text';
 
 const { width } = Dimensions.get('window');
 const frameShift = () => {
-  const frame = screen.UNSAFE_root.find(
-    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 1,
-  );
+  const frame = screen.UNSAFE_root.find((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth === 1);
   return StyleSheet.flatten(frame.props.style).transform?.[0];
 };
 

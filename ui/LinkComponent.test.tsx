@@ -65,7 +65,12 @@ describe('LinkComponent', () => {
   it('answers as a button over its whole drawn row, padding included', () => {
     renderRow({});
     const button = screen.getByRole('button', { name: 'Training manual' });
-    expect(button.props.hitSlop).toEqual({ top: rowStyle().padding, bottom: rowStyle().padding, left: rowStyle().padding, right: rowStyle().padding });
+    expect(button.props.hitSlop).toEqual({
+      top: rowStyle().padding,
+      bottom: rowStyle().padding,
+      left: rowStyle().padding,
+      right: rowStyle().padding,
+    });
     expect(StyleSheet.flatten(button.props.style).flexGrow).toBe(1);
   });
 });

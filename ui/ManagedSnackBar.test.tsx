@@ -11,7 +11,9 @@ const barStyle = () => StyleSheet.flatten(screen.getByTestId('Snackbar', all).pr
 // What a browser's live region holds: the host's politeness, and its text while it is up.
 const live = () => {
   const host = screen.getByTestId('ManagedSnackBar', all);
-  const text = host.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string').map((node) => node.props.children);
+  const text = host
+    .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
+    .map((node) => node.props.children);
   return [host.props['aria-live'], isUp() ? text : []];
 };
 const drawnIcons = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView').length;

@@ -61,35 +61,32 @@ export function ManagedSnackBar() {
     }).start();
   }, [visible, position]);
 
-  const translateY = useMemo(
-    () => position.interpolate({ inputRange: [0, 1], outputRange: [0, -slideDistance] }),
-    [position],
-  );
+  const translateY = useMemo(() => position.interpolate({ inputRange: [0, 1], outputRange: [0, -slideDistance] }), [position]);
   // At rest below the window the bar is still drawn: a page scrolled by script (a focus, a
   // link to an anchor) would bring up an empty bar, so it is see-through until it moves.
   const opacity = useMemo(() => position.interpolate({ inputRange: [0, 0.01, 1], outputRange: [0, 1, 1] }), [position]);
 
   return (
     <Animated.View
-        testID="ManagedSnackBar"
-        // A browser announces nothing on request, only what changes in a live region already in the
-        // page: the host is always there, and an error interrupts where the rest waits. On phones
-        // the manager announces each message itself.
-        aria-live={Platform.OS === 'web' ? (type === 'error' ? 'assertive' : 'polite') : undefined}
-        aria-hidden={!visible}
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-        pointerEvents={visible ? 'box-none' : 'none'}
-        style={[styles.host, { opacity, transform: [{ translateY }] }]}
-      >
-        <Snackbar
-          label={text}
-          buttonActionLabel={actionLabel}
-          icon={iconFor(type)}
-          style={type === 'error' ? styles.errorBar : undefined}
-          focusable={visible}
-          onSnackbarPress={() => setVisible(false)}
-        />
+      testID="ManagedSnackBar"
+      // A browser announces nothing on request, only what changes in a live region already in the
+      // page: the host is always there, and an error interrupts where the rest waits. On phones
+      // the manager announces each message itself.
+      aria-live={Platform.OS === 'web' ? (type === 'error' ? 'assertive' : 'polite') : undefined}
+      aria-hidden={!visible}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={[styles.host, { opacity, transform: [{ translateY }] }]}
+    >
+      <Snackbar
+        label={text}
+        buttonActionLabel={actionLabel}
+        icon={iconFor(type)}
+        style={type === 'error' ? styles.errorBar : undefined}
+        focusable={visible}
+        onSnackbarPress={() => setVisible(false)}
+      />
     </Animated.View>
   );
 }

@@ -23,7 +23,9 @@ describe('postMetaLine', () => {
 describe('PostSummary', () => {
   it('shows the picture, the podcast number line and the title, and calls onPress on a tap', () => {
     const onPress = jest.fn();
-    render(<PostSummary title="Balayage basics" thumbnailUrl="https://example.test/a.jpg" podcastNumber="7" duration="20" onPress={onPress} />);
+    render(
+      <PostSummary title="Balayage basics" thumbnailUrl="https://example.test/a.jpg" podcastNumber="7" duration="20" onPress={onPress} />,
+    );
     expect(screen.getByTestId('PostSummary.picture').props.source).toEqual({ uri: 'https://example.test/a.jpg' });
     expect(screen.getByText(' #7 ')).toBeTruthy();
     expect(screen.getByText('Balayage basics').props.numberOfLines).toBe(4);
@@ -44,7 +46,11 @@ describe('PostSummary', () => {
   });
 
   it.each<[string, PostSummaryProps, string]>([
-    ['a post', { title: 'Balayage basics', author: 'Ana Ruiz', date: march5, duration: '4' }, 'Balayage basics, Ana Ruiz | 05 Mar 2024 | 4 min read'],
+    [
+      'a post',
+      { title: 'Balayage basics', author: 'Ana Ruiz', date: march5, duration: '4' },
+      'Balayage basics, Ana Ruiz | 05 Mar 2024 | 4 min read',
+    ],
     ['a podcast', { title: 'Colour talk', podcastNumber: '7', duration: '20' }, '#7, Colour talk, 20 mins'],
     ['a row that knows its title only', { title: 'Tips' }, 'Tips'],
   ])('reads %s as one button with one name, in the order it is drawn', (_, props, name) => {

@@ -23,8 +23,7 @@ export type PostSummaryProps = {
 const noop = () => undefined;
 
 // A date that is not a finite time would make the formatter throw.
-const dateText = (date: number | undefined) =>
-  date === undefined || !Number.isFinite(date) ? '' : format(date, 'dd MMM yyyy');
+const dateText = (date: number | undefined) => (date === undefined || !Number.isFinite(date) ? '' : format(date, 'dd MMM yyyy'));
 
 /** The small line under the title: a podcast tells its length only; a post joins what it knows. */
 export function postMetaLine({ author, date, duration, podcastNumber }: PostSummaryProps): string {

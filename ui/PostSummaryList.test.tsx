@@ -24,7 +24,13 @@ describe('PostSummaryList', () => {
     render(<PostSummaryList title="Blogs" data={[entry(1, { isPublic: false }), podcast]} onPress={onPress} useFlatList={useFlatList} />);
     expect(screen.getByRole('header', { name: 'Blogs' })).toBeTruthy();
     expect(rows()).toEqual([
-      expect.objectContaining({ title: 'Post 1', thumbnailUrl: 'https://example.test/1.jpg', date: Date.UTC(2024, 0, 1, 12), podcastNumber: '', blocked: false }),
+      expect.objectContaining({
+        title: 'Post 1',
+        thumbnailUrl: 'https://example.test/1.jpg',
+        date: Date.UTC(2024, 0, 1, 12),
+        podcastNumber: '',
+        blocked: false,
+      }),
       expect.objectContaining({ title: 'Post 2', podcastNumber: '14', blocked: false }),
     ]);
     fireEvent.press(screen.getAllByTestId('PostSummary')[1]!);

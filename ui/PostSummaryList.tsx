@@ -73,7 +73,9 @@ export function PostSummaryList({
   const header = (
     <View>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         {showViewAllLink && (
           <ArrowButton
             style={styles.viewAll}

@@ -17,7 +17,16 @@ export type RoundButtonProps = {
 };
 
 /** A 48-point circular button around its children. */
-export function RoundButton({ onPress, style, children, disabled = false, accessibilityLabel, selected, expanded, hitSlop }: RoundButtonProps) {
+export function RoundButton({
+  onPress,
+  style,
+  children,
+  disabled = false,
+  accessibilityLabel,
+  selected,
+  expanded,
+  hitSlop,
+}: RoundButtonProps) {
   return (
     <BasicButton
       onPress={onPress}

@@ -24,7 +24,14 @@ export function TakePictureButton({ onPress, disabled = false, loading = false }
 }
 
 const styles = StyleSheet.create({
-  button: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: Colors.brownishRed, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    backgroundColor: Colors.brownishRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: {
     width: 45,
     height: 45,

@@ -44,7 +44,7 @@ export function TitleBar({
   const tools: ToolDescription[] =
     showToolButtons && isSignedIn
       ? [
-                    {
+          {
             key: 'TitleBar.profile',
             testID: 'TitleBar.profile',
             accessibilityLabel: labelFor('profile'),

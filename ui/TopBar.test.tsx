@@ -31,9 +31,19 @@ describe('TopBar', () => {
 
   it('draws given tools in place of the guest links, in list order, each calling its own tap', () => {
     const onPress = jest.fn();
-    renderInStack(<TopBar toolDescriptions={[{ ...tool, onPress }, { key: 'other', testID: 'other', accessibilityLabel: 'Other', icon: () => <Text>O</Text> }]} />);
+    renderInStack(
+      <TopBar
+        toolDescriptions={[
+          { ...tool, onPress },
+          { key: 'other', testID: 'other', accessibilityLabel: 'Other', icon: () => <Text>O</Text> },
+        ]}
+      />,
+    );
     expect(screen.queryByText('SIGN IN')).toBeNull();
-    expect(screen.getByTestId('TopBarTools').children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(['tool', 'other']);
+    expect(screen.getByTestId('TopBarTools').children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual([
+      'tool',
+      'other',
+    ]);
     fireEvent.press(screen.getByTestId('tool'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +79,12 @@ describe('TopBar', () => {
     renderInStack(<TopBar title="Tools" theme="dark" hasBorderBottom toolDescriptions={[tool]} />);
     expect(StyleSheet.flatten(screen.getByText('Tools').props.style).color).toBe(Colors.white);
     const row = StyleSheet.flatten(screen.getByTestId('TopBarTools').parent?.parent?.props.style);
-    expect(row).toMatchObject({ backgroundColor: Colors.black, borderBottomWidth: 1, borderBottomColor: Colors.lightGray, flexDirection: 'row' });
+    expect(row).toMatchObject({
+      backgroundColor: Colors.black,
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.lightGray,
+      flexDirection: 'row',
+    });
   });
 
   it('runs from right to left in the profit tracker, the back button at the right end', () => {

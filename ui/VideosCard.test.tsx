@@ -74,9 +74,21 @@ describe('VideosCard', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['the newer field when it holds an address', { videoUrl: 'https://youtu.be/kvEdu04Clip', url: 'https://www.youtube.com/watch?v=kvEdu03Clip' }, 'https://youtu.be/kvEdu04Clip'],
-    ['the older field when the newer is empty', { videoUrl: '', url: 'https://www.youtube.com/watch?v=kvEdu03Clip' }, 'https://www.youtube.com/watch?v=kvEdu03Clip'],
-    ['the older field when the newer is missing', { url: 'https://www.youtube.com/watch?v=kvEdu03Clip' }, 'https://www.youtube.com/watch?v=kvEdu03Clip'],
+    [
+      'the newer field when it holds an address',
+      { videoUrl: 'https://youtu.be/kvEdu04Clip', url: 'https://www.youtube.com/watch?v=kvEdu03Clip' },
+      'https://youtu.be/kvEdu04Clip',
+    ],
+    [
+      'the older field when the newer is empty',
+      { videoUrl: '', url: 'https://www.youtube.com/watch?v=kvEdu03Clip' },
+      'https://www.youtube.com/watch?v=kvEdu03Clip',
+    ],
+    [
+      'the older field when the newer is missing',
+      { url: 'https://www.youtube.com/watch?v=kvEdu03Clip' },
+      'https://www.youtube.com/watch?v=kvEdu03Clip',
+    ],
     ['nothing when the field holds no text', { videoUrl: 42 }, ''],
   ])('takes the address from %s', async (_case, data, url) => {
     await renderCard({ videoInfo: [video(3, data)] });

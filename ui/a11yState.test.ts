@@ -5,7 +5,11 @@ describe('a11yState', () => {
   it.each([
     [{ selected: true }, { selected: true }, { 'aria-selected': true }],
     [{ expanded: false }, { expanded: false }, { 'aria-expanded': false }],
-    [{ disabled: true, busy: false }, { disabled: true, busy: false }, { 'aria-disabled': true, 'aria-busy': false }],
+    [
+      { disabled: true, busy: false },
+      { disabled: true, busy: false },
+      { 'aria-disabled': true, 'aria-busy': false },
+    ],
     [{ checked: 'mixed' as const }, { checked: 'mixed' }, { 'aria-checked': 'mixed' }],
     [{ selected: undefined }, {}, {}],
   ])('gives %j to both builds', (flags, state, aria) => {

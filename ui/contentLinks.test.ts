@@ -26,7 +26,11 @@ describe('the link script of content pages', () => {
 
   it.each<[string, object | null, { type: string; url: string } | undefined]>([
     ['a link', { href: 'https://korvela.test/shop' }, { type: 'korvela-content-link', url: 'https://korvela.test/shop' }],
-    ['a drawing link, whose href is no text', { href: { baseVal: '#x' }, getAttribute: () => 'https://korvela.test/a' }, { type: 'korvela-content-link', url: 'https://korvela.test/a' }],
+    [
+      'a drawing link, whose href is no text',
+      { href: { baseVal: '#x' }, getAttribute: () => 'https://korvela.test/a' },
+      { type: 'korvela-content-link', url: 'https://korvela.test/a' },
+    ],
     ['no link', null, undefined],
   ])('a click inside %s', (_case, link, message) => {
     const { postMessage, click } = pageWithScript();

@@ -28,7 +28,11 @@ const cases: [string, string, () => void][] = [
   ['the bag button of one item', 'Bag, 1 item', () => renderInStack(<TitleBar />, { ...signedIn, quantity: 1 })],
   ['the bag button of 12 items', 'Bag, 12 items', () => renderInStack(<TitleBar />, { ...signedIn, quantity: 12 })],
   ['the close cross of a frame', 'Close', () => renderInStack(<ContainerWithClose onClose={jest.fn()} />)],
-  ["the profit tracker's back arrow in the close place", 'Back', () => renderInStack(<ContainerWithClose isRoiModal onClose={jest.fn()} />)],
+  [
+    "the profit tracker's back arrow in the close place",
+    'Back',
+    () => renderInStack(<ContainerWithClose isRoiModal onClose={jest.fn()} />),
+  ],
   ['the back arrow beside a short title', 'Back', () => renderInStack(<HeaderBackWithTitle title="Looks" />)],
   ["a dialog's cross", 'Close', () => render(<BasicModal visible displayCrossButton />)],
   ['a named video tile', 'Play video: Toning 101', () => render(video('Toning 101'))],

@@ -95,7 +95,8 @@ export function OrderInfo({
           <TouchableOpacity
             testID="OrderInfo.Tracking"
             accessibilityRole={tracking.url ? 'link' : undefined}
-            onPress={() => tracking.url && void openExternalAddress(tracking.url)}>
+            onPress={() => tracking.url && void openExternalAddress(tracking.url)}
+          >
             <Text style={[styles.line, styles.link]}>{tracking.number}</Text>
           </TouchableOpacity>
         ) : (

@@ -22,7 +22,13 @@ export function OrderItem({ originalUnitPriceSet, quantity, sku, image, title }:
     <View testID="OrderItem" style={styles.row}>
       <View style={styles.picture}>
         {picture ? (
-          <Image testID="OrderItem.Picture" source={{ uri: picture }} resizeMode="center" style={styles.fill} onError={() => setPictureFailed(true)} />
+          <Image
+            testID="OrderItem.Picture"
+            source={{ uri: picture }}
+            resizeMode="center"
+            style={styles.fill}
+            onError={() => setPictureFailed(true)}
+          />
         ) : (
           <NoImagePlaceholder />
         )}

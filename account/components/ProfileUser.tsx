@@ -31,6 +31,14 @@ const styles = StyleSheet.create({
   box: { paddingVertical: 20 },
   name: { fontFamily: Fonts.FaktProBlond, fontSize: 28 },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  circle: { width: 26, height: 26, borderRadius: 13, backgroundColor: Colors.lightPink, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  circle: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.lightPink,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
   badgeText: { fontFamily: Fonts.CenturyGothicStdB, fontSize: 12, letterSpacing: 1 },
 });

@@ -21,7 +21,10 @@ export function Switch({ label, onValueChange }: SwitchProps) {
         accessibilityLabel={label}
         // The browser build's switch is a check box that tells its state itself.
         accessibilityState={{ checked: value }}
-        value={value} onValueChange={change} style={styles.switch} />
+        value={value}
+        onValueChange={change}
+        style={styles.switch}
+      />
     </View>
   );
 }

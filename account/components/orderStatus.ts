@@ -9,6 +9,9 @@ const statusRows: readonly (readonly [string, string, boolean, string])[] = [
 ];
 
 export function orderStatus(financialStatus: string, fulfillmentStatus: string, closed: boolean | undefined): string {
-  const row = statusRows.find(([financial, fulfilment, isClosed]) => financial === financialStatus && fulfilment === fulfillmentStatus && isClosed === (closed === true));
+  const row = statusRows.find(
+    ([financial, fulfilment, isClosed]) =>
+      financial === financialStatus && fulfilment === fulfillmentStatus && isClosed === (closed === true),
+  );
   return row?.[3] ?? '';
 }

@@ -23,7 +23,9 @@ describe('getLegal', () => {
   afterEach(() => UserInfoStore.deleteToken());
 
   it('reads a page other than safety data with one request, without the token, logging nothing', async () => {
-    const scope = proxy().get(pagePath(EnvConfig.shopifyTermsConditionsId)).reply(200, { page: { title: 'Terms', body_html: '<p>T</p>' } });
+    const scope = proxy()
+      .get(pagePath(EnvConfig.shopifyTermsConditionsId))
+      .reply(200, { page: { title: 'Terms', body_html: '<p>T</p>' } });
 
     await expect(getLegal(EnvConfig.shopifyTermsConditionsId)).resolves.toEqual({ html: '<p>T</p>', title: 'Terms' });
 
@@ -56,7 +58,11 @@ describe('getLegal', () => {
 
   it('gives no documents when the label metafield is missing', async () => {
     const id = EnvConfig.shopifySafetyDataId;
-    proxy().get(pagePath(id)).reply(200, page).get(metafieldsPath(id)).reply(200, { metafields: [documents('link', ['https://x.test/a.pdf'])] });
+    proxy()
+      .get(pagePath(id))
+      .reply(200, page)
+      .get(metafieldsPath(id))
+      .reply(200, { metafields: [documents('link', ['https://x.test/a.pdf'])] });
     await expect(getLegal(id)).resolves.toEqual({ html: '<p>Sheets</p>', title: 'Safety Data', pdfFiles: [] });
   });
 
@@ -67,7 +73,9 @@ describe('getLegal', () => {
     ['a metafields answer without metafields', 200, page, { errors: 'Not Found' }],
   ])('fails on %s', async (_case, status, pageBody, metafieldsBody) => {
     const id = EnvConfig.shopifySafetyDataId;
-    const scope = proxy().get(pagePath(id)).reply(status, pageBody as object);
+    const scope = proxy()
+      .get(pagePath(id))
+      .reply(status, pageBody as object);
     if (metafieldsBody) scope.get(metafieldsPath(id)).reply(200, metafieldsBody);
     await expect(getLegal(id)).rejects.toThrow();
   });

@@ -44,7 +44,15 @@ describe('getMyProfileInfo', () => {
     const order = answer({
       email: 'shop@example.com',
       displayName: 'Avery M.',
-      defaultAddress: { formatted: [], address1: '5 Elm St', address2: null, city: 'Chicago', province: 'Illinois', zip: '60622', country: 'United States' },
+      defaultAddress: {
+        formatted: [],
+        address1: '5 Elm St',
+        address2: null,
+        city: 'Chicago',
+        province: 'Illinois',
+        zip: '60622',
+        country: 'United States',
+      },
     });
 
     const info = await getMyProfileInfo();

@@ -48,8 +48,7 @@ export async function getMyProfileInfo(): Promise<MyProfileInfo> {
     ...present('salonState', at(salonAddress, 'state')),
     ...present('salonZipcode', at(salonAddress, 'zip_code')),
     ...present('salonCountry', at(salonAddress, 'country')),
-    displayName:
-      textOf(customer?.displayName) || joinPresent([textOf(at(profile, 'first_name')), textOf(at(profile, 'last_name'))], ' '),
+    displayName: textOf(customer?.displayName) || joinPresent([textOf(at(profile, 'first_name')), textOf(at(profile, 'last_name'))], ' '),
     email: textOf(customer?.email) || (textOf(at(user, 'email')) ?? ''),
     address: addressLines(recordOrNull(customer?.defaultAddress, 'default address')),
   };

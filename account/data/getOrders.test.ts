@@ -90,7 +90,12 @@ describe('getOrders', () => {
     ['an amount as a number', 12.5],
     ['an exponent', '1e3'],
   ])('shows no total for an amount with %s', async (_, amount) => {
-    const node = { id: 'gid://shopify/Order/3', name: '#1003', closed: false, totalPriceSet: { shopMoney: { amount, currencyCode: 'USD' } } };
+    const node = {
+      id: 'gid://shopify/Order/3',
+      name: '#1003',
+      closed: false,
+      totalPriceSet: { shopMoney: { amount, currencyCode: 'USD' } },
+    };
     proxyAnswers({ customer: { orders: { edges: [{ node }] } } });
     const [order] = await getOrders();
     expect(order).not.toHaveProperty('amount');

@@ -17,7 +17,10 @@ const address = (id: number, address2: string | null) => ({
   formatted: [],
 });
 
-const lines = (card: ReturnType<typeof screen.getByTestId>) => within(card).getAllByText(/.*/).map((text) => text.props.children);
+const lines = (card: ReturnType<typeof screen.getByTestId>) =>
+  within(card)
+    .getAllByText(/.*/)
+    .map((text) => text.props.children);
 
 describe('Addresses', () => {
   refuseNetwork();
@@ -25,7 +28,9 @@ describe('Addresses', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('marks the default address only, and leaves out an empty second line', async () => {
-    answerAdmin({ customer: { addresses: [address(1, 'Apt 3F'), address(2, null)], defaultAddress: { id: 'gid://shopify/MailingAddress/2' } } });
+    answerAdmin({
+      customer: { addresses: [address(1, 'Apt 3F'), address(2, null)], defaultAddress: { id: 'gid://shopify/MailingAddress/2' } },
+    });
     renderProfileStack(['Addresses']);
 
     const cards = await screen.findAllByTestId('Address');

@@ -37,7 +37,12 @@ export function Addresses({ navigation }: ProfileScreenProps<'Addresses'>) {
   }
 
   return (
-    <ContainerWithClose hasBorderBottom dialogLabel={labelFor('profile.Addresses')} onGoBack={() => navigation.goBack()} onClose={() => navigation.goBack()}>
+    <ContainerWithClose
+      hasBorderBottom
+      dialogLabel={labelFor('profile.Addresses')}
+      onGoBack={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
+    >
       <View testID="Addresses" style={styles.fill}>
         {body}
       </View>

@@ -8,7 +8,10 @@ import { EditAccount } from './EditAccount';
 const portal = 'http://127.0.0.1:8080/portal/';
 
 function renderEditAccount(userToken: string, sid: string) {
-  const rendered = renderScreenInStack('EditAccount', EditAccount, { below: ['Main', 'ProfileNavigator'], session: { isSignedIn: true, userToken, sid } });
+  const rendered = renderScreenInStack('EditAccount', EditAccount, {
+    below: ['Main', 'ProfileNavigator'],
+    session: { isSignedIn: true, userToken, sid },
+  });
   return { ...rendered, view: () => screen.getByTestId('EditAccountWebView') };
 }
 
@@ -22,7 +25,12 @@ describe('Edit Account', () => {
   ])('opens the portal profile page for token %j and sid %j', (token, sid, address) => {
     const { view } = renderEditAccount(token, sid);
     expect(view().props.source).toEqual({ uri: address });
-    expect(view().props).toMatchObject({ basicAuthCredential: { username: '', password: '' }, incognito: true, sharedCookiesEnabled: false, startInLoadingState: true });
+    expect(view().props).toMatchObject({
+      basicAuthCredential: { username: '', password: '' },
+      incognito: true,
+      sharedCookiesEnabled: false,
+      startInLoadingState: true,
+    });
   });
 
   it("follows only the portal's pages: other web and mail addresses go to the system, the app's scheme nowhere", async () => {
@@ -31,7 +39,13 @@ describe('Edit Account', () => {
     const filter = (url: string) => view().props.onShouldStartLoadWithRequest({ url, mainDocumentURL: url, isTopFrame: true });
     let answers: boolean[] = [];
     await act(async () => {
-      answers = ['http://127.0.0.1:8080/portal/webview/profile', 'https://elsewhere.test/', 'mailto:help@x.test', 'korvela-pro://auth-success?code=1', 'http://evil@127.0.0.1:8080/portal/'].map(filter);
+      answers = [
+        'http://127.0.0.1:8080/portal/webview/profile',
+        'https://elsewhere.test/',
+        'mailto:help@x.test',
+        'korvela-pro://auth-success?code=1',
+        'http://evil@127.0.0.1:8080/portal/',
+      ].map(filter);
     });
     expect(answers).toEqual([true, false, false, false, false]);
     expect(openURL.mock.calls).toEqual([['https://elsewhere.test/'], ['mailto:help@x.test'], ['http://evil@127.0.0.1:8080/portal/']]);

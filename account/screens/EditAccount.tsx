@@ -27,7 +27,12 @@ export function EditAccount({ navigation }: RootScreenProps<'EditAccount'>) {
   const filter = useMemo(() => webViewNavigationFilter(EnvConfig.KORVELA_PRO_FRONTEND_URL), []);
   const failure = useWebViewFailure(portalFailureStatus);
   return (
-    <ContainerWithClose hasBorderBottom title={<HeaderBackWithTitle />} dialogLabel={labelFor('myProfile.BtnEdit')} onClose={() => navigation.goBack()}>
+    <ContainerWithClose
+      hasBorderBottom
+      title={<HeaderBackWithTitle />}
+      dialogLabel={labelFor('myProfile.BtnEdit')}
+      onClose={() => navigation.goBack()}
+    >
       {failure.failed ? (
         <ErrorState testID="EditAccount.error" style={styles.fill} onRetry={failure.retry} />
       ) : (

@@ -39,7 +39,10 @@ describe('the legal pages', () => {
     const ids = [2001, 2002, 2003, 2004, 2005];
     rows.forEach((row, index) => {
       fireEvent.press(screen.getByText(row));
-      expect(rendered.navigation.getCurrentRoute()).toMatchObject({ name: 'LegalContent', params: { contentId: ids[index], page: 'Legal' } });
+      expect(rendered.navigation.getCurrentRoute()).toMatchObject({
+        name: 'LegalContent',
+        params: { contentId: ids[index], page: 'Legal' },
+      });
       act(() => rendered.navigation.goBack());
     });
   });
@@ -84,7 +87,10 @@ describe('the legal pages', () => {
       return addEventListener(event, handler);
     });
     for (const closeWith of ['cross', 'back'] as const) {
-      proxy().get(`/api/2022-10/pages/${EnvConfig.shopifyTermsConditionsId}.json`).times(2).reply(200, { page: { title: 'Terms', body_html: '' } });
+      proxy()
+        .get(`/api/2022-10/pages/${EnvConfig.shopifyTermsConditionsId}.json`)
+        .times(2)
+        .reply(200, { page: { title: 'Terms', body_html: '' } });
       const params = { contentId: EnvConfig.shopifyTermsConditionsId, page: opener };
       const { current, unmount, navigation } = renderPage(params, ['Main', opener]);
       await screen.findByTestId('LegalContent.Page');

@@ -80,7 +80,11 @@ export function LegalContent({ navigation, route }: RootScreenProps<'LegalConten
         <ScrollView testID="LegalContent" onLayout={(event) => setScrollAreaHeight(event.nativeEvent.layout.height)}>
           {documents.map((document) => (
             <View key={document.key} testID="LegalContent.Document" onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
-              <LinkComponent icon={<Icons.File />} title={document.name} onPress={() => document.file && void openExternalAddress(document.file)} />
+              <LinkComponent
+                icon={<Icons.File />}
+                title={document.name}
+                onPress={() => document.file && void openExternalAddress(document.file)}
+              />
             </View>
           ))}
           <WebView

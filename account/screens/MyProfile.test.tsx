@@ -31,7 +31,10 @@ const proUser = (licence: object, salon: object | undefined) => ({
   },
 });
 
-const salon = { name: 'Studio Lumen', address: { address1: '1458 N Milwaukee Ave', city: 'Chicago', state: 'IL', zip_code: '60622', country: 'US' } };
+const salon = {
+  name: 'Studio Lumen',
+  address: { address1: '1458 N Milwaukee Ave', city: 'Chicago', state: 'IL', zip_code: '60622', country: 'US' },
+};
 const licence = { license_number: 'IL-011', license_exp_date: '2026-09-30', license_image: 'https://x.test/licence.png' };
 
 function answerProfile(customer: object | null, user: object = proUser(licence, salon)) {
@@ -46,7 +49,15 @@ function answerProfile(customer: object | null, user: object = proUser(licence, 
 const shopCustomer = {
   email: 'avery.moreno@example.com',
   displayName: 'Avery M.',
-  defaultAddress: { formatted: [], address1: '2240 W Division St', address2: null, city: 'Chicago', province: 'Illinois', zip: '60622', country: 'United States' },
+  defaultAddress: {
+    formatted: [],
+    address1: '2240 W Division St',
+    address2: null,
+    city: 'Chicago',
+    province: 'Illinois',
+    zip: '60622',
+    country: 'United States',
+  },
 };
 
 function renderMyProfile(session: object = {}) {
@@ -67,7 +78,16 @@ describe('My Profile', () => {
     renderMyProfile();
 
     const details = await screen.findByTestId('MyProfile.Details');
-    for (const text of ['Avery M.', 'AVERY.MORENO@EXAMPLE.COM', '2240 W DIVISION ST', 'CHICAGO, ILLINOIS', 'LICENSE NO.: IL-011', 'Studio Lumen', '+1 3125550147', 'CHICAGO, IL']) {
+    for (const text of [
+      'Avery M.',
+      'AVERY.MORENO@EXAMPLE.COM',
+      '2240 W DIVISION ST',
+      'CHICAGO, ILLINOIS',
+      'LICENSE NO.: IL-011',
+      'Studio Lumen',
+      '+1 3125550147',
+      'CHICAGO, IL',
+    ]) {
       expect(within(details).getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('MyProfile.Expiry')).toHaveTextContent('EXPIRY DATE: 9-30-2026');
@@ -78,7 +98,10 @@ describe('My Profile', () => {
 
   it('keeps the session name for an e-mail display name, opens a licence document, and leaves out empty blocks', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    answerProfile({ ...shopCustomer, displayName: 'avery@example.com' }, proUser({ license_image: 'https://x.test/l.pdf?v=2' }, { address: salon.address }));
+    answerProfile(
+      { ...shopCustomer, displayName: 'avery@example.com' },
+      proUser({ license_image: 'https://x.test/l.pdf?v=2' }, { address: salon.address }),
+    );
     renderMyProfile({ isUserCertified: 'true' });
 
     await screen.findByTestId('MyProfile.Details');

@@ -62,7 +62,9 @@ function ProfileDetails({ info, name, onInfo }: { info: MyProfileInfo; name: str
         <View testID="MyProfile.Verification">
           <Divider style={styles.rule} />
           <View style={styles.headingRow}>
-            <Text accessibilityRole="header" style={styles.heading}>{labelFor('myProfile.ProfessionalVerification')}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {labelFor('myProfile.ProfessionalVerification')}
+            </Text>
             <TouchableOpacity
               testID="MyProfile.Info"
               accessibilityRole="button"
@@ -91,7 +93,10 @@ function ProfileDetails({ info, name, onInfo }: { info: MyProfileInfo; name: str
                 testID="MyProfile.LicencePicture"
                 accessibilityRole="image"
                 accessibilityLabel={labelFor('a11y.LicensePicture')}
-                source={{ uri: licenseImage }} resizeMode="contain" style={styles.licence} />
+                source={{ uri: licenseImage }}
+                resizeMode="contain"
+                style={styles.licence}
+              />
             )
           ) : null}
         </View>
@@ -99,7 +104,9 @@ function ProfileDetails({ info, name, onInfo }: { info: MyProfileInfo; name: str
       <Divider style={styles.rule} />
       {info.salonName ? (
         <View testID="MyProfile.Salon">
-          <Text accessibilityRole="header" style={styles.heading}>{labelFor('myProfile.SalonInformation')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {labelFor('myProfile.SalonInformation')}
+          </Text>
           <Text style={styles.salonName}>{info.salonName}</Text>
           {salonLines(info).map((line, index) => (
             <Text key={index} style={styles.line}>
@@ -118,7 +125,12 @@ export function MyProfile({ navigation }: ProfileScreenProps<'MyProfile'>) {
   const isSignedIn = useSignedInOnly(navigation);
   const focused = useIsFocused();
   // Fetched on each focus (a return from Edit Account included), dropped when the screen leaves.
-  const { results: info, loading, error: loadError, refresh } = useApiCall(isSignedIn && focused ? getMyProfileInfo : nothing, [isSignedIn, focused]);
+  const {
+    results: info,
+    loading,
+    error: loadError,
+    refresh,
+  } = useApiCall(isSignedIn && focused ? getMyProfileInfo : nothing, [isSignedIn, focused]);
   const { data: messagesEntry, isLoading: messagesLoading } = useAppCustomization(customMessagesQuery);
   const message = useCallback((key: string) => messagesEntry?.data.data[key] ?? '', [messagesEntry]);
   const [infoShown, setInfoShown] = useState(false);
@@ -159,14 +171,19 @@ export function MyProfile({ navigation }: ProfileScreenProps<'MyProfile'>) {
           {isUserCertified === 'true' ? (
             <View testID="MyProfile.Certification">
               <Divider style={styles.rule} />
-              <Text accessibilityRole="header" style={styles.heading}>{labelFor('myProfile.KorvelaCertification')}</Text>
+              <Text accessibilityRole="header" style={styles.heading}>
+                {labelFor('myProfile.KorvelaCertification')}
+              </Text>
               <CertificationButton label={labelFor('myProfile.KorvelaButton')} style={styles.certificate} />
             </View>
           ) : null}
           <Divider style={styles.rule} />
           {isSignedIn ? (
             <View testID="MyProfile.Delete">
-              <LinkComponent title={message('delete_account_button')} onPress={() => isSignedIn && setDialog({ ...closedDialog, visible: true })} />
+              <LinkComponent
+                title={message('delete_account_button')}
+                onPress={() => isSignedIn && setDialog({ ...closedDialog, visible: true })}
+              />
             </View>
           ) : null}
         </ScrollView>
@@ -175,11 +192,22 @@ export function MyProfile({ navigation }: ProfileScreenProps<'MyProfile'>) {
   }
 
   return (
-    <ContainerWithClose hasBorderBottom title={<HeaderBackWithTitle />} dialogLabel={labelFor('myProfile.Title')} onClose={() => navigation.goBack()}>
+    <ContainerWithClose
+      hasBorderBottom
+      title={<HeaderBackWithTitle />}
+      dialogLabel={labelFor('myProfile.Title')}
+      onClose={() => navigation.goBack()}
+    >
       <View testID="MyProfile" style={styles.fill}>
         {body}
       </View>
-      <BasicModal visible={infoShown} hasOpacity title={labelFor('modalMyProfile.Title')} titleStyle={styles.centred} onCloseButton={() => setInfoShown(false)}>
+      <BasicModal
+        visible={infoShown}
+        hasOpacity
+        title={labelFor('modalMyProfile.Title')}
+        titleStyle={styles.centred}
+        onCloseButton={() => setInfoShown(false)}
+      >
         <Text style={styles.sheetText}>{labelFor('modalMyProfile.Text')}</Text>
       </BasicModal>
       <DeleteDataDialog

@@ -17,7 +17,9 @@ export function NotificationSettings() {
   return (
     <ContainerWithMainTitleBar hasBorderBottom title={<HeaderBackWithTitle />}>
       <View testID="NotificationSettings" style={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>{labelFor('login.NotificationSettings')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {labelFor('login.NotificationSettings')}
+        </Text>
         <Divider />
         <Switch label={labelFor('notificationSettings.general')} onValueChange={ignoreChange} />
         <Divider />

@@ -46,7 +46,11 @@ describe('Order Details', () => {
     expect(screen.getAllByTestId('OrderItem.Price').map((price) => price.props.children)).toEqual(['£12.50', '£4.50']);
     expect(within(screen.getByTestId('OrderDetails.Billing Address')).getByText('---')).toBeTruthy();
     expect(within(screen.getByTestId('OrderDetails.Shipping Address')).getByText('EVANSTON IL 60201')).toBeTruthy();
-    expect(within(screen.getByTestId('PaymentInfo')).getAllByText(/^£/).map((amount) => amount.props.children)).toEqual(['£39.50', '£4.95', '£---', '£44.45']);
+    expect(
+      within(screen.getByTestId('PaymentInfo'))
+        .getAllByText(/^£/)
+        .map((amount) => amount.props.children),
+    ).toEqual(['£39.50', '£4.95', '£---', '£44.45']);
   });
 
   it('keeps its heading after a failed load and loads again on retry', async () => {
@@ -62,7 +66,9 @@ describe('Order Details', () => {
 
   it('stands the picture placeholder in for a line without a picture and for one whose picture fails', async () => {
     const pictured = { ...line('Mask', 1, '9.0', 'GBP'), image: { originalSrc: 'https://cdn.test/mask.jpg' } };
-    fakeAdminProxy().reply(200, { data: { order: { ...poundOrder, lineItems: { edges: [{ node: line('Shampoo', 2, '12.5', 'GBP') }, { node: pictured }] } } } });
+    fakeAdminProxy().reply(200, {
+      data: { order: { ...poundOrder, lineItems: { edges: [{ node: line('Shampoo', 2, '12.5', 'GBP') }, { node: pictured }] } } },
+    });
     renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }]);
 
     const [bare, withPicture] = await screen.findAllByTestId('OrderItem');

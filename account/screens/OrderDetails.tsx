@@ -22,7 +22,9 @@ import type { NamedAddress, OrderDetail } from '../data/OrderDetail';
 function AddressSection({ title, address }: { title: string; address: NamedAddress | undefined }) {
   return (
     <>
-      <Text accessibilityRole="header" style={styles.section}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.section}>
+        {title}
+      </Text>
       <View testID={`OrderDetails.${title}`}>
         {address ? (
           address.formatted.map((line, index) => (
@@ -54,7 +56,9 @@ function OrderSections({ order }: { order: OrderDetail }) {
       ))}
       <AddressSection title={labelFor('order.BillingAddress')} address={order.billingAddress} />
       <AddressSection title={labelFor('order.ShippingAddress')} address={order.shippingAddress} />
-      <Text accessibilityRole="header" style={styles.section}>{labelFor('order.PaymentInfo')}</Text>
+      <Text accessibilityRole="header" style={styles.section}>
+        {labelFor('order.PaymentInfo')}
+      </Text>
       <PaymentInfo {...order.paymentInfo} currencyCode={order.currencyCode} />
     </>
   );
@@ -84,7 +88,12 @@ export function OrderDetails({ navigation, route }: ProfileScreenProps<'OrderDet
   }
 
   return (
-    <ContainerWithClose hasBorderBottom dialogLabel={labelFor('profile.OrderDetails')} onGoBack={() => navigation.goBack()} onClose={() => navigation.goBack()}>
+    <ContainerWithClose
+      hasBorderBottom
+      dialogLabel={labelFor('profile.OrderDetails')}
+      onGoBack={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
+    >
       <View testID="OrderDetails" style={styles.fill}>
         {body}
       </View>

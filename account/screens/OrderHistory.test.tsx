@@ -23,7 +23,14 @@ describe('Order History', () => {
           edges: [
             { node: orderNode(1, { fulfillments: [webTracking] }) },
             { node: orderNode(2, { closed: false, fulfillments: [appTracking] }) },
-            { node: orderNode(3, { displayFinancialStatus: 'PAID', displayFulfillmentStatus: 'UNFULFILLED', closed: false, totalPriceSet: money('52.35', 'GBP') }) },
+            {
+              node: orderNode(3, {
+                displayFinancialStatus: 'PAID',
+                displayFulfillmentStatus: 'UNFULFILLED',
+                closed: false,
+                totalPriceSet: money('52.35', 'GBP'),
+              }),
+            },
           ],
         },
       },

@@ -46,7 +46,12 @@ export function OrderHistory({ navigation }: ProfileScreenProps<'OrderHistory'>)
   }
 
   return (
-    <ContainerWithClose hasBorderBottom dialogLabel={labelFor('profile.OrderHistory')} onGoBack={() => navigation.goBack()} onClose={() => navigation.goBack()}>
+    <ContainerWithClose
+      hasBorderBottom
+      dialogLabel={labelFor('profile.OrderHistory')}
+      onGoBack={() => navigation.goBack()}
+      onClose={() => navigation.goBack()}
+    >
       <View testID="OrderHistory" style={styles.fill}>
         {body}
       </View>

@@ -57,7 +57,7 @@ describe('the profile hub', () => {
     expect(current()).toBe('Login');
   });
 
-  it('opens the profile stack\'s own Legal, so going back returns to the hub', () => {
+  it("opens the profile stack's own Legal, so going back returns to the hub", () => {
     const { navigation, current } = renderHub('false');
     fireEvent.press(screen.getByText('Legal'));
     expect(current()).toBe('Legal');

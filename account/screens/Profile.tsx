@@ -42,11 +42,23 @@ export function Profile({ navigation }: ProfileScreenProps<'Profile'>) {
         </Text>
         <Divider />
         <ProfileUser />
-        <LinkComponent icon={<Icons.Profile />} title={labelFor('profile.ProfessionalProfile')} onPress={() => openRoute(navigation, 'MyProfile')} />
+        <LinkComponent
+          icon={<Icons.Profile />}
+          title={labelFor('profile.ProfessionalProfile')}
+          onPress={() => openRoute(navigation, 'MyProfile')}
+        />
         <LinkComponent icon={<Icons.Address />} title={labelFor('profile.Addresses')} onPress={() => openRoute(navigation, 'Addresses')} />
-        <LinkComponent icon={<Icons.Order />} title={labelFor('profile.OrderHistory')} onPress={() => openRoute(navigation, 'OrderHistory')} />
+        <LinkComponent
+          icon={<Icons.Order />}
+          title={labelFor('profile.OrderHistory')}
+          onPress={() => openRoute(navigation, 'OrderHistory')}
+        />
         <Divider style={styles.rule} />
-        <LinkComponent icon={<Icons.Contact />} title={labelFor('login.ContactUs')} onPress={() => void openExternalAddress(supportMailAddress())} />
+        <LinkComponent
+          icon={<Icons.Contact />}
+          title={labelFor('login.ContactUs')}
+          onPress={() => void openExternalAddress(supportMailAddress())}
+        />
         <LinkComponent icon={<Icons.Legal />} title={labelFor('legal.Legal')} onPress={() => openRoute(navigation, 'Legal')} />
         <View testID="Profile.SignOut" style={styles.signOut}>
           <ArrowButton label={labelFor('profile.SignOutTitle').toUpperCase()} onPress={askSignOut} />

@@ -27,12 +27,12 @@ export function createAnalyticsHelper(backend: AnalyticsBackend, environment: Bu
   };
   return {
     initializeAnalytics: () =>
-      guard(() => backend.setUserProperty(environmentProperty, environment), () =>
-        console.warn('Could not initialize Analytics. Events are not going to be logged.'),
+      guard(
+        () => backend.setUserProperty(environmentProperty, environment),
+        () => console.warn('Could not initialize Analytics. Events are not going to be logged.'),
       ),
     logEvent: (name, params = {}) => guard(() => backend.logEvent(name, { ...params, [environmentProperty]: environment })),
   };
 }
 
 export const AnalyticsHelper = createAnalyticsHelper(analyticsBackend, EnvConfig.NODE_ENV);
-

@@ -3,7 +3,6 @@ import { addActionFor, bagReducer, type BagAction } from './bagReducer';
 import { initialBagState, type BagState } from './BagState';
 import { bagLine } from '../../testing/bagLine';
 
-
 const a = bagLine(1, 2, '10.5');
 const b = bagLine(2, 1, '4.25');
 const bag: BagState = { quantity: 3, products: [a, b], total: 25.25 };
@@ -31,12 +30,7 @@ describe('bagReducer', () => {
       { type: 'ADD_EXISTENT_PRODUCT', item: { ...a, title: 'renamed', quantity: 1, price: '11' } },
       { quantity: 4, products: [{ ...a, quantity: 3 }, b], total: 36.25 },
     ],
-    [
-      'REMOVE_ITEM: 2 units at 10.5 take 2 and 21',
-      bag,
-      { type: 'REMOVE_ITEM', item: a },
-      { quantity: 1, products: [b], total: 4.25 },
-    ],
+    ['REMOVE_ITEM: 2 units at 10.5 take 2 and 21', bag, { type: 'REMOVE_ITEM', item: a }, { quantity: 1, products: [b], total: 4.25 }],
     [
       'REMOVE_ITEM: the line takes its own units and price away, whatever copy the caller holds',
       bag,
@@ -119,10 +113,7 @@ describe('bagReducer', () => {
         { type: 'ADD_ANOTHER_PRODUCT', item: fifth },
       ]);
       expect(both.total).toBe(0.3);
-      const emptied = [dime, fifth].reduce<BagState>(
-        (state, item) => bagReducer(state, { type: 'REMOVE_ITEM', item }),
-        both,
-      );
+      const emptied = [dime, fifth].reduce<BagState>((state, item) => bagReducer(state, { type: 'REMOVE_ITEM', item }), both);
       expect(Object.is(emptied.total, 0)).toBe(true);
       expect(emptied.total.toFixed(2)).toBe('0.00');
     });
@@ -158,9 +149,24 @@ describe('reward lines', () => {
   const secondReward: BagItem = { ...reward, zinreloRedemptionId: 'rdm-2' };
 
   it.each<[string, BagState, BagItem, BagState]>([
-    ['a paid unit of the rewarded variant stays a line of its own', { quantity: 1, products: [reward], total: 0 }, paid, { quantity: 2, products: [reward, paid], total: 17 }],
-    ['a reward of a variant already paid for stays a line of its own', { quantity: 1, products: [paid], total: 17 }, reward, { quantity: 2, products: [paid, reward], total: 17 }],
-    ['two redemptions of one variant stay two lines', { quantity: 1, products: [reward], total: 0 }, secondReward, { quantity: 2, products: [reward, secondReward], total: 0 }],
+    [
+      'a paid unit of the rewarded variant stays a line of its own',
+      { quantity: 1, products: [reward], total: 0 },
+      paid,
+      { quantity: 2, products: [reward, paid], total: 17 },
+    ],
+    [
+      'a reward of a variant already paid for stays a line of its own',
+      { quantity: 1, products: [paid], total: 17 },
+      reward,
+      { quantity: 2, products: [paid, reward], total: 17 },
+    ],
+    [
+      'two redemptions of one variant stay two lines',
+      { quantity: 1, products: [reward], total: 0 },
+      secondReward,
+      { quantity: 2, products: [reward, secondReward], total: 0 },
+    ],
   ])('%s', (_case, state, item, after) => {
     expect(bagReducer(state, { type: addActionFor(state, item), item })).toEqual(after);
   });
@@ -168,6 +174,9 @@ describe('reward lines', () => {
   it('removes and steps only the line of the redemption, not the paid line of its variant', () => {
     const state: BagState = { quantity: 2, products: [paid, reward], total: 17 };
     expect(bagReducer(state, { type: 'REMOVE_ITEM', item: reward }).products).toEqual([paid]);
-    expect(bagReducer(state, { type: 'ADD_QUANTITY', item: { ...paid, quantity: 2 } }).products).toEqual([{ ...paid, quantity: 2 }, reward]);
+    expect(bagReducer(state, { type: 'ADD_QUANTITY', item: { ...paid, quantity: 2 } }).products).toEqual([
+      { ...paid, quantity: 2 },
+      reward,
+    ]);
   });
 });

@@ -9,10 +9,7 @@ export type BagAddActionType = 'ADD_FIRST_PRODUCT' | 'ADD_ANOTHER_PRODUCT' | 'AD
 
 export type BagLineActionType = BagAddActionType | 'REMOVE_ITEM' | 'ADD_QUANTITY' | 'REMOVE_QUANTITY';
 
-export type BagAction =
-  | { type: BagLineActionType; item: BagItem }
-  | { type: 'LOAD_BAG'; data: BagState }
-  | { type: 'reset' };
+export type BagAction = { type: BagLineActionType; item: BagItem } | { type: 'LOAD_BAG'; data: BagState } | { type: 'reset' };
 
 export function addActionFor(state: BagState, item: BagItem): BagAddActionType {
   if (state.products.length === 0) return 'ADD_FIRST_PRODUCT';
@@ -41,11 +38,7 @@ function moved(state: BagState, products: readonly BagItem[], units: number, cen
 }
 
 /** The lines with the one of `item` changed; undefined when no line is that item's. */
-function changedLine(
-  products: readonly BagItem[],
-  item: BagItem,
-  change: (line: BagItem) => BagItem,
-): BagItem[] | undefined {
+function changedLine(products: readonly BagItem[], item: BagItem, change: (line: BagItem) => BagItem): BagItem[] | undefined {
   const at = products.findIndex((line) => sameLine(line, item));
   if (at < 0) return undefined;
   return products.map((line, index) => (index === at ? change(line) : line));

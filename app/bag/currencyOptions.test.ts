@@ -2,11 +2,7 @@ import { currencyOptions, defaultCurrencyOption, getCountryCode, getCurrencySymb
 
 describe('currency options', () => {
   it('lists the four currencies in order, the default among them', () => {
-    const rows = currencyOptions.map(({ currencyName, currencySymbol, countryCode }) => [
-      currencyName,
-      currencySymbol,
-      countryCode,
-    ]);
+    const rows = currencyOptions.map(({ currencyName, currencySymbol, countryCode }) => [currencyName, currencySymbol, countryCode]);
     expect(rows).toEqual([
       ['USD', '$', 'US'],
       ['GBP', '£', 'GB'],

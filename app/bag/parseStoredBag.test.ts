@@ -51,9 +51,7 @@ describe('parseStoredBag', () => {
     ['absent', undefined],
     ['given as text', '4'],
   ])('reads a stock that is %s as unknown', (_name, availableQuantity) => {
-    expect(parseStoredBag(bagWith({ ...storedLine, availableQuantity }))?.products).toEqual([
-      { ...storedLine, availableQuantity: -1 },
-    ]);
+    expect(parseStoredBag(bagWith({ ...storedLine, availableQuantity }))?.products).toEqual([{ ...storedLine, availableQuantity: -1 }]);
   });
 
   it('joins a second line of one variant to the first, as an addition would', () => {

@@ -13,8 +13,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 const isUnits = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= mostUnitsPerLine;
 
-const isOptionalText = (value: unknown): value is string | undefined =>
-  value === undefined || typeof value === 'string';
+const isOptionalText = (value: unknown): value is string | undefined => value === undefined || typeof value === 'string';
 
 /**
  * Only the members of a line are kept, so nothing foreign is written back later. A stock that is

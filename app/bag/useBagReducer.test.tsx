@@ -8,7 +8,6 @@ import type { BagState } from './BagState';
 import { bagLine } from '../../testing/bagLine';
 import { useBagReducer } from './useBagReducer';
 
-
 const storedBag: BagState = { quantity: 3, products: [bagLine(1, 2, '10.5'), bagLine(2, 1, '4.25')], total: 25.25 };
 
 // The read and its answer pass through several promises of the storage mock.
@@ -124,7 +123,11 @@ describe('the bag store', () => {
       ['a line whose stock is no number', storedBag, (bag) => bag.addToBag(unknownStock)],
       ['a line added with no number of units', storedBag, (bag) => bag.addToBag(bagLine(3, Number.NaN, '2'))],
       ['a line removed', storedBag, (bag) => bag.removeFromBag(bagLine(1, 2, '10.5'))],
-      ['the last line removed', { quantity: 1, products: [bagLine(2, 1, '4.25')], total: 4.25 }, (bag) => bag.removeFromBag(bagLine(2, 1, '4.25'))],
+      [
+        'the last line removed',
+        { quantity: 1, products: [bagLine(2, 1, '4.25')], total: 4.25 },
+        (bag) => bag.removeFromBag(bagLine(2, 1, '4.25')),
+      ],
       ['a unit more', storedBag, (bag) => bag.addQuantity(bagLine(2, 2, '4.25'))],
       ['a unit less', storedBag, (bag) => bag.removeQuantity(bagLine(1, 1, '10.5'))],
       ['a line taken down to 0 units', storedBag, (bag) => bag.removeQuantity(bagLine(2, 0, '4.25'))],

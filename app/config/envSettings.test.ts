@@ -1,11 +1,5 @@
 import { EnvConfig } from './EnvConfig';
-import {
-  readBuildEnvironment,
-  resolveAppSettings,
-  resolveEnvConfig,
-  resolveManifestSettings,
-  type SettingsSource,
-} from './envSettings';
+import { readBuildEnvironment, resolveAppSettings, resolveEnvConfig, resolveManifestSettings, type SettingsSource } from './envSettings';
 
 const origin = 'http://127.0.0.1:8080';
 

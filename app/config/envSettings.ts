@@ -255,9 +255,7 @@ function isHttpsAddress(text: string): boolean {
  */
 function requireDeploymentSettings(environment: BuildEnvironment, env: SettingsSource, names: readonly string[]): void {
   const missing = names.filter((name) => !env[name]?.trim());
-  const insecure = names.filter(
-    (name) => addressNames.has(name) && !missing.includes(name) && !isHttpsAddress(env[name] ?? ''),
-  );
+  const insecure = names.filter((name) => addressNames.has(name) && !missing.includes(name) && !isHttpsAddress(env[name] ?? ''));
   const problems = [
     missing.length > 0 ? `needs these settings, not blank, in the environment or in .env: ${missing.join(', ')}` : '',
     insecure.length > 0 ? `needs these settings to be https addresses: ${insecure.join(', ')}` : '',
@@ -324,7 +322,5 @@ export function resolveAppSettings(env: SettingsSource): AppSettingsRecord {
 export function resolveManifestSettings(env: SettingsSource): ManifestSettingsRecord {
   const environment = readBuildEnvironment(env);
   if (environment !== 'local') requireDeploymentSettings(environment, env, manifestSettingNames);
-  return Object.fromEntries(
-    manifestSettingNames.map((name) => [name, env[name] || manifestLocalValues[name]]),
-  ) as ManifestSettingsRecord;
+  return Object.fromEntries(manifestSettingNames.map((name) => [name, env[name] || manifestLocalValues[name]])) as ManifestSettingsRecord;
 }

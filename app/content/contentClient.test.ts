@@ -1,4 +1,3 @@
-
 import type { ContentEntry } from './ContentEntry';
 import { getBuilderContent, getBuilderContentSingle, getBuilderHtml } from './contentClient';
 import { AppSettings, EnvConfig } from '../config/EnvConfig';
@@ -53,21 +52,44 @@ describe('the content client', () => {
 
   describe('list read', () => {
     it.each<[string, Parameters<typeof getBuilderContent>[0], [string, string][]]>([
-      ['defaults only', { model: 'look' }, [['limit', '10'], ['offset', '0']]],
+      [
+        'defaults only',
+        { model: 'look' },
+        [
+          ['limit', '10'],
+          ['offset', '0'],
+        ],
+      ],
       [
         'a list of alternatives',
         { model: 'look', query: { 'data.type.$or': ['compare-table', 'product'] } },
-        [['query.data.type.$or.0', 'compare-table'], ['query.data.type.$or.1', 'product'], ['limit', '10'], ['offset', '0']],
+        [
+          ['query.data.type.$or.0', 'compare-table'],
+          ['query.data.type.$or.1', 'product'],
+          ['limit', '10'],
+          ['offset', '0'],
+        ],
       ],
       [
         'a nested record, paging and references',
         { model: 'look', query: { data: { 'category.id': 'c1' } }, limit: 3, offset: 20, includeRefs: true },
-        [['query.data.category.id', 'c1'], ['limit', '3'], ['offset', '20'], ['includeRefs', 'true']],
+        [
+          ['query.data.category.id', 'c1'],
+          ['limit', '3'],
+          ['offset', '20'],
+          ['includeRefs', 'true'],
+        ],
       ],
       [
         'truth values, times and a missing condition',
         { model: 'look', query: { 'data.lookOfTheWeek': true, 'data.startDate.$lte': 1704708000000, id: undefined }, includeRefs: false },
-        [['query.data.lookOfTheWeek', 'true'], ['query.data.startDate.$lte', '1704708000000'], ['limit', '10'], ['offset', '0'], ['includeRefs', 'false']],
+        [
+          ['query.data.lookOfTheWeek', 'true'],
+          ['query.data.startDate.$lte', '1704708000000'],
+          ['limit', '10'],
+          ['offset', '0'],
+          ['includeRefs', 'false'],
+        ],
       ],
     ])('sends %s in order, then the key and the locale "en"', async (_case, options, parameters) => {
       const { sent } = serve('content', 'look', { results: [entry('a')] });
@@ -131,13 +153,7 @@ describe('the content client', () => {
       const answer = await getBuilderHtml({ model: 'look', query: { id: 'a' }, transformResult: (item) => ({ ...item, name: 'done' }) });
       expect(answer).toEqual({ ...rendered, name: 'done' });
       expect(sent).toEqual([
-        [
-          ['url', AppSettings.KORVELA_CONTENT_SITE_URL],
-          ['query.id', 'a'],
-          ['limit', '10'],
-          ['offset', '0'],
-          ...keyAndLocale('en-US'),
-        ],
+        [['url', AppSettings.KORVELA_CONTENT_SITE_URL], ['query.id', 'a'], ['limit', '10'], ['offset', '0'], ...keyAndLocale('en-US')],
       ]);
     });
   });
@@ -177,7 +193,10 @@ describe('the content client', () => {
       serve('content', 'look', { results: [null, entry('a'), 'b', 7, [entry('c')], noData, { ...entry('d'), data: 'text' }, entry('e')] });
       const transformResult = jest.fn((item: ContentEntry) => ({ ...item, name: item.id.toUpperCase() }));
       const answer = await getBuilderContent({ model: 'look', transformResult });
-      expect(answer.results.map((item) => [item.id, item.name])).toEqual([['a', 'A'], ['e', 'E']]);
+      expect(answer.results.map((item) => [item.id, item.name])).toEqual([
+        ['a', 'A'],
+        ['e', 'E'],
+      ]);
       expect(transformResult).toHaveBeenCalledTimes(2);
       expect(warn.mock.calls).toEqual([[expect.stringMatching(/^Left out 6 unreadable entries: GET \S+\/v3\/content\/look$/)]]);
       expect(error).not.toHaveBeenCalled();

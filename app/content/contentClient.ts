@@ -67,8 +67,7 @@ const readResults: ReadAnswer<ContentEntry[]> = (body, warn) => {
   return entries;
 };
 
-const readRendered: ReadAnswer<ContentEntry> = (body) =>
-  isEntry(body) && typeof body.data.html === 'string' ? body : undefined;
+const readRendered: ReadAnswer<ContentEntry> = (body) => (isEntry(body) && typeof body.data.html === 'string' ? body : undefined);
 
 const modelPath = (kind: 'content' | 'html', model: string) => `v3/${kind}/${encodeURIComponent(model)}`;
 

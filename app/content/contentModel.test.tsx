@@ -37,7 +37,11 @@ describe('contentModel', () => {
       },
     ],
   ])('serves the %s hook from its prefetched read, with the model’s transform', async (_kind, prefetch, useShown) => {
-    const scope = fakeContentService().get(contentServicePath('content', 'look')).query(true).once().reply(200, { results: [entry] });
+    const scope = fakeContentService()
+      .get(contentServicePath('content', 'look'))
+      .query(true)
+      .once()
+      .reply(200, { results: [entry] });
     const queryClient = createTestQueryClient();
     await prefetch(queryClient);
     scope.done();
@@ -49,7 +53,10 @@ describe('contentModel', () => {
   });
 
   it('passes a caller’s transform through on a model without one of its own', async () => {
-    fakeContentService().get(contentServicePath('content', 'video')).query(true).reply(200, { results: [entry] });
+    fakeContentService()
+      .get(contentServicePath('content', 'video'))
+      .query(true)
+      .reply(200, { results: [entry] });
     const { result } = renderWithCache(() => contentModel('video').useList({ transformResult: shown }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.results).toEqual([shown(entry)]);

@@ -30,9 +30,7 @@ function modelReads<Entry extends ContentEntry, Options extends ContentQueryOpti
   };
 }
 
-type ContentModel<Entry extends ContentEntry, Options extends ContentQueryOptions<Entry>> = ReturnType<
-  typeof modelReads<Entry, Options>
->;
+type ContentModel<Entry extends ContentEntry, Options extends ContentQueryOptions<Entry>> = ReturnType<typeof modelReads<Entry, Options>>;
 
 /**
  * The reads of one content model: the generic hooks and their key-and-loader pairs with the

@@ -11,7 +11,8 @@ export const entryText = (value: unknown): string => (typeof value === 'string' 
 export const shownText = (value: unknown): string => decodeXml(entryText(value));
 
 /** A finite number field (an instant, a count), or undefined. */
-export const entryNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+export const entryNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The id a reference field points at, or "" when it points nowhere. */
 export const entryRefId = (value: unknown): string => (isRecord(value) && typeof value.id === 'string' ? value.id : '');

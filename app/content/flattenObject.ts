@@ -1,12 +1,5 @@
 /** A value the flattening takes: texts, numbers, truth values, nothing, and lists and records of them. */
-export type Flattenable =
-  | string
-  | number
-  | boolean
-  | null
-  | undefined
-  | readonly Flattenable[]
-  | { readonly [name: string]: Flattenable };
+export type Flattenable = string | number | boolean | null | undefined | readonly Flattenable[] | { readonly [name: string]: Flattenable };
 
 export type FlatValue = string | number | boolean;
 

@@ -23,11 +23,7 @@ describe.each([
     list.done();
 
     const asked = renderWithCache(
-      () => [
-        useSingle({ query: { name: 'Blog' } }),
-        useSingle({ query: { name: 'News' } }),
-        useSingle({ query: { id: 'cat-news' } }),
-      ],
+      () => [useSingle({ query: { name: 'Blog' } }), useSingle({ query: { name: 'News' } }), useSingle({ query: { id: 'cat-news' } })],
       { queryClient: listed.queryClient },
     );
     expect(asked.result.current.map((read) => [read.data?.id, read.fetchStatus])).toEqual([
@@ -46,7 +42,12 @@ describe.each([
       .reply(200, { results: [withoutId, withoutName, category('', '')] });
     const { result, queryClient } = renderWithCache(() => useList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([
       [model, {}],
       [model, { query: { name: 'Blog' } }, 'html'],
       [model, { query: { id: 'cat-news' } }, 'html'],

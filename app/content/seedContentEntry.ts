@@ -8,12 +8,7 @@ import type { ContentEntry } from './ContentEntry';
  * by the given fields ({query: {id}}, {query: {name}}), so that they need no read of their own. An
  * entry lacking a field is not stored under it.
  */
-export function seedContentEntry(
-  queryClient: QueryClient,
-  model: string,
-  entry: ContentEntry,
-  fields: readonly ('id' | 'name')[],
-): void {
+export function seedContentEntry(queryClient: QueryClient, model: string, entry: ContentEntry, fields: readonly ('id' | 'name')[]): void {
   for (const field of fields) {
     const value: unknown = entry[field];
     // Without it the key would be that of a read with no condition, which answers another entry.

@@ -41,8 +41,18 @@ describe('the single-entry and HTML hooks', () => {
   });
 
   describe.each([
-    ['single-entry', 'content', { results: [entry] }, (query: ContentQuery, enabled?: boolean) => useBuilderContent('ftux', { query }, { enabled })],
-    ['HTML', 'html', { ...entry, data: { html: '<p>A</p>' } }, (query: ContentQuery, enabled?: boolean) => useBuilderHtml('ftux', { query }, { enabled })],
+    [
+      'single-entry',
+      'content',
+      { results: [entry] },
+      (query: ContentQuery, enabled?: boolean) => useBuilderContent('ftux', { query }, { enabled }),
+    ],
+    [
+      'HTML',
+      'html',
+      { ...entry, data: { html: '<p>A</p>' } },
+      (query: ContentQuery, enabled?: boolean) => useBuilderHtml('ftux', { query }, { enabled }),
+    ],
   ] as const)('%s hook', (_case, kind, answer, hook) => {
     // Without its condition the read would answer the model's first entry, which is not the one asked for.
     it.each<[string, ContentQuery, ContentQuery]>([

@@ -55,7 +55,9 @@ describe('useBuilderInfiniteList', () => {
     });
     expect(reads).toEqual(Array.from({ length: readCount }, (_, n) => ({ limit: '10', offset: String(n * 10), query: 'c1' })));
     expect(result.current.data?.pages.map((page) => page.results.length)).toEqual(sizes);
-    expect(result.current.data?.pages.map((page) => page.results[0]?.id)).toEqual(sizes.map((size, n) => (size ? `e${n * 10}` : undefined)));
+    expect(result.current.data?.pages.map((page) => page.results[0]?.id)).toEqual(
+      sizes.map((size, n) => (size ? `e${n * 10}` : undefined)),
+    );
     expect(result.current.hasNextPage).toBe(false);
   });
 

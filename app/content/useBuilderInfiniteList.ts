@@ -37,8 +37,7 @@ export function useBuilderInfiniteList<Entry extends ContentEntry = ContentEntry
       getBuilderContent({ ...options, model, query: options.query ?? {}, limit: builderPageSize, offset: pageParam }),
     ...queryOptions,
     initialPageParam: 0,
-    getNextPageParam: (lastPage, pages) =>
-      lastPage.results.length >= builderPageSize ? pages.length * builderPageSize : undefined,
+    getNextPageParam: (lastPage, pages) => (lastPage.results.length >= builderPageSize ? pages.length * builderPageSize : undefined),
   });
   useFailureHandler(result.error, onError);
   return result;

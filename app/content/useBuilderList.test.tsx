@@ -13,7 +13,9 @@ describe('useBuilderList', () => {
   const alert = quietOffline();
 
   it('holds the answer, one read for every reader of the key whatever their transforms', async () => {
-    const scope = looks().once().reply(200, { results: [entry('a')] });
+    const scope = looks()
+      .once()
+      .reply(200, { results: [entry('a')] });
     const { result } = renderWithCache(() => ({
       plain: useBuilderList('look', { limit: 3 }),
       renamed: useBuilderList('look', { limit: 3, transformResult: (item) => ({ ...item, name: 'renamed' }) }),

@@ -22,11 +22,21 @@ function Covers() {
 async function renderCovers(): Promise<QueryClient> {
   const queryClient = createTestQueryClient();
   render(<Covers />, { wrapper: cacheWrapper(queryClient) });
-  await waitFor(() => expect(queryClient.getQueryCache().getAll().map((query) => query.state.status)).toEqual([expect.stringMatching(/success|error/)]));
+  await waitFor(() =>
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.state.status),
+    ).toEqual([expect.stringMatching(/success|error/)]),
+  );
   return queryClient;
 }
 
-const shown = () => ({ update: screen.queryByTestId('UpdateAppModal') !== null, deprecated: screen.queryByTestId('DeprecatedAppModal') !== null });
+const shown = () => ({
+  update: screen.queryByTestId('UpdateAppModal') !== null,
+  deprecated: screen.queryByTestId('DeprecatedAppModal') !== null,
+});
 
 describe('the covers’ read of the "general" entry', () => {
   const alert = quietOffline();
@@ -55,12 +65,18 @@ describe('the covers’ read of the "general" entry', () => {
   const entryWith = (data: unknown) => ({ results: [{ id: 'g', name: 'General', createdDate: 0, modelId: 'm', data }] });
   it.each([
     ['fails', () => fakeGeneralRead().reply(500, { message: 'down' })],
-    ['answers an HTML page as JSON', () => fakeGeneralRead().reply(200, '<html><body>502</body></html>', { 'Content-Type': 'application/json' })],
+    [
+      'answers an HTML page as JSON',
+      () => fakeGeneralRead().reply(200, '<html><body>502</body></html>', { 'Content-Type': 'application/json' }),
+    ],
     ['has no entry', () => fakeGeneralRead().reply(200, { results: [] })],
     ['answers a list of texts', () => fakeGeneralRead().reply(200, { results: ['general'] })],
     ['answers an entry without fields', () => fakeGeneralRead().reply(200, entryWith(null))],
     ['answers named texts that are a list', () => fakeGeneralRead().reply(200, entryWith({ dataId: 'general', data: ['2.4.0', 'true'] }))],
-    ['answers another set', () => fakeGeneralRead().reply(200, entryWith({ dataId: 'banner_images', data: { current_app_version: '9', is_deprecated: 'true' } }))],
+    [
+      'answers another set',
+      () => fakeGeneralRead().reply(200, entryWith({ dataId: 'banner_images', data: { current_app_version: '9', is_deprecated: 'true' } })),
+    ],
   ])('shows neither cover, and no alert, when the service %s', async (_case, answer) => {
     answer();
     await renderCovers();

@@ -21,7 +21,13 @@ export type SignInModalProps = GateNavigation & {
 };
 
 /** The panel that invites a guest to sign in or sign up, inline or inside the prompt. */
-export function SignInModal({ displayImage = false, hasPadding = false, displayTitle = true, navigation, navigationRef }: SignInModalProps) {
+export function SignInModal({
+  displayImage = false,
+  hasPadding = false,
+  displayTitle = true,
+  navigation,
+  navigationRef,
+}: SignInModalProps) {
   const { publicViewModalTitle, dismissAccessDialog } = useUserInfoContext();
   useAccessTitleReset();
 

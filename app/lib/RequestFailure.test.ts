@@ -14,11 +14,19 @@ import { refuseNetwork } from '../../testing/refuseNetwork';
 const host = 'https://service.test';
 const secret = 'Bearer s3cret-token';
 const client = createHttpClient({ baseURL: `${host}/v1`, headers: { Authorization: secret }, timeout: 200 });
-const read = () => client.get('/items/7').then(() => undefined, (error: unknown) => error);
+const read = () =>
+  client.get('/items/7').then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 const shop = createGraphQLClient(() => ({ url: `${host}/graphql?shop=7`, headers: { 'X-Shop-Token': secret } }));
 const shopName = graphqlDocument<{ shop: { name: string } }, Record<string, never>>('query ShopName { shop { name } }');
-const shopRead = () => shop.request(shopName, {}).then(() => undefined, (error: unknown) => error);
+const shopRead = () =>
+  shop.request(shopName, {}).then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 const items = () => nock(host).get('/v1/items/7').query(true);
 const graphql = () => nock(host).post('/graphql').query(true);
@@ -51,14 +59,34 @@ describe('the failure of a call', () => {
     ['a refused request', 'rejected', () => (items().reply(422, { reason: 'no' }), read()), { ...httpCall, status: 422 }],
     ['a storefront that does not answer', 'offline', () => (graphql().replyWithError('socket hang up'), shopRead()), graphqlCall],
     ['a storefront server error', 'server', () => (graphql().reply(502, 'Bad gateway'), shopRead()), { ...graphqlCall, status: 502 }],
-    ['a storefront refusal', 'unauthorized', () => (graphql().reply(401, { errors: [{ message: 'No token' }] }), shopRead()), { ...graphqlCall, status: 401 }],
-    ['GraphQL errors', 'server', () => (graphql().reply(200, { errors: [{ message: 'Throttled' }] }), shopRead()), { ...graphqlCall, status: 200 }],
-    ['a storefront answer that is not JSON', 'badAnswer', () => (graphql().reply(200, 'Maintenance'), shopRead()), { ...graphqlCall, status: 200 }],
+    [
+      'a storefront refusal',
+      'unauthorized',
+      () => (graphql().reply(401, { errors: [{ message: 'No token' }] }), shopRead()),
+      { ...graphqlCall, status: 401 },
+    ],
+    [
+      'GraphQL errors',
+      'server',
+      () => (graphql().reply(200, { errors: [{ message: 'Throttled' }] }), shopRead()),
+      { ...graphqlCall, status: 200 },
+    ],
+    [
+      'a storefront answer that is not JSON',
+      'badAnswer',
+      () => (graphql().reply(200, 'Maintenance'), shopRead()),
+      { ...graphqlCall, status: 200 },
+    ],
     ['a storefront answer without data', 'badAnswer', () => (graphql().reply(200, {}), shopRead()), { ...graphqlCall, status: 200 }],
     [
       'a content answer of no known shape',
       'badAnswer',
-      () => (fakeContentService().get(() => true).reply(200, '<html>proxy</html>'), getBuilderContent({ model: 'look' }).catch((error: unknown) => error)),
+      () => (
+        fakeContentService()
+          .get(() => true)
+          .reply(200, '<html>proxy</html>'),
+        getBuilderContent({ model: 'look' }).catch((error: unknown) => error)
+      ),
       { method: 'get', path: 'v3/content/look', status: 200 },
     ],
   ])('after %s is a %s failure of the call, without its headers', async (_case, kind, call, origin) => {

@@ -23,7 +23,12 @@ describe.each(httpTransports)('createHttpClient over %s', (transport) => {
 
   it.each([
     ['a path under a base ending in a slash', `${host}/v1/`, '/items', '/v1/items'],
-    ['an address given to a client with a base, which stays under the base', `${host}/v1`, 'https://elsewhere.test/x', '/v1/https://elsewhere.test/x'],
+    [
+      'an address given to a client with a base, which stays under the base',
+      `${host}/v1`,
+      'https://elsewhere.test/x',
+      '/v1/https://elsewhere.test/x',
+    ],
   ])('sends %s', async (_case, baseURL, url, path) => {
     const service = nock(host).get(path).reply(200, {});
     await createHttpClient({ baseURL }).get(url);
@@ -72,7 +77,12 @@ describe.each(httpTransports)('createHttpClient over %s', (transport) => {
   });
 
   it.each<[string, Record<string, string>, Record<string, string>, Record<string, string>]>([
-    ["a call's type over the client's", { 'Content-Type': 'application/json' }, { 'content-type': 'text/plain' }, { 'content-type': 'text/plain' }],
+    [
+      "a call's type over the client's",
+      { 'Content-Type': 'application/json' },
+      { 'content-type': 'text/plain' },
+      { 'content-type': 'text/plain' },
+    ],
     ["a client's accepted type over the default", { accept: 'text/html' }, {}, { accept: 'text/html' }],
     ["a call's header over the client's, whatever their cases", { 'X-Token': 'client' }, { 'x-TOKEN': 'call' }, { 'x-token': 'call' }],
   ])('sends one value of a header set twice in different cases: %s', async (_case, clientHeaders, callHeaders, expected) => {
@@ -109,7 +119,12 @@ describe.each(httpTransports)('createHttpClient over %s', (transport) => {
       .get(`${host}/x`)
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(failure).toMatchObject({ code, status, message: `Request failed with status code ${status}`, response: { data: { reason: 'no' } } });
+    expect(failure).toMatchObject({
+      code,
+      status,
+      message: `Request failed with status code ${status}`,
+      response: { data: { reason: 'no' } },
+    });
     expect(JSON.stringify(failure)).not.toContain('secret');
   });
 

@@ -113,13 +113,27 @@ async function send<T>(config: HttpRequestConfig): Promise<HttpAnswer<T>> {
   const { body, headers } = bodyOf(config.data, mergeHeaders(config.headers));
   let wire;
   try {
-    wire = await sendHttpRequest({ method: config.method ?? 'get', url: httpAddress(target), headers, body, timeoutMs, signal: config.signal });
+    wire = await sendHttpRequest({
+      method: config.method ?? 'get',
+      url: httpAddress(target),
+      headers,
+      body,
+      timeoutMs,
+      signal: config.signal,
+    });
   } catch (error) {
     if (!(error instanceof NoAnswer)) throw error;
     if (error.reason === 'timeout') throw new HttpError(`timeout of ${timeoutMs}ms exceeded`, 'ETIMEDOUT', target);
-    throw error.reason === 'canceled' ? new HttpError('canceled', 'ERR_CANCELED', target) : new HttpError('Network Error', 'ERR_NETWORK', target);
+    throw error.reason === 'canceled'
+      ? new HttpError('canceled', 'ERR_CANCELED', target)
+      : new HttpError('Network Error', 'ERR_NETWORK', target);
   }
-  const answer: HttpAnswer<T> = { status: wire.status, statusText: wire.statusText, data: dataOf(wire.text, config.responseType) as T, config: target };
+  const answer: HttpAnswer<T> = {
+    status: wire.status,
+    statusText: wire.statusText,
+    data: dataOf(wire.text, config.responseType) as T,
+    config: target,
+  };
   if ((config.validateStatus ?? succeeds)(answer.status)) return answer;
   const code = answer.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
   throw new HttpError(`Request failed with status code ${answer.status}`, code, target, answer);

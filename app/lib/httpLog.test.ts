@@ -11,11 +11,20 @@ describe('the request log of a failure', () => {
   afterEach(() => error.mockRestore());
 
   it.each([
-    ['a call that never went out', new Error('The pro API client takes paths, not addresses.'), [['Failed GET https://content.test/v3/content/look']]],
+    [
+      'a call that never went out',
+      new Error('The pro API client takes paths, not addresses.'),
+      [['Failed GET https://content.test/v3/content/look']],
+    ],
     ['a call without an answer', new HttpError('Network Error', 'ERR_NETWORK', target), [['<- GET https://content.test/v3/content/look']]],
     [
       'an answer with a body',
-      new HttpError('not found', 'ERR_BAD_REQUEST', target, { status: 404, statusText: 'Not Found', data: { message: 'Unknown model' }, config: target }),
+      new HttpError('not found', 'ERR_BAD_REQUEST', target, {
+        status: 404,
+        statusText: 'Not Found',
+        data: { message: 'Unknown model' },
+        config: target,
+      }),
       [['404 <- GET https://content.test/v3/content/look'], [{ message: 'Unknown model' }]],
     ],
   ])('writes %s, without the query', (_case, failure, lines) => {

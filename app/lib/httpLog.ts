@@ -41,5 +41,7 @@ export function logFailure(error: unknown, target: HttpTarget): HttpError | unde
  */
 export function describeFailure(error: unknown): string {
   if (!(error instanceof RequestFailure)) return error instanceof Error ? error.message : String(error);
-  return [error.method?.toUpperCase(), error.path, error.status, error.message].filter((part) => part !== undefined && part !== '').join(' ');
+  return [error.method?.toUpperCase(), error.path, error.status, error.message]
+    .filter((part) => part !== undefined && part !== '')
+    .join(' ');
 }

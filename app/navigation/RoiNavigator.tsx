@@ -20,7 +20,11 @@ const Stack = createStackNavigator<RoiParamList>();
 export function RoiNavigator() {
   const { roiFTUX } = useUserInfoContext();
   return (
-    <Stack.Navigator initialRouteName={roiFTUX === true ? 'Roi' : 'RoiModal'} screenLayout={screenLayout} screenOptions={boundedCardOptions}>
+    <Stack.Navigator
+      initialRouteName={roiFTUX === true ? 'Roi' : 'RoiModal'}
+      screenLayout={screenLayout}
+      screenOptions={boundedCardOptions}
+    >
       <Stack.Screen name="Roi" component={Roi} />
       <Stack.Screen name="Calculator" component={Calculator} />
       <Stack.Screen name="AddBottle" component={AddBottle} />

@@ -93,7 +93,10 @@ describe('TabNavigator', () => {
   });
 
   it.each<[string, [number, unknown]]>([
-    ['a certified professional outside the US', [200, { memberships: ['professional_stylist', 'certified_professional_stylist'], profile: { address: { country: 'GB' } } }]],
+    [
+      'a certified professional outside the US',
+      [200, { memberships: ['professional_stylist', 'certified_professional_stylist'], profile: { address: { country: 'GB' } } }],
+    ],
     ['a US stylist who is no professional member', [200, { memberships: ['stylist'], profile: { address: { country: 'US' } } }]],
     ['a current user without a profile', [200, { memberships: ['professional_stylist'] }]],
     ['a current user that fails to load', [500, { error: 'fault' }]],

@@ -28,7 +28,6 @@ import { useOpenBottleCheck } from './useOpenBottleCheck';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
-
 const black = '#000000';
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,

@@ -68,7 +68,11 @@ function mount() {
 
 describe('openRoute', () => {
   it.each<[string, [OpenableRoute, object?][], { path: string[]; params?: unknown; cards: string[] }]>([
-    ['a new card', [['ProductDetails', { productId: 'A' }]], { path: ['ProductDetails'], params: { productId: 'A' }, cards: ['Main', 'ProductDetails'] }],
+    [
+      'a new card',
+      [['ProductDetails', { productId: 'A' }]],
+      { path: ['ProductDetails'], params: { productId: 'A' }, cards: ['Main', 'ProductDetails'] },
+    ],
     [
       'an existing card, returned to with the new parameters',
       [['ProductDetails', { productId: 'A' }], ['Bag'], ['ProductDetails', { productId: 'B', variantId: 'B2' }]],

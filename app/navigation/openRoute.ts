@@ -12,8 +12,14 @@ export type RouteOpener = {
 
 const tabRoutes: readonly string[] = ['Home', 'Education', 'LoyaltyRewards', 'Inspo', 'Shop'] satisfies (keyof TabParamList)[];
 const nestedStacks: readonly (readonly [keyof RootStackParamList, readonly string[]])[] = [
-  ['ProfileNavigator', ['Addresses', 'Profile', 'OrderHistory', 'OrderDetails', 'MyProfile', 'NotificationSettings'] satisfies (keyof ProfileParamList)[]],
-  ['RoiNavigator', ['Roi', 'Calculator', 'AddBottle', 'RoiModal', 'Settings', 'HistoryTracker', 'TrackUsage'] satisfies (keyof RoiParamList)[]],
+  [
+    'ProfileNavigator',
+    ['Addresses', 'Profile', 'OrderHistory', 'OrderDetails', 'MyProfile', 'NotificationSettings'] satisfies (keyof ProfileParamList)[],
+  ],
+  [
+    'RoiNavigator',
+    ['Roi', 'Calculator', 'AddBottle', 'RoiModal', 'Settings', 'HistoryTracker', 'TrackUsage'] satisfies (keyof RoiParamList)[],
+  ],
 ];
 
 type OpenArguments<Name extends OpenableRoute> = undefined extends OpenableParamList[Name]

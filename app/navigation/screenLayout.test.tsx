@@ -49,7 +49,10 @@ function mount() {
 }
 
 /** Every console error line, as text. */
-const logged = () => jest.mocked(console.error).mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
+const logged = () =>
+  jest
+    .mocked(console.error)
+    .mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
 
 describe('the screens’ error boundaries', () => {
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));

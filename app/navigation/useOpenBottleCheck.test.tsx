@@ -122,7 +122,10 @@ describe('useOpenBottleCheck', () => {
   });
 
   it('checks again when a new session begins after a sign-out', async () => {
-    fakeProApi().get('/api/roi/bottle').times(2).reply(200, { ...bottle, product_id: undefined });
+    fakeProApi()
+      .get('/api/roi/bottle')
+      .times(2)
+      .reply(200, { ...bottle, product_id: undefined });
     const value = session();
     const view = render(value);
     await waitFor(() => expect(value.setRoiFTUX).toHaveBeenCalledTimes(1));

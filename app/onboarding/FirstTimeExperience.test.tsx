@@ -17,7 +17,9 @@ const slide = (name: unknown, index: number) => ({
 });
 
 function renderCarousel(titles: unknown[] | 'fails') {
-  const reply = fakeContentService().get(contentServicePath('content', 'ftux')).query((query) => query.limit === '100');
+  const reply = fakeContentService()
+    .get(contentServicePath('content', 'ftux'))
+    .query((query) => query.limit === '100');
   if (titles === 'fails') reply.reply(500, { message: 'down' });
   else reply.reply(200, { results: titles.map(slide) });
   const onPress = jest.fn();

@@ -40,8 +40,7 @@ export const authApi = {
     }),
   getUserInfo: () => proApiClient.get<CurrentUser>(currentUserPath),
   getShopifyUserInfo: () => proApiClient.get<CustomerInfo>('/api/shopify/user-info'),
-  getMultipassRedirect: (redirect_to: string) =>
-    proApiClient.get<MultipassRedirect>('/api/shopify/url', { params: { redirect_to } }),
+  getMultipassRedirect: (redirect_to: string) => proApiClient.get<MultipassRedirect>('/api/shopify/url', { params: { redirect_to } }),
   sendPushToken: (token: string) => proApiClient.post('/api/notification/token', { token, token_type: 0 }),
   clearPushToken: (token: string) => proApiClient.delete('/api/delete/notification/token/', { data: { token } }),
 };

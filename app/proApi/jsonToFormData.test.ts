@@ -8,9 +8,32 @@ function recording() {
 describe('jsonToFormData', () => {
   it.each([
     ['a date as ISO text in UTC', { at: new Date(Date.UTC(2024, 4, 1, 12)) }, [['at', '2024-05-01T12:00:00.000Z']]],
-    ['plain values and null as text', { n: 3, yes: true, none: null, s: 'x' }, [['n', '3'], ['yes', 'true'], ['none', 'null'], ['s', 'x']]],
-    ['nested lists of records by index', { a: [{ x: 1 }, { x: 2 }] }, [['a[0][x]', '1'], ['a[1][x]', '2']]],
-    ['records by key', { salon: { name: 'Studio', zip: 10001 } }, [['salon[name]', 'Studio'], ['salon[zip]', '10001']]],
+    [
+      'plain values and null as text',
+      { n: 3, yes: true, none: null, s: 'x' },
+      [
+        ['n', '3'],
+        ['yes', 'true'],
+        ['none', 'null'],
+        ['s', 'x'],
+      ],
+    ],
+    [
+      'nested lists of records by index',
+      { a: [{ x: 1 }, { x: 2 }] },
+      [
+        ['a[0][x]', '1'],
+        ['a[1][x]', '2'],
+      ],
+    ],
+    [
+      'records by key',
+      { salon: { name: 'Studio', zip: 10001 } },
+      [
+        ['salon[name]', 'Studio'],
+        ['salon[zip]', '10001'],
+      ],
+    ],
     [
       'pictures as file parts, without their other keys',
       {

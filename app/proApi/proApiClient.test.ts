@@ -44,10 +44,7 @@ describe('proApiClient', () => {
     await proApiClient.get('/api/shopify/url', { params: { redirect_to: '/cart' } });
     expect(CookieManager.clearAll).toHaveBeenCalled();
     expect(jest.mocked(CookieManager.clearAll).mock.invocationCallOrder[0]).toBeLessThan(log.mock.invocationCallOrder[0] ?? 0);
-    expect(log.mock.calls).toEqual([
-      [`HTTP -> GET ${base}/api/shopify/url`],
-      [`200 <- GET ${base}/api/shopify/url`],
-    ]);
+    expect(log.mock.calls).toEqual([[`HTTP -> GET ${base}/api/shopify/url`], [`200 <- GET ${base}/api/shopify/url`]]);
     expect(JSON.stringify([log.mock.calls, error.mock.calls])).not.toContain('secret-token');
   });
 

@@ -8,7 +8,13 @@ describe('roiApi', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['opens a bottle by product number', () => roiApi.openBottle('gid://shopify/Product/741'), 'post', '/api/roi/bottle', { product_id: '741' }],
+    [
+      'opens a bottle by product number',
+      () => roiApi.openBottle('gid://shopify/Product/741'),
+      'post',
+      '/api/roi/bottle',
+      { product_id: '741' },
+    ],
     ['closes the bottle without a body', () => roiApi.closeBottle(), 'post', '/api/roi/bottle/close', undefined],
     [
       'records one usage',
@@ -31,7 +37,10 @@ describe('roiApi', () => {
 
   it('reads the open bottle and the history page', async () => {
     fakeProApi().get('/api/roi/bottle').reply(200, { product_id: 741, roi: '-12.50' });
-    fakeProApi().get('/api/roi/bottle/list').query({ limit: 100, offset: 0 }).reply(200, { results: [{ id: 1 }] });
+    fakeProApi()
+      .get('/api/roi/bottle/list')
+      .query({ limit: 100, offset: 0 })
+      .reply(200, { results: [{ id: 1 }] });
     expect((await roiApi.getOpenBottle()).data).toEqual({ product_id: 741, roi: '-12.50' });
     expect((await roiApi.getBottleList({ limit: 100, offset: 0 })).data.results).toEqual([{ id: 1 }]);
   });

@@ -5,8 +5,7 @@ const productPrefix = 'gid://shopify/Product/';
 
 /** The profit tracker's bottle calls of the pro API. */
 export const roiApi = {
-  openBottle: (productId: string) =>
-    proApiClient.post('/api/roi/bottle', { product_id: productId.replace(productPrefix, '') }),
+  openBottle: (productId: string) => proApiClient.post('/api/roi/bottle', { product_id: productId.replace(productPrefix, '') }),
   closeBottle: () => proApiClient.post('/api/roi/bottle/close'),
   getOpenBottle: () => proApiClient.get<RoiBottle>('/api/roi/bottle'),
   getBottleList: (params: { limit: number; offset: number }) =>

@@ -26,9 +26,7 @@ const notificationHandler = jest.mocked(Notifications.setNotificationHandler).mo
 
 function pendingFonts() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
-  jest.mocked(Font.loadAsync).mockImplementation(
-    () => new Promise<void>((resolve, reject) => (settle = { resolve, reject })),
-  );
+  jest.mocked(Font.loadAsync).mockImplementation(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
   return () => settle as NonNullable<typeof settle>;
 }
 

@@ -49,11 +49,7 @@ export function AppContents() {
             <SafeAreaView style={styles.fill} edges={['top', 'left', 'right']}>
               <StatusBar barStyle={lightStatusBar ? 'light-content' : 'dark-content'} />
               <UserInfoContext value={session}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={screenViews.onReady}
-                  onStateChange={screenViews.onStateChange}
-                >
+                <NavigationContainer ref={navigationRef} onReady={screenViews.onReady} onStateChange={screenViews.onStateChange}>
                   <BagContext value={bagValue}>
                     <MainNavigator />
                     <PublicViewModal topImage="locked" navigationRef={navigationRef} />

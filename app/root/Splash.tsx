@@ -7,12 +7,7 @@ import { benefitsBackground } from '../lib/benefitsBackground';
 /** Shown until the fonts are loaded: the packaged picture with a large spinner over it. */
 export function Splash() {
   return (
-    <ImageBackground
-      testID="Splash"
-      source={benefitsBackground}
-      resizeMode="cover"
-      style={styles.fill}
-    >
+    <ImageBackground testID="Splash" source={benefitsBackground} resizeMode="cover" style={styles.fill}>
       <ActivityIndicator size="large" color={Colors.white} />
     </ImageBackground>
   );

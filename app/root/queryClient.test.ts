@@ -21,7 +21,12 @@ describe('the query cache', () => {
 
   const retry = createQueryClient().getDefaultOptions().queries?.retry as (count: number, error: unknown) => boolean;
   const answered = (status: number) =>
-    new HttpError(`Request failed with status code ${status}`, status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST', {}, { status, statusText: '', data: {}, config: {} });
+    new HttpError(
+      `Request failed with status code ${status}`,
+      status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+      {},
+      { status, statusText: '', data: {}, config: {} },
+    );
 
   it('retries a failed read three times', () => {
     expect([0, 1, 2, 3].map((count) => retry(count, answered(500)))).toEqual([true, true, true, false]);
@@ -33,7 +38,11 @@ describe('the query cache', () => {
     ['no answer at all', new HttpError('Network Error', 'ERR_NETWORK', {}), true],
     ['a request that took too long for the server', answered(408), true],
     ['too many requests', answered(429), true],
-    ['a storefront answer with GraphQL errors', new GraphQLRequestError('Throttled', 'server', storefront, 200, [{ message: 'Throttled' }]), true],
+    [
+      'a storefront answer with GraphQL errors',
+      new GraphQLRequestError('Throttled', 'server', storefront, 200, [{ message: 'Throttled' }]),
+      true,
+    ],
     ['a storefront server error', new GraphQLRequestError('Request failed with status code 502', 'server', storefront, 502), true],
     ['a failure of no known kind', new Error('Something broke'), true],
     ['a product that does not exist', new NotFoundError('Product not found'), false],
@@ -42,7 +51,11 @@ describe('the query cache', () => {
     ['an ended session', answered(401), false],
     ['a storefront refusal', new GraphQLRequestError('Request failed with status code 401', 'unauthorized', storefront, 401), false],
     ['an answer that could not be read', new BadAnswerError('The loyalty answer has no valid tier list.'), false],
-    ['a storefront answer that is no GraphQL answer', new GraphQLRequestError('The answer is not a GraphQL answer.', 'badAnswer', storefront, 200), false],
+    [
+      'a storefront answer that is no GraphQL answer',
+      new GraphQLRequestError('The answer is not a GraphQL answer.', 'badAnswer', storefront, 200),
+      false,
+    ],
     ['a read that ran out of time', new HttpError('timeout of 20000ms exceeded', 'ETIMEDOUT', {}), false],
     ['a storefront read that ran out of time', new GraphQLRequestError('timeout of 20000ms exceeded', 'timeout', storefront), false],
     ['a read its caller stopped', new HttpError('canceled', 'ERR_CANCELED', {}), false],
@@ -52,7 +65,9 @@ describe('the query cache', () => {
 
   it('never retries the reward variant that the storefront does not have', async () => {
     fakeStorefront({ node: () => null });
-    const failure: unknown = await useRewardShopifyProduct.queryFn({ queryKey: useRewardShopifyProduct.getKey({ variantID: 'gid://shopify/ProductVariant/404' }) } as never).catch((error: unknown) => error);
+    const failure: unknown = await useRewardShopifyProduct
+      .queryFn({ queryKey: useRewardShopifyProduct.getKey({ variantID: 'gid://shopify/ProductVariant/404' }) } as never)
+      .catch((error: unknown) => error);
     expect(failure).toEqual(expect.objectContaining({ message: 'Product not found' }));
     expect(retry(0, failure)).toBe(false);
   });

@@ -30,15 +30,11 @@ export function createQueryClient(): QueryClient {
 /** Refetch stale data when the network comes back: online exactly when the device says so. */
 export function tieQueriesToReachability(): void {
   limitReachabilityProbe();
-  onlineManager.setEventListener((setOnline) =>
-    NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
-  );
+  onlineManager.setEventListener((setOnline) => NetInfo.addEventListener((state) => setOnline(state.isConnected === true)));
 }
 
 /** Refetch stale data when the app returns to the foreground. Returns the remover. */
 export function tieQueriesToAppState(): () => void {
-  const subscription = AppState.addEventListener('change', (status: AppStateStatus) =>
-    focusManager.setFocused(status === 'active'),
-  );
+  const subscription = AppState.addEventListener('change', (status: AppStateStatus) => focusManager.setFocused(status === 'active'));
   return () => subscription.remove();
 }

@@ -78,7 +78,11 @@ describe('session wiring at the root', () => {
     await UserInfoStore.saveToken('tok-secret');
     fakeProApi().post('/api/notification/token').reply(500);
     wire({ isSignedIn: true });
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Push registration did not complete: POST /api/notification/token 500 Request failed with status code 500'));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'Push registration did not complete: POST /api/notification/token 500 Request failed with status code 500',
+      ),
+    );
     expect(inspect(jest.mocked(console.log).mock.calls, { depth: Infinity })).not.toContain('tok-secret');
     await UserInfoStore.deleteToken();
   });

@@ -74,7 +74,12 @@ export async function startSession(
       userCurrency: defaultCurrencyOption,
       toolTipFtux: true,
     });
-    const bottle = await step(roiApi.getOpenBottle().then(() => true, () => false));
+    const bottle = await step(
+      roiApi.getOpenBottle().then(
+        () => true,
+        () => false,
+      ),
+    );
     if (bottle) patch({ roiFTUX: true });
     const enrolled = await step(
       authApi.getShopifyUserInfo().then(
@@ -86,7 +91,14 @@ export async function startSession(
       ),
     );
     // The loyalty flag is a convenience: failing to keep it does not fail the sign-in.
-    const kept = enrolled && (await step(UserInfoStore.saveLoyaltyEnrolled('true').then(() => true, () => false)));
+    const kept =
+      enrolled &&
+      (await step(
+        UserInfoStore.saveLoyaltyEnrolled('true').then(
+          () => true,
+          () => false,
+        ),
+      ));
     if (kept) patch({ loyaltyEnrolled: true });
   } catch (error) {
     // The identity written so far belongs to a session that did not start: forget all of it,

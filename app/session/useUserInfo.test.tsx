@@ -115,7 +115,13 @@ describe('the session', () => {
 
     it.each([
       ['a bottle product without a name', keys.ROI_PRODUCT, '{"id":"gid://shopify/Product/7"}', 'roiProduct', undefined],
-      ['settings missing their rates', keys.ROI_CALCULATOR, '{"upchargeAmount":"5"}', 'roiSettings', expect.objectContaining({ upchargeAmount: '', colorMore2oz: 0 })],
+      [
+        'settings missing their rates',
+        keys.ROI_CALCULATOR,
+        '{"upchargeAmount":"5"}',
+        'roiSettings',
+        expect.objectContaining({ upchargeAmount: '', colorMore2oz: 0 }),
+      ],
       ['a first-run flag that is text', keys.ROI_FTUX, '"yes"', 'roiFTUX', undefined],
       ['a currency that is a number', keys.CURRENCY_PREFERENCES, '7', 'userCurrency', ''],
       ['a free-shipping value that is text', keys.FREE_SHIP_VALUE, '"75"', 'valueFreeShip', 0],
@@ -217,7 +223,12 @@ describe('the session', () => {
       await act(async () => void (await session().signIn('c0de', 'sid-9', 'n0nce', 'st4te')));
       expect(session().error).toBe('Incorrect username or password. Try again.');
       expect(session().signInError).toEqual({ message: '', status: '' });
-      expect([await UserInfoStore.getToken(), await UserInfoStore.getName(), await UserInfoStore.getEmail(), await UserInfoStore.getCertified()]).toEqual([null, null, null, null]);
+      expect([
+        await UserInfoStore.getToken(),
+        await UserInfoStore.getName(),
+        await UserInfoStore.getEmail(),
+        await UserInfoStore.getCertified(),
+      ]).toEqual([null, null, null, null]);
       expect(logEvent).toHaveBeenCalledWith('sign_in', { status: 'Unsuccessful' });
     });
 
@@ -338,7 +349,14 @@ describe('the session', () => {
 
     await act(async () => session().signOut());
     removal.done();
-    expect(session()).toMatchObject({ isSignedIn: false, userName: '', userCurrency: '', shouldNavigateLogin: true, sid: 'sid-1', loading: false });
+    expect(session()).toMatchObject({
+      isSignedIn: false,
+      userName: '',
+      userCurrency: '',
+      shouldNavigateLogin: true,
+      sid: 'sid-1',
+      loading: false,
+    });
     expect(await UserInfoStore.getSid()).toBe('sid-1');
     expect(await UserInfoStore.getName()).toBeNull();
     expect(await storedLocal()).toEqual({ bag: '{"lines":[1]}' });
@@ -386,8 +404,18 @@ describe('the session', () => {
   it('drives the access prompt and its title', async () => {
     const { session } = await started();
     const steps: [string, () => unknown, string, string][] = [
-      ['shop prompt', () => session().verifyShouldDisplayAccessDialog('', false, true, 'Sign in to receive PRO pricing'), 'SHOW', 'Sign in to receive PRO pricing'],
-      ['redirecting prompt keeps the title', () => session().verifyShouldDisplayAccessDialog('Manual', true), 'SHOW_REDIRECT', 'Sign in to receive PRO pricing'],
+      [
+        'shop prompt',
+        () => session().verifyShouldDisplayAccessDialog('', false, true, 'Sign in to receive PRO pricing'),
+        'SHOW',
+        'Sign in to receive PRO pricing',
+      ],
+      [
+        'redirecting prompt keeps the title',
+        () => session().verifyShouldDisplayAccessDialog('Manual', true),
+        'SHOW_REDIRECT',
+        'Sign in to receive PRO pricing',
+      ],
       ['closed', () => session().dismissAccessDialog(), 'HIDE', 'Sign in to receive PRO pricing'],
       ['title reset', () => session().resetModalTitle(), 'HIDE', 'Sign in to access PRO content'],
       ['opened without a title', () => session().displayAccessDialog(), 'SHOW', 'Sign in to access PRO content'],

@@ -73,7 +73,9 @@ describe('the sign-in screen', () => {
     const { unmount } = render(<Login navigation={navigation} route={{ key: 'Login', name: 'Login' }} />);
     fireEvent.press(screen.getByText('SIGN IN'));
     expect(navigation.navigate).toHaveBeenCalledWith('LoginFrame', undefined, { pop: true });
-    expect(addEventListener.mock.calls.map(([event, handler]) => [event, handler({ type: 'hardwareBackPress', timeStamp: 0 })])).toEqual([['hardwareBackPress', true]]);
+    expect(addEventListener.mock.calls.map(([event, handler]) => [event, handler({ type: 'hardwareBackPress', timeStamp: 0 })])).toEqual([
+      ['hardwareBackPress', true],
+    ]);
     expect(remove).not.toHaveBeenCalled();
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
@@ -86,7 +88,7 @@ describe('the "Login failed" dialog', () => {
 
   const failure = (message: string) => ({ signInError: { message, status: 'Bad Request' } });
 
-  it('shows the service\'s reason when an exchange fails, and again for the next failure once closed', () => {
+  it("shows the service's reason when an exchange fails, and again for the next failure once closed", () => {
     const { setSession, clearError } = renderLogin();
     expect(screen.queryByText('Login failed')).toBeNull();
     act(() => setSession({ clearError, ...failure('The sign-in code is unknown, used or expired.') }));

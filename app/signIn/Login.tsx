@@ -118,7 +118,12 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
             <TextButton label={labelFor('login.ContactUs')} style={styles.leftOfRule} onPress={contactUs} />
             <TextButton label={labelFor('legal.Legal')} style={styles.rightOfRule} onPress={legal} />
           </View>
-          <TouchableOpacity testID="LoginProBenefits" accessibilityRole="button" style={styles.benefits} onPress={() => openRoute(navigation, 'ProBenefits')}>
+          <TouchableOpacity
+            testID="LoginProBenefits"
+            accessibilityRole="button"
+            style={styles.benefits}
+            onPress={() => openRoute(navigation, 'ProBenefits')}
+          >
             <View style={styles.chevron}>
               <Icons.ChevronUp color={Colors.white} />
             </View>

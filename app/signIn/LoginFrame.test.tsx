@@ -25,12 +25,17 @@ describe('the sign-in web view', () => {
   quietOffline();
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
-  it('opens the portal\'s sign-in page with a fresh state, keeping the web views\' cookies while shown', async () => {
+  it("opens the portal's sign-in page with a fresh state, keeping the web views' cookies while shown", async () => {
     renderFrame(jest.fn());
     await waitFor(() => expect(webView()).toBeTruthy());
     expect(`${address().origin}${address().pathname}`).toBe('http://127.0.0.1:8080/portal/login');
     expect(address().searchParams.get('state')).toMatch(/^[0-9a-f-]{36}$/);
-    expect(webView().props).toMatchObject({ cacheEnabled: true, incognito: true, sharedCookiesEnabled: true, thirdPartyCookiesEnabled: false });
+    expect(webView().props).toMatchObject({
+      cacheEnabled: true,
+      incognito: true,
+      sharedCookiesEnabled: true,
+      thirdPartyCookiesEnabled: false,
+    });
     expect(navigateTo('http://127.0.0.1:8080/portal/login')).toBe(true);
     const clear = jest.fn(async () => undefined);
     await clearWebViewCookiesWhenFree(clear);

@@ -9,7 +9,7 @@ import { HttpError } from '../lib/HttpError';
 const params = { state: 'state-1', nonceValue: 'nonce-value-1', nonce: 'digest' };
 const shopLanding = 'http://127.0.0.1:8080/shop/account/login/multipass?token=t1';
 
-describe('completing a sign-in from the portal\'s redirect', () => {
+describe("completing a sign-in from the portal's redirect", () => {
   quietOffline();
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
@@ -18,7 +18,7 @@ describe('completing a sign-in from the portal\'s redirect', () => {
     ['values with base64 padding, in any order', 'korvela-pro://auth-success?sid=czE%3D&code=YzE==', ['YzE==', 'czE=']],
     ['a redirect without a state, and a fragment', 'korvela-pro://auth-success?code=c1&sid=s1#_=_', ['c1', 's1']],
     ['no query at all', 'korvela-pro://auth-success', ['', '']],
-    ['another attempt\'s state', 'korvela-pro://auth-success?code=c1&sid=s1&state=state-0', undefined],
+    ["another attempt's state", 'korvela-pro://auth-success?code=c1&sid=s1&state=state-0', undefined],
     ['a malformed escape', 'korvela-pro://auth-success?code=c%E0%A4%A&sid=s1', undefined],
   ])('with %s', async (_case, redirect, sent) => {
     fakeProApi().get('/api/shopify/user-info').reply(200, { id: 1, tags: '' });
@@ -35,10 +35,13 @@ describe('completing a sign-in from the portal\'s redirect', () => {
     expect(nock.pendingMocks()).toEqual([]);
   });
 
-  it('visits a multipass address of the shop\'s root once when the shop customer cannot be read', async () => {
+  it("visits a multipass address of the shop's root once when the shop customer cannot be read", async () => {
     fakeProApi().get('/api/shopify/user-info').reply(500, { detail: 'down' });
     fakeProApi().get('/api/shopify/url').query({ redirect_to: '/' }).reply(200, { url: shopLanding });
-    const visit = nock('http://127.0.0.1:8080').get('/shop/account/login/multipass').query({ token: 't1' }).reply(302, '', { Location: '/shop/' });
+    const visit = nock('http://127.0.0.1:8080')
+      .get('/shop/account/login/multipass')
+      .query({ token: 't1' })
+      .reply(302, '', { Location: '/shop/' });
     nock('http://127.0.0.1:8080').get('/shop/').reply(200, '<html></html>');
     await expect(completeSignIn('korvela-pro://auth-success?code=c1&sid=s1', params, async () => true)).resolves.toBe(true);
     expect(visit.isDone()).toBe(true);
@@ -46,8 +49,16 @@ describe('completing a sign-in from the portal\'s redirect', () => {
 
   it.each([
     ['the multipass call fails', () => fakeProApi().get('/api/shopify/url').query(true).reply(500), 'GET /api/shopify/url 500'],
-    ['the answer holds no web address', () => fakeProApi().get('/api/shopify/url').query(true).reply(200, { url: 'javascript:alert(1)' }), 'holds no web address'],
-    ['the shop cannot be reached', () => fakeProApi().get('/api/shopify/url').query(true).reply(200, { url: shopLanding }), 'Could not sign the shop in'],
+    [
+      'the answer holds no web address',
+      () => fakeProApi().get('/api/shopify/url').query(true).reply(200, { url: 'javascript:alert(1)' }),
+      'holds no web address',
+    ],
+    [
+      'the shop cannot be reached',
+      () => fakeProApi().get('/api/shopify/url').query(true).reply(200, { url: shopLanding }),
+      'Could not sign the shop in',
+    ],
   ])('keeps the user signed in when %s too, logging one line', async (_case, multipass, logged) => {
     fakeProApi().get('/api/shopify/user-info').reply(404, { detail: 'Not found.' });
     multipass();
@@ -57,6 +68,11 @@ describe('completing a sign-in from the portal\'s redirect', () => {
       'Could not read the shop customer: GET /api/shopify/user-info 404 Request failed with status code 404',
       expect.stringContaining(logged),
     ]);
-    expect(jest.mocked(console.error).mock.calls.flat().filter((entry) => entry instanceof HttpError)).toEqual([]);
+    expect(
+      jest
+        .mocked(console.error)
+        .mock.calls.flat()
+        .filter((entry) => entry instanceof HttpError),
+    ).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { signInAddress } from './signInAddress';
 
 describe('the sign-in address', () => {
-  it('holds the keys in the portal\'s order, each value percent-encoded', () => {
+  it("holds the keys in the portal's order, each value percent-encoded", () => {
     const state = '0c9e7a4e-4b1f-4d3e-9a57-3f2b8c1d6e05';
     const nonce = 'a'.repeat(64);
     expect(signInAddress({ state, nonce })).toBe(

@@ -12,7 +12,12 @@ describe('local storage', () => {
   it.each([
     ['a text, read back without its quotes', 'USD', '"USD"', 'USD'],
     ['null, read back like an absent key', null, 'null', null],
-    ['a record', { id: 'gid://shopify/Product/1', name: 'Mask' }, '{"id":"gid://shopify/Product/1","name":"Mask"}', { id: 'gid://shopify/Product/1', name: 'Mask' }],
+    [
+      'a record',
+      { id: 'gid://shopify/Product/1', name: 'Mask' },
+      '{"id":"gid://shopify/Product/1","name":"Mask"}',
+      { id: 'gid://shopify/Product/1', name: 'Mask' },
+    ],
   ])('stores %s as JSON', async (_case, value, stored, read) => {
     await storeData(keys.CURRENCY_PREFERENCES, value);
     expect(await AsyncStorage.getItem(keys.CURRENCY_PREFERENCES)).toBe(stored);
@@ -45,7 +50,10 @@ describe('local storage', () => {
   });
 
   it('clears only the currency preference', async () => {
-    await AsyncStorage.multiSet([[keys.CURRENCY_PREFERENCES, '"GBP"'], [keys.ROI_FTUX, 'true']]);
+    await AsyncStorage.multiSet([
+      [keys.CURRENCY_PREFERENCES, '"GBP"'],
+      [keys.ROI_FTUX, 'true'],
+    ]);
     clearCurrencyPreferences();
     await settle();
     expect(await AsyncStorage.getAllKeys()).toEqual([keys.ROI_FTUX]);

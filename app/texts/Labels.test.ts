@@ -11,19 +11,7 @@ describe('Labels', () => {
 
   it('has exactly the eleven keys without a dot', () => {
     expect(keys.filter((key) => !key.includes('.')).sort()).toEqual(
-      [
-        'KORVELA',
-        'ok',
-        'next',
-        'Scroll',
-        'signUp',
-        'Skip',
-        'dolar',
-        'follow',
-        'minsRead',
-        'mins',
-        'profile',
-      ].sort(),
+      ['KORVELA', 'ok', 'next', 'Scroll', 'signUp', 'Skip', 'dolar', 'follow', 'minsRead', 'mins', 'profile'].sort(),
     );
   });
 
@@ -107,11 +95,20 @@ describe('Labels', () => {
     ['certificationLabels.Title', 'The Certification Process '],
     ['roi.AddBottleText', '+   ADD A BOTTLE'],
     ['roi.SettingsColorLess2oz', 'COLOR (LESS THAN 2oz) '],
-    ['roi.WelcomeModal.Description', "Welcome to the Profit Tracker! Track your KORVELA usage to see your return on investment. Let's get your services set up to start! "],
+    [
+      'roi.WelcomeModal.Description',
+      "Welcome to the Profit Tracker! Track your KORVELA usage to see your return on investment. Let's get your services set up to start! ",
+    ],
     ['roi.TrackUsage.positive', 'Congratulations! \n You\u2019ve paid off your investment! '],
     ['roi.TrackUsage.negative', 'Keep tracking! \n Only $ till your purchase price is fulfilled!'],
-    ['roi.ReorderModal.Content', 'Do you want to close this Profit tracking from this bottle? \n \nEverything that you have tracked so far can be found in your History Tracker'],
-    ['bagLabels.CheckoutExeedingProducts', '{rootCause} quantity allowed for {name} is {amount},\n  please update your cart to finish your purchase.'],
+    [
+      'roi.ReorderModal.Content',
+      'Do you want to close this Profit tracking from this bottle? \n \nEverything that you have tracked so far can be found in your History Tracker',
+    ],
+    [
+      'bagLabels.CheckoutExeedingProducts',
+      '{rootCause} quantity allowed for {name} is {amount},\n  please update your cart to finish your purchase.',
+    ],
     ['roi.ConfirmBottleSubmit', 'Bottle added! Start by selecting "Track your Usage"'],
     ['klarna.Label.Condition2', '. Available for orders above $35. '],
     ['levelFinder.modalCheckbox', 'Don\u2019t show me again'],

@@ -31,7 +31,8 @@ export const Labels = {
   'certificationLabels.ButtonLabel': 'Get Certified Now',
   'certificationLabels.ButtonLabelCertified': 'Check your results',
   'certificationLabels.QuoteTitle': 'FROM THE COMMUNITY',
-  'certificationLabels.Quote': '“Getting certified with KORVELA changed the way I work behind the chair. The videos were clear, the quizzes kept me focused, and I finished feeling confident about every formula I mix. My clients notice the difference in their color and shine. I now recommend the KORVELA certification to every stylist I know who wants to grow.”',
+  'certificationLabels.Quote':
+    '“Getting certified with KORVELA changed the way I work behind the chair. The videos were clear, the quizzes kept me focused, and I finished feeling confident about every formula I mix. My clients notice the difference in their color and shine. I now recommend the KORVELA certification to every stylist I know who wants to grow.”',
   'certificationLabels.QuoteAuthor': 'Jordan Ellis',
 
   'swipeCardLabels.Delete': 'Delete',
@@ -206,7 +207,8 @@ export const Labels = {
   'bagLabels.Title': 'Your Bag',
   'bagLabels.Empty': 'Nothing here yet...',
   'bagLabels.Checkout': 'Checkout',
-  'bagLabels.CheckoutExeedingProducts': '{rootCause} quantity allowed for {name} is {amount},\n  please update your cart to finish your purchase.',
+  'bagLabels.CheckoutExeedingProducts':
+    '{rootCause} quantity allowed for {name} is {amount},\n  please update your cart to finish your purchase.',
 
   'swipeUpLabels.Certification': 'KORVELA Certification',
   'swipeUpLabels.TipsAndTricks': 'Tips & Tricks',
@@ -361,7 +363,8 @@ export const Labels = {
   'addALook.AlertMessage': 'If you leave, all data will be lost',
   'addALook.SubmitMessage': 'Please confirm you wish to submit',
   'addALook.Submit': 'submit',
-  'addALook.AlertRequiredFields': 'The following fields are required before submiting a look: \n - Name \n - Instagram \n - Title \n - Formula \n - Products used \n - Steps \n',
+  'addALook.AlertRequiredFields':
+    'The following fields are required before submiting a look: \n - Name \n - Instagram \n - Title \n - Formula \n - Products used \n - Steps \n',
   'addALook.AlertSubmitInfo': 'Please wait for all information to be sent.',
   'addALook.Success': 'Your Look has been submitted',
   'addALook.Error': 'Error sending form, try again.',
@@ -403,7 +406,8 @@ export const Labels = {
   'roi.SettingsSaveandContinue': 'Save & Continue',
   'roi.SettingsSave': 'Save',
   'roi.WelcomeModal.Title': 'Welcome to your Profit Tracker!',
-  'roi.WelcomeModal.Description': "Welcome to the Profit Tracker! Track your KORVELA usage to see your return on investment. Let's get your services set up to start! ",
+  'roi.WelcomeModal.Description':
+    "Welcome to the Profit Tracker! Track your KORVELA usage to see your return on investment. Let's get your services set up to start! ",
   'roi.WelcomeModal.button': 'CONTINUE',
   'roi.TrackUsage': 'Track your Usage',
   'roi.Calculate': 'Calculate',
@@ -416,7 +420,8 @@ export const Labels = {
   'roi.YourRoi': 'Your profits',
   'roi.ProductsSubTitle': 'Select which product you want to start tracking',
   'roi.ReoderModal.Title': 'Reorder Now',
-  'roi.ReorderModal.Content': 'Do you want to close this Profit tracking from this bottle? \n \nEverything that you have tracked so far can be found in your History Tracker',
+  'roi.ReorderModal.Content':
+    'Do you want to close this Profit tracking from this bottle? \n \nEverything that you have tracked so far can be found in your History Tracker',
   'roi.ConfirmModal.Yes': 'YES',
   'roi.ConfirmModal.No': 'NO',
   'roi.CloseBottleTitleModal': 'Do you want to close your bottle?',
@@ -428,7 +433,8 @@ export const Labels = {
   'roi.HistoryTracker.roi': 'Profit',
   'roi.Calculator.titleMain': 'how much should i charge?',
   'roi.Calculator.titleCalculator': 'ENTER SERVICE TOTAL',
-  'roi.Calculator.Description': 'How much should you charge when adding KORVELA to your service? Enter your service total(s) above & find out what KORVELA recommends!',
+  'roi.Calculator.Description':
+    'How much should you charge when adding KORVELA to your service? Enter your service total(s) above & find out what KORVELA recommends!',
   'roi.Calculator.SubDescription': '*This is just a recommendation. Please feel free to charge what you think is appropriate*',
   'roi.Calculator.SubTitle': 'To start tracking your product usage and profits, please visit "Track my Usage"',
   'roi.SelectModal.Title': 'Chose your procedure',
@@ -474,11 +480,13 @@ export const Labels = {
   'klarna.Modal.MainSubtitle': '4 interest-free payments',
   'klarna.Modal.SecondarySubtitle': 'Buy what you love and split the cost. It’s easy and interest-free.',
   'klarna.Modal.paymentTerms': 'See payment terms',
-  'klarna.Modal.paymentTermsExpanded': '. A higher initial payment may be required for some consumers. CA residents: Loans made or arranged pursuant to a California Finance Lenders Law license.',
+  'klarna.Modal.paymentTermsExpanded':
+    '. A higher initial payment may be required for some consumers. CA residents: Loans made or arranged pursuant to a California Finance Lenders Law license.',
   'klarna.Modal.itemsFirst': 'Add item(s) to your cart',
   'klarna.Modal.itemsSecond': 'Go to checkout and choose Klarna',
   'klarna.Modal.itemsThird': 'Enter your debit or credit card information',
-  'klarna.Modal.itemsFourth': 'Your first payment is taken when the order is processed and the remaining 3 are automatically taken every two weeks',
+  'klarna.Modal.itemsFourth':
+    'Your first payment is taken when the order is processed and the remaining 3 are automatically taken every two weeks',
 
   'publicView.Modal.SignUp.Title.Shop': 'Sign in to receive PRO pricing',
   'publicView.Modal.SignUp.Title.Content': 'Sign in to access PRO content',

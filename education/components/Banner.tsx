@@ -23,7 +23,13 @@ export function Banner({ backgroundImageSrc, title, buttonLabel, onPress }: Bann
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>
-          <ArrowButton label={buttonLabel} onPress={onPress} style={styles.button} labelStyle={styles.label} arrowProps={{ color: Colors.white }} />
+          <ArrowButton
+            label={buttonLabel}
+            onPress={onPress}
+            style={styles.button}
+            labelStyle={styles.label}
+            arrowProps={{ color: Colors.white }}
+          />
         </View>
       </Card>
     </View>

@@ -18,7 +18,10 @@ describe('SearchBar', () => {
 
   it.each([
     // The browser blurs the field as the cross is pressed, before the press ends in a tap.
-    ['the field loses its focus to the cross', () => [fireEvent(clear(), 'pressIn'), fireEvent(input(), 'blur'), fireEvent(clear(), 'pressOut'), fireEvent.press(clear())]],
+    [
+      'the field loses its focus to the cross',
+      () => [fireEvent(clear(), 'pressIn'), fireEvent(input(), 'blur'), fireEvent(clear(), 'pressOut'), fireEvent.press(clear())],
+    ],
     ['the field is left after the cross has cleared it', () => [fireEvent.press(clear()), fireEvent(input(), 'blur')]],
     ['the text is deleted by hand', () => [fireEvent.changeText(input(), ''), fireEvent(input(), 'blur')]],
   ])('logs nothing when %s', (_case, clearing) => {

@@ -6,7 +6,14 @@ import type { ContentQueryOptions } from '../../app/content/ContentQueryOptions'
 import { useBannerList } from '../../app/content/models/useBanner';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { BannerButton } from '../../ui/BannerButton';
-import { bannerBlockPosition, bannerFontSize, bannerSlideOf, bannerTextAlign, type BannerSlide, type BannerText } from '../../ui/bannerSlide';
+import {
+  bannerBlockPosition,
+  bannerFontSize,
+  bannerSlideOf,
+  bannerTextAlign,
+  type BannerSlide,
+  type BannerText,
+} from '../../ui/bannerSlide';
 import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
@@ -40,7 +47,10 @@ export function VideoBanners() {
   const navigation = useNavigation();
   const { isSignedIn } = useUserInfoContext();
   const banners = useBannerList(videoPageBanners);
-  const slides = useMemo<ImageScrollItem<BannerSlide>[]>(() => (banners.data?.results ?? []).map((entry) => ({ node: bannerSlideOf(entry) })), [banners.data]);
+  const slides = useMemo<ImageScrollItem<BannerSlide>[]>(
+    () => (banners.data?.results ?? []).map((entry) => ({ node: bannerSlideOf(entry) })),
+    [banners.data],
+  );
 
   const only = slides.length === 1 ? slides[0]?.node : undefined;
   if (only) {

@@ -5,12 +5,17 @@ import { buildFaqTree, type FaqCategoryNode } from './buildFaqTree';
 const ref = (id: string) => ({ '@type': '@content/core:Reference', id, model: 'faq-category' });
 const category = (id: string, parent?: string): FaqCategory =>
   readFaqCategory(contentEntry(id, `Category ${id}`, parent === undefined ? {} : { parentCategory: ref(parent) }))!;
-const question = (id: string, categoryId: string | undefined, content: unknown = `<p>Answer ${id}</p>`, name = `Question ${id}`): FaqQuestion =>
-  readFaqQuestion(contentEntry(id, name, { content, ...(categoryId === undefined ? {} : { category: ref(categoryId) }) }))!;
+const question = (
+  id: string,
+  categoryId: string | undefined,
+  content: unknown = `<p>Answer ${id}</p>`,
+  name = `Question ${id}`,
+): FaqQuestion => readFaqQuestion(contentEntry(id, name, { content, ...(categoryId === undefined ? {} : { category: ref(categoryId) }) }))!;
 
 /** A node as category id, its question ids and its sub-nodes. */
 type Shape = [string, string[], Shape[]];
-const shape = (nodes: FaqCategoryNode[]): Shape[] => nodes.map((node) => [node.category.id, node.faqs.map((faq) => faq.id), shape(node.subItems)]);
+const shape = (nodes: FaqCategoryNode[]): Shape[] =>
+  nodes.map((node) => [node.category.id, node.faqs.map((faq) => faq.id), shape(node.subItems)]);
 
 describe('buildFaqTree', () => {
   it('is empty until both lists have come', () => {
@@ -24,7 +29,14 @@ describe('buildFaqTree', () => {
 
   it('nests the categories in list order, draws a node’s own questions and keeps its sub-nodes', () => {
     expect(shape(buildFaqTree(questions, categories, ''))).toEqual([
-      ['a', ['1', '5'], [['b', [], [['c', ['2'], []]]], ['d', ['3'], []]]],
+      [
+        'a',
+        ['1', '5'],
+        [
+          ['b', [], [['c', ['2'], []]]],
+          ['d', ['3'], []],
+        ],
+      ],
       ['e', ['4'], []],
     ]);
   });
@@ -54,7 +66,13 @@ describe('buildFaqTree', () => {
     ['an entity as stored', '&amp;', ['7']],
     ['nothing', 'zzz', []],
   ])('matches a search on %s', (_case, search, expected) => {
-    const list = [question('1', 'e'), question('4', 'e'), question('6', 'e', '<strong>Bold</strong>'), question('7', 'e', '', 'Bond &amp; Gloss'), question('8', 'e', undefined)];
+    const list = [
+      question('1', 'e'),
+      question('4', 'e'),
+      question('6', 'e', '<strong>Bold</strong>'),
+      question('7', 'e', '', 'Bond &amp; Gloss'),
+      question('8', 'e', undefined),
+    ];
     const found = buildFaqTree(list, [category('e')], search).flatMap((node) => node.faqs.map((faq) => faq.id));
     expect(found).toEqual(expected);
   });

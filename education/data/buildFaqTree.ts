@@ -47,7 +47,8 @@ export function buildFaqTree(
   while (position < top.length) {
     const node = top[position]!;
     const { parentId } = node.category;
-    const parent = parentId === '' || parentId === node.category.id ? undefined : top.find((candidate) => candidate.category.id === parentId);
+    const parent =
+      parentId === '' || parentId === node.category.id ? undefined : top.find((candidate) => candidate.category.id === parentId);
     if (parent) {
       parent.subItems.push(node);
       top.splice(position, 1);

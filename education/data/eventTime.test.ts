@@ -37,9 +37,21 @@ describe('formatDateEvent', () => {
     ['the next day', { startTime: at(14, 10), endTime: at(15, 1, 30) }, 'Fri, Mar 14 | 10:00 AM - Sat, Mar 15 | 01:30 AM'],
     ['at -05:00', { startTime: at(14, 15), endTime: at(14, 17), timezone: '-05:00' }, 'Fri, Mar 14 | 10:00 AM - 12:00 PM'],
     ['a zone name at UTC', { startTime: at(14, 15), timezone: 'America/Chicago' }, 'Fri, Mar 14 | 03:00 PM'],
-    ['over midnight at its offset', { startTime: at(15, 3), endTime: at(15, 6), timezone: 5 }, 'Fri, Mar 14 | 10:00 PM - Sat, Mar 15 | 01:00 AM'],
-    ['one UTC day, two at its offset', { startTime: at(14, 20), endTime: at(14, 23), timezone: '+0530' }, 'Sat, Mar 15 | 01:30 AM - 04:30 AM'],
-    ['the same date a month apart', { startTime: at(14, 10), endTime: Date.UTC(2025, 3, 14, 11) }, 'Fri, Mar 14 | 10:00 AM - Mon, Apr 14 | 11:00 AM'],
+    [
+      'over midnight at its offset',
+      { startTime: at(15, 3), endTime: at(15, 6), timezone: 5 },
+      'Fri, Mar 14 | 10:00 PM - Sat, Mar 15 | 01:00 AM',
+    ],
+    [
+      'one UTC day, two at its offset',
+      { startTime: at(14, 20), endTime: at(14, 23), timezone: '+0530' },
+      'Sat, Mar 15 | 01:30 AM - 04:30 AM',
+    ],
+    [
+      'the same date a month apart',
+      { startTime: at(14, 10), endTime: Date.UTC(2025, 3, 14, 11) },
+      'Fri, Mar 14 | 10:00 AM - Mon, Apr 14 | 11:00 AM',
+    ],
     ['noon and midnight', { startTime: at(14, 0), endTime: at(14, 12) }, 'Fri, Mar 14 | 12:00 AM - 12:00 PM'],
     ['no start', { endTime: at(14, 12) }, ''],
   ])('writes %s', (_case, event, line) => {
@@ -61,12 +73,26 @@ describe('buildPeriodChips', () => {
       ['6', 'June'],
     ]);
     expect(chips[0]!.query).toEqual({ 'data.startTime.$gte': now });
-    expect(chips[1]!.query).toEqual({ 'data.startTime.$gte': new Date(2025, 0, 1).getTime(), 'data.startTime.$lt': new Date(2025, 1, 1).getTime() });
-    expect(chips[6]!.query).toEqual({ 'data.startTime.$gte': new Date(2025, 5, 1).getTime(), 'data.startTime.$lt': new Date(2025, 6, 1).getTime() });
+    expect(chips[1]!.query).toEqual({
+      'data.startTime.$gte': new Date(2025, 0, 1).getTime(),
+      'data.startTime.$lt': new Date(2025, 1, 1).getTime(),
+    });
+    expect(chips[6]!.query).toEqual({
+      'data.startTime.$gte': new Date(2025, 5, 1).getTime(),
+      'data.startTime.$lt': new Date(2025, 6, 1).getTime(),
+    });
   });
 
   it('runs over the year’s end', () => {
-    expect(buildPeriodChips(new Date(2025, 10, 30).getTime()).map(({ label }) => label)).toEqual(['all', 'November', 'December', 'January', 'February', 'March', 'April']);
+    expect(buildPeriodChips(new Date(2025, 10, 30).getTime()).map(({ label }) => label)).toEqual([
+      'all',
+      'November',
+      'December',
+      'January',
+      'February',
+      'March',
+      'April',
+    ]);
   });
 });
 

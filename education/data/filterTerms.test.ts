@@ -3,11 +3,14 @@ import { readTerm } from '../../app/content/models/TermEntry';
 import { contentEntry } from '../../testing/contentEntry';
 import { filterTerms } from './filterTerms';
 
-const terms = readEntries([
-  contentEntry('1', 'Balayage', { html: '<p>Hand-painted <em>lightening</em>.</p>' }),
-  contentEntry('2', 'Toning &amp; Glossing', { html: '<p>Shine.</p>' }),
-  contentEntry('3', 'Root Smudge'),
-], readTerm);
+const terms = readEntries(
+  [
+    contentEntry('1', 'Balayage', { html: '<p>Hand-painted <em>lightening</em>.</p>' }),
+    contentEntry('2', 'Toning &amp; Glossing', { html: '<p>Shine.</p>' }),
+    contentEntry('3', 'Root Smudge'),
+  ],
+  readTerm,
+);
 const ids = (search: string) => filterTerms(terms, search).map((entry) => entry.id);
 
 describe('filterTerms', () => {

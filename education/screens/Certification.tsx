@@ -32,7 +32,11 @@ export function Certification({ navigation }: RootScreenProps<'Certify'>) {
   const getButtonLabel = () => labelFor(alreadyCertified ? 'certificationLabels.ButtonLabelCertified' : 'certificationLabels.ButtonLabel');
   const getPurpose = () => (alreadyCertified ? AnalyticsInfo.params.purpose.certifyResults : AnalyticsInfo.params.purpose.getCertifiedNow);
   const logAnalyticsEvent = () =>
-    void AnalyticsHelper.logEvent(AnalyticsInfo.events.buttonTapped, { name: getButtonLabel(), screen: AnalyticsInfo.screens.certify, purpose: getPurpose() });
+    void AnalyticsHelper.logEvent(AnalyticsInfo.events.buttonTapped, {
+      name: getButtonLabel(),
+      screen: AnalyticsInfo.screens.certify,
+      purpose: getPurpose(),
+    });
   const handleGetCertified = () => {
     logAnalyticsEvent();
     openRoute(navigation, 'GetCertified');
@@ -40,15 +44,29 @@ export function Certification({ navigation }: RootScreenProps<'Certify'>) {
 
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />} hasBorderBottom>
-      <ScrollView testID="Certification" {...scrolledRegion(labelFor('certificationLabels.Title'))} style={styles.ground} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="Certification"
+        {...scrolledRegion(labelFor('certificationLabels.Title'))}
+        style={styles.ground}
+        contentContainerStyle={styles.content}
+      >
         <Text accessibilityRole="header" style={styles.title}>
           {labelFor('certificationLabels.Title')}
         </Text>
         <Text style={styles.text}>{labelFor('certificationLabels.OverviewText')}</Text>
         {steps.map(({ stepNumber, picture, labelKey }) => (
-          <CertificationStep key={stepNumber} stepNumber={stepNumber} label={labelFor(labelKey)} image={<Image source={picture} style={styles.stepPicture} />} />
+          <CertificationStep
+            key={stepNumber}
+            stepNumber={stepNumber}
+            label={labelFor(labelKey)}
+            image={<Image source={picture} style={styles.stepPicture} />}
+          />
         ))}
-        <Quote from={labelFor('certificationLabels.QuoteTitle')} quote={labelFor('certificationLabels.Quote')} name={labelFor('certificationLabels.QuoteAuthor')} />
+        <Quote
+          from={labelFor('certificationLabels.QuoteTitle')}
+          quote={labelFor('certificationLabels.Quote')}
+          name={labelFor('certificationLabels.QuoteAuthor')}
+        />
       </ScrollView>
       <View style={styles.footer}>
         <TouchableOpacity testID="Certification.button" accessibilityRole="button" onPress={handleGetCertified} style={styles.button}>

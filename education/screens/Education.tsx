@@ -25,7 +25,13 @@ type MenuRow = {
 const menu: readonly MenuRow[] = [
   { titleKey: 'education.Certification', Icon: Icons.NewCertification, route: 'Certify', publicViewName: 'certify', lockedForGuests: true },
   { titleKey: 'education.Manual', Icon: Icons.Manual, route: 'Manual', publicViewName: 'manual', lockedForGuests: false },
-  { titleKey: 'education.TermsAndTechniques', Icon: Icons.TermsAndTechniques, route: 'TermsAndTechniques', publicViewName: 'terms_and_techniques', lockedForGuests: false },
+  {
+    titleKey: 'education.TermsAndTechniques',
+    Icon: Icons.TermsAndTechniques,
+    route: 'TermsAndTechniques',
+    publicViewName: 'terms_and_techniques',
+    lockedForGuests: false,
+  },
   { titleKey: 'education.Videos', Icon: Icons.Videos, route: 'Videos', publicViewName: 'videos', lockedForGuests: false },
   { titleKey: 'education.Podcasts', Icon: Icons.Podcast, route: 'Podcasts', publicViewName: 'podcasts', lockedForGuests: false },
   { titleKey: 'education.Events', Icon: Icons.Events, route: 'Events', publicViewName: 'events', lockedForGuests: false },

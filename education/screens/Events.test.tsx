@@ -9,7 +9,13 @@ import { Events } from './Events';
 
 const start = Date.UTC(2025, 2, 14, 15);
 const events = [
-  contentEntry('e1', 'Open Day', { startTime: start, endTime: start + 7200000, timezone: '-05:00', isPublic: true, image: 'https://pictures.test/e1.png' }),
+  contentEntry('e1', 'Open Day', {
+    startTime: start,
+    endTime: start + 7200000,
+    timezone: '-05:00',
+    isPublic: true,
+    image: 'https://pictures.test/e1.png',
+  }),
   contentEntry('e2', 'Stylists Only', { startTime: start, isPublic: false, image: '' }),
 ];
 
@@ -34,7 +40,9 @@ describe('Events', () => {
     const asked = serve();
     const { routes, navigation } = renderScreenInStack('Events', Events as never);
     await waitFor(() => expect(screen.getAllByTestId('EventRow')).toHaveLength(2));
-    const labels = within(screen.getByTestId('FilterProducts')).getAllByText(/./).map((chip) => chip.props.children);
+    const labels = within(screen.getByTestId('FilterProducts'))
+      .getAllByText(/./)
+      .map((chip) => chip.props.children);
     const month = new Date().getMonth();
     expect(labels).toEqual(['ALL', ...Array.from({ length: 6 }, (_, index) => monthNames[(month + index) % 12]!.toUpperCase())]);
     expect(screen.getByText('Fri, Mar 14 | 10:00 AM - 12:00 PM')).toBeTruthy();
@@ -47,7 +55,10 @@ describe('Events', () => {
 
     fireEvent.press(screen.getByText(labels[2]!));
     await waitFor(() => expect(asked).toHaveLength(2));
-    expect(Object.keys(asked[1]!).filter((key) => key.startsWith('query.'))).toEqual(['query.data.startTime.$gte', 'query.data.startTime.$lt']);
+    expect(Object.keys(asked[1]!).filter((key) => key.startsWith('query.'))).toEqual([
+      'query.data.startTime.$gte',
+      'query.data.startTime.$lt',
+    ]);
     fireEvent.press(screen.getByText('ALL'));
     fireEvent.press(await screen.findByRole('button', { name: /^Stylists Only/ }));
     expect(routes()).toEqual(['Events', 'EventsDetail']);

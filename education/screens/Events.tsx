@@ -28,7 +28,14 @@ export function Events({ navigation }: RootScreenProps<'Events'>) {
   const period = periods.find((chip) => chip.id === selected) ?? periods[0]!;
   const list = useEventInfiniteList({ query: period.query });
   // An event that cannot be shown is left out: one the editors broke costs only itself.
-  const events = useMemo(() => readEntries((list.data?.pages ?? []).flatMap((page) => page.results), readEvent), [list.data]);
+  const events = useMemo(
+    () =>
+      readEntries(
+        (list.data?.pages ?? []).flatMap((page) => page.results),
+        readEvent,
+      ),
+    [list.data],
+  );
   const chips = useMemo(() => periods.map(({ id, label }) => ({ id, label, onPress: () => setSelected(id) })), [periods]);
 
   return (

@@ -84,7 +84,15 @@ describe('EventsDetail', () => {
       ['You have this event on your calendar', 'none', 'error', 5000],
     ]);
     expect(jest.mocked(Calendar.createCalendar).mock.calls).toEqual([
-      [expect.objectContaining({ title: 'Events', color: '#e57b77', name: 'korvela', ownerAccount: 'korvela.events.calendar', accessLevel: 'owner' })],
+      [
+        expect.objectContaining({
+          title: 'Events',
+          color: '#e57b77',
+          name: 'korvela',
+          ownerAccount: 'korvela.events.calendar',
+          accessLevel: 'owner',
+        }),
+      ],
     ]);
     expect(calendar.__entries()).toEqual([
       expect.objectContaining({
@@ -146,7 +154,10 @@ describe('EventsDetail', () => {
   });
 
   it.each<[string, () => void]>([
-    ['access was refused', () => jest.mocked(Calendar.getCalendars).mockRejectedValueOnce(new Error('denied')).mockRejectedValueOnce(new Error('denied'))],
+    [
+      'access was refused',
+      () => jest.mocked(Calendar.getCalendars).mockRejectedValueOnce(new Error('denied')).mockRejectedValueOnce(new Error('denied')),
+    ],
     ['writing fails', () => jest.mocked(Calendar.listEvents).mockRejectedValueOnce(new Error('broken'))],
   ])('writes nothing and shows no snack bar when %s', async (_case, arrange) => {
     arrange();

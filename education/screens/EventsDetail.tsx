@@ -47,7 +47,8 @@ export function EventsDetail({ navigation, route }: RootScreenProps<'EventsDetai
   useEffect(() => {
     void (async () => {
       try {
-        if (await deviceCalendar.requestAccess()) knownCalendars.current = (await deviceCalendar.eventCalendars()).map((calendar) => calendar.id);
+        if (await deviceCalendar.requestAccess())
+          knownCalendars.current = (await deviceCalendar.eventCalendars()).map((calendar) => calendar.id);
       } catch (error) {
         console.warn(`The calendars could not be read: ${describeFailure(error)}`);
       }
@@ -95,7 +96,9 @@ export function EventsDetail({ navigation, route }: RootScreenProps<'EventsDetai
             <View style={styles.info}>
               <View style={styles.infoText}>
                 <Text style={styles.subtitle}>{event.subtitle}</Text>
-                <Text style={styles.line}>{`DATE: ${start === undefined ? '' : formatAtOffset(start, offset, 'MMMM DD, yyyy')}`.toUpperCase()}</Text>
+                <Text style={styles.line}>
+                  {`DATE: ${start === undefined ? '' : formatAtOffset(start, offset, 'MMMM DD, yyyy')}`.toUpperCase()}
+                </Text>
                 <Text style={styles.line}>{`Hour: ${hours}`}</Text>
                 <Text style={styles.line}>{`Address: ${event.address}`}</Text>
               </View>

@@ -8,7 +8,11 @@ import { renderScreenInStack } from '../../testing/renderScreenInStack';
 import { FAQ } from './FAQ';
 
 const ref = (id: string) => ({ '@type': '@content/core:Reference', id, model: 'faq-category' });
-const categories = [contentEntry('c1', 'Colour &amp; Tone'), contentEntry('c2', 'Bond Care'), contentEntry('c3', 'Aftercare', { parentCategory: ref('c2') })];
+const categories = [
+  contentEntry('c1', 'Colour &amp; Tone'),
+  contentEntry('c2', 'Bond Care'),
+  contentEntry('c3', 'Aftercare', { parentCategory: ref('c2') }),
+];
 const questions = [
   contentEntry('q1', 'Which toner?', { category: ref('c1'), content: '<p>Gloss toner.</p>' }),
   contentEntry('q2', 'How long to process?', { category: ref('c1'), content: '<p>Twenty minutes.</p>' }),
@@ -71,7 +75,11 @@ describe('FAQ', () => {
   });
 
   it('leaves out only the entries it cannot show, and shows a category without a name under an empty heading', async () => {
-    serve('faq', [...questions, { ...contentEntry('q5', 'x', { category: ref('c1') }), name: null }, { ...contentEntry('q6', 'x', { category: ref('c2') }), name: 42 }]);
+    serve('faq', [
+      ...questions,
+      { ...contentEntry('q5', 'x', { category: ref('c1') }), name: null },
+      { ...contentEntry('q6', 'x', { category: ref('c2') }), name: 42 },
+    ]);
     serve('faq-category', [{ ...categories[0]!, name: 7 }, { ...contentEntry('c9', 'x'), id: null }, ...categories.slice(1)]);
     renderScreenInStack('FAQ', FAQ as never);
     await waitFor(() => expect(cards()).toHaveLength(2));

@@ -14,7 +14,12 @@ import { serveBannerPictures } from '../testing/serveBannerPictures';
 import { Manual } from './Manual';
 import { ManualContent } from './ManualContent';
 
-const ref = (id: string, value?: ContentEntry) => ({ '@type': '@content/core:Reference', id, model: 'training-manual-page', ...(value ? { value } : {}) });
+const ref = (id: string, value?: ContentEntry) => ({
+  '@type': '@content/core:Reference',
+  id,
+  model: 'training-manual-page',
+  ...(value ? { value } : {}),
+});
 const page = (id: string, name: string, parent: string | undefined, isPublic: boolean) =>
   contentEntry(id, name, { isPublic, featuredImage: '', ...(parent ? { parentPage: ref(parent) } : {}) });
 const pages = [
@@ -26,7 +31,13 @@ const pages = [
   page('empty', 'Colour', undefined, true),
 ];
 
-function serve(tree: ContentEntry[] | number, manuals: unknown[] = [{ key: 'EN', image: 'https://files.test/en.pdf' }, { key: 'ES', image: 'ftp://files.test/es.pdf' }]) {
+function serve(
+  tree: ContentEntry[] | number,
+  manuals: unknown[] = [
+    { key: 'EN', image: 'https://files.test/en.pdf' },
+    { key: 'ES', image: 'ftp://files.test/es.pdf' },
+  ],
+) {
   serveBannerPictures([]);
   fakeContentService()
     .get(contentServicePath('content', 'training-manual-page'))

@@ -12,7 +12,8 @@ import { PostSummary } from '../../ui/PostSummary';
 import { PodcastDetail } from './PodcastDetail';
 import { Podcasts } from './Podcasts';
 
-const episode = (id: string, data: Record<string, unknown>) => contentEntry(id, `Episode ${id}`, { author: 'Priya Raman', duration: 25, featuredImage: '', ...data });
+const episode = (id: string, data: Record<string, unknown>) =>
+  contentEntry(id, `Episode ${id}`, { author: 'Priya Raman', duration: 25, featuredImage: '', ...data });
 
 describe('Podcasts', () => {
   quietOffline();
@@ -21,10 +22,14 @@ describe('Podcasts', () => {
     fakeContentService()
       .get(contentServicePath('content', 'podcast'))
       .query((query) => query.limit === '10' && query.offset === '0')
-      .reply(200, { results: [episode('e1', { episodeNumber: 14, isPublic: false }), episode('e2', { isPublic: true, duration: undefined })] });
+      .reply(200, {
+        results: [episode('e1', { episodeNumber: 14, isPublic: false }), episode('e2', { isPublic: true, duration: undefined })],
+      });
     const { routes, navigation } = renderScreenInStack('Podcasts', Podcasts as never);
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(PostSummary)).toHaveLength(2));
-    expect(screen.UNSAFE_getAllByType(PostSummary).map(({ props }) => [props.podcastNumber, props.author, props.duration, props.blocked])).toEqual([
+    expect(
+      screen.UNSAFE_getAllByType(PostSummary).map(({ props }) => [props.podcastNumber, props.author, props.duration, props.blocked]),
+    ).toEqual([
       ['14', 'Priya Raman', '25', false],
       ['', 'Priya Raman', '', false],
     ]);
@@ -62,7 +67,9 @@ describe('PodcastDetail', () => {
     const host = screen.UNSAFE_queryAllByType(WebView).filter((view) => view.props.testID === 'PodcastDetail.hostPlayer');
     if (player === 'embed') expect(pages).toEqual([embed, '<p>Show notes</p>']);
     else expect(pages).toEqual(['<p>Show notes</p>']);
-    expect(host.map((view) => view.props.source)).toEqual(player === 'host' ? [{ uri: 'http://127.0.0.1:8080/podcast-host/embed?item_id=kv%201%26x' }] : []);
+    expect(host.map((view) => view.props.source)).toEqual(
+      player === 'host' ? [{ uri: 'http://127.0.0.1:8080/podcast-host/embed?item_id=kv%201%26x' }] : [],
+    );
     if (player === 'locked') {
       fireEvent.press(screen.getByText('PLAY PODCAST'));
       expect(verifyShouldDisplayAccessDialog).toHaveBeenCalledWith('', false);

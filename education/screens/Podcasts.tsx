@@ -16,7 +16,10 @@ import { PostSummaryList } from '../../ui/PostSummaryList';
 export function Podcasts({ navigation }: RootScreenProps<'Podcasts'>) {
   const list = usePodcastInfiniteList();
   // An episode that cannot be shown is left out: one the editors broke costs only itself.
-  const episodes = useMemo(() => (list.data?.pages ?? []).flatMap((page) => page.results).filter((entry) => readPodcast(entry) !== undefined), [list.data]);
+  const episodes = useMemo(
+    () => (list.data?.pages ?? []).flatMap((page) => page.results).filter((entry) => readPodcast(entry) !== undefined),
+    [list.data],
+  );
 
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>

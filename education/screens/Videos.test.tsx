@@ -15,7 +15,14 @@ const video = (n: number, data: Record<string, unknown> = {}) =>
 const page = (from: number, count: number) => Array.from({ length: count }, (_, index) => video(from + index));
 
 const pageBanner = (id: string, pageFields: Record<string, string>, data: Record<string, unknown> = {}) =>
-  contentEntry(id, id, { type: 'page', title: `Title ${id}`, subtitle: `Sub ${id}`, image: '', pageFields: { page: 'Videos', ...pageFields }, ...data });
+  contentEntry(id, id, {
+    type: 'page',
+    title: `Title ${id}`,
+    subtitle: `Sub ${id}`,
+    image: '',
+    pageFields: { page: 'Videos', ...pageFields },
+    ...data,
+  });
 
 type Serve = { banners?: ContentEntry[]; videoPages?: Record<string, ContentEntry[][] | number> };
 
@@ -25,7 +32,10 @@ function serve({ banners = [], videoPages = {} }: Serve) {
     .get(contentServicePath('content', 'banner'))
     .query((query) => query['query.data.type'] === 'page' && query['query.data.pageFields.page'] === 'Videos' && query.limit === '5')
     .reply(200, { results: banners });
-  fakeContentService().get(contentServicePath('content', 'video-category')).query((query) => query.limit === '100').reply(200, { results: categories });
+  fakeContentService()
+    .get(contentServicePath('content', 'video-category'))
+    .query((query) => query.limit === '100')
+    .reply(200, { results: categories });
   fakeContentService()
     .get(contentServicePath('content', 'video'))
     .query(true)
@@ -55,7 +65,11 @@ describe('Videos', () => {
     const asked = serve({ videoPages: { all: [page(1, 3)], blond: [[video(9)]], tex: [[]] } });
     renderScreenInStack('Videos', Videos as never, { session: { isSignedIn: true } });
     await waitFor(() => expect(tiles()).toHaveLength(3));
-    expect(within(screen.getByTestId('FilterProducts')).getAllByText(/./).map((chip) => chip.props.children)).toEqual(['ALL', 'BLONDING', 'TEXTURE']);
+    expect(
+      within(screen.getByTestId('FilterProducts'))
+        .getAllByText(/./)
+        .map((chip) => chip.props.children),
+    ).toEqual(['ALL', 'BLONDING', 'TEXTURE']);
     expect(screen.getByTestId('Videos.heading').props.children).toBe(' UPLOADS');
     expect(screen.getByRole('header', { name: 'Videos' })).toBeTruthy();
     // Each play button says which video it plays.
@@ -135,7 +149,15 @@ describe('Videos', () => {
     expect(first.routes()).toEqual(['Videos', 'SignUp']);
     first.unmount();
 
-    serve({ banners: [pageBanner('single', { buttonLinkText: 'Go', link: 'https://x.test/', inAppPageLink: 'none' }, { titleTypography: { fontSize: 'large' } })] });
+    serve({
+      banners: [
+        pageBanner(
+          'single',
+          { buttonLinkText: 'Go', link: 'https://x.test/', inAppPageLink: 'none' },
+          { titleTypography: { fontSize: 'large' } },
+        ),
+      ],
+    });
     renderScreenInStack('Videos', Videos as never, { session: { isSignedIn: true } });
     const title = await screen.findByText('Title single');
     expect(title.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 40, color: '#fff' })]));

@@ -45,12 +45,16 @@ export function Videos() {
   }, [categoryList]);
 
   // A video without an id has no tile to key or play.
-  const tiles = useMemo(() => (videos.data?.pages ?? []).flatMap((page) => page.results).filter((video) => entryId(video) !== undefined), [videos.data]);
+  const tiles = useMemo(
+    () => (videos.data?.pages ?? []).flatMap((page) => page.results).filter((video) => entryId(video) !== undefined),
+    [videos.data],
+  );
   const tileSize = { width: Math.min(350, width - 30), height: 200 };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Two scroll events can come before the fetching state is drawn: a page already asked for is not asked again.
-    if (isCloseToBottom(nativeEvent) && !videos.isFetchingNextPage && videos.hasNextPage) void videos.fetchNextPage({ cancelRefetch: false });
+    if (isCloseToBottom(nativeEvent) && !videos.isFetchingNextPage && videos.hasNextPage)
+      void videos.fetchNextPage({ cancelRefetch: false });
   };
 
   const header = (
@@ -76,7 +80,9 @@ export function Videos() {
           data={loadingFirstPage ? [] : tiles}
           keyExtractor={(video: ContentEntry) => `${selected}/${video.id}`}
           ListHeaderComponent={header}
-          ListEmptyComponent={loadingFirstPage ? <Loading style={styles.pending} /> : <EmptyResult message={labelFor('emptyResult.videoNoResult')} />}
+          ListEmptyComponent={
+            loadingFirstPage ? <Loading style={styles.pending} /> : <EmptyResult message={labelFor('emptyResult.videoNoResult')} />
+          }
           renderItem={({ item }) => (
             <View testID="Videos.tile" style={styles.tile}>
               <VideoIFrame

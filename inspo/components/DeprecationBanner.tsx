@@ -29,7 +29,12 @@ export function DeprecationBanner({ backgroundImageSrc, data }: DeprecationBanne
         <View style={styles.text}>
           {html !== '' && (
             // A link in the banner's text leaves the app only for a web address: the wrapper's rule.
-            <ContentHtmlText html={html} contentWidth={window.width - 2 * sideMargin} systemFonts={htmlOnPictureFonts} baseStyle={htmlOnPictureStyle} />
+            <ContentHtmlText
+              html={html}
+              contentWidth={window.width - 2 * sideMargin}
+              systemFonts={htmlOnPictureFonts}
+              baseStyle={htmlOnPictureStyle}
+            />
           )}
         </View>
       </Card>

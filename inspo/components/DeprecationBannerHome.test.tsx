@@ -44,7 +44,12 @@ describe('DeprecationBannerHome', () => {
   quietOffline();
 
   it('draws the entry’s banner picture and text', async () => {
-    answer([banner([{ key: 'other', image: 'https://cdn.test/other.png' }, { key: 'deprecation_banner', image: 'https://cdn.test/banner.png' }])]);
+    answer([
+      banner([
+        { key: 'other', image: 'https://cdn.test/other.png' },
+        { key: 'deprecation_banner', image: 'https://cdn.test/banner.png' },
+      ]),
+    ]);
     expect(await renderBanner()).toEqual({ picture: { uri: 'https://cdn.test/banner.png' }, html: '<p>A new app is on its way.</p>' });
   });
 

@@ -32,7 +32,8 @@ export function FeaturedLooksSection({ firstName, featuredLooks, navigation }: F
                 testID="FeaturedLook"
                 accessibilityRole="button"
                 accessibilityLabel={labelFor('a11y.ViewLook')}
-                onPress={() => navigation.push('LookDetail', { id: lookId })}>
+                onPress={() => navigation.push('LookDetail', { id: lookId })}
+              >
                 {picture}
               </TouchableOpacity>
             );

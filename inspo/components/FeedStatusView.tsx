@@ -22,7 +22,11 @@ export function FeedStatusView({ title, status, refreshing, onRefresh }: FeedSta
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <Title title={title} divider={false} style={styles.title} />
-      {status === 'failed' ? <ErrorState onRetry={onRefresh} style={styles.failed} /> : <EmptyResult message={labelFor('emptyResult.videoNoResult')} />}
+      {status === 'failed' ? (
+        <ErrorState onRetry={onRefresh} style={styles.failed} />
+      ) : (
+        <EmptyResult message={labelFor('emptyResult.videoNoResult')} />
+      )}
     </ScrollView>
   );
 }

@@ -34,9 +34,6 @@ describe('InspoCircleSection', () => {
     });
     render(<InspoCircleSection analyticsScreen="home" btnInfo={shortcuts} onPress={(shortcut) => order.push(`open ${shortcut.title}`)} />);
     fireEvent.press(screen.getByTestId('Shortcut.Looks'));
-    expect(order).toEqual([
-      'button_tapped {"name":"Looks","screen":"home","purpose":"Opens the looks screen"}',
-      'open Looks',
-    ]);
+    expect(order).toEqual(['button_tapped {"name":"Looks","screen":"home","purpose":"Opens the looks screen"}', 'open Looks']);
   });
 });

@@ -27,7 +27,11 @@ const productId = 'gid://shopify/Product/3';
 
 function renderItem() {
   const handleProductDetails = jest.fn();
-  renderWithStores(<View><ProductItem itemId={productId} handleProductDetails={handleProductDetails} /></View>);
+  renderWithStores(
+    <View>
+      <ProductItem itemId={productId} handleProductDetails={handleProductDetails} />
+    </View>,
+  );
   return handleProductDetails;
 }
 

@@ -65,7 +65,7 @@ describe('SwipeCard', () => {
     expect(screen.getByText('Tip two')).toBeTruthy();
   });
 
-  it('offers a screen reader Delete as the card\'s action and keeps the covered button out of its tree', async () => {
+  it("offers a screen reader Delete as the card's action and keeps the covered button out of its tree", async () => {
     const onDelete = jest.fn();
     render(card('Tip one', onDelete));
     await act(async () => undefined);

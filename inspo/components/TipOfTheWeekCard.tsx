@@ -42,7 +42,11 @@ export function TipOfTheWeekCard({ tip, checking, isSignedIn, onDelete }: TipOfT
         onDelete={onDelete}
       >
         <View testID="Home.tipTint" style={[styles.tint, tint !== undefined && { backgroundColor: tint }]}>
-          {textShown && <Text style={styles.title}>{typeof tip.name === 'string' && tip.name !== '' ? tip.name : labelFor('homeLabels.TipOfTheWeekTitle')}</Text>}
+          {textShown && (
+            <Text style={styles.title}>
+              {typeof tip.name === 'string' && tip.name !== '' ? tip.name : labelFor('homeLabels.TipOfTheWeekTitle')}
+            </Text>
+          )}
           {checking ? (
             <ActivityIndicator color={Colors.white} />
           ) : (

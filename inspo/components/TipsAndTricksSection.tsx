@@ -26,7 +26,9 @@ export function TipsAndTricksSection({ firstName, tips }: TipsAndTricksSectionPr
       <Title title={`${firstName}'s ${labelFor('swipeUpLabels.TipsAndTricks')}`} style={styles.title} />
       {tips.map((tip, index) => (
         <AccordionBase key={index} small title={tip.title} index={index} currentIndex={currentIndex} onPress={setCurrentIndex}>
-          {tip.description !== '' && <ContentHtmlText html={tip.description} contentWidth={width - 60} systemFonts={systemFonts} tagsStyles={tagsStyles} />}
+          {tip.description !== '' && (
+            <ContentHtmlText html={tip.description} contentWidth={width - 60} systemFonts={systemFonts} tagsStyles={tagsStyles} />
+          )}
         </AccordionBase>
       ))}
     </View>

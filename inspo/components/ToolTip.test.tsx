@@ -15,7 +15,10 @@ describe('ToolTip', () => {
       </UserInfoContext.Provider>
     );
     const result = render(tree(isFocused, session));
-    return { clearToolTipFtux, update: (focused: boolean, values: Partial<UserInfoContextValue> = session) => result.rerender(tree(focused, values)) };
+    return {
+      clearToolTipFtux,
+      update: (focused: boolean, values: Partial<UserInfoContextValue> = session) => result.rerender(tree(focused, values)),
+    };
   }
 
   it('shows its text in capitals and ends after 3000 ms on a focused screen, once', () => {

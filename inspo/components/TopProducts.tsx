@@ -9,5 +9,7 @@ export type TopProductsProps = {
 
 /** The titled row of top products; an empty list shows nothing at all. */
 export function TopProducts({ products, onDetail }: TopProductsProps) {
-  return <ProductCardRow testID="Home.topProducts" title={labelFor('homeLabels.TopProductsTitle')} products={products} onDetail={onDetail} />;
+  return (
+    <ProductCardRow testID="Home.topProducts" title={labelFor('homeLabels.TopProductsTitle')} products={products} onDetail={onDetail} />
+  );
 }

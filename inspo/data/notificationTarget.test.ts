@@ -5,7 +5,11 @@ import { openNotificationTarget } from './openNotificationTarget';
 
 const tap = 'expo.modules.notifications.actions.DEFAULT';
 const response = (data: unknown, actionIdentifier = tap) => ({ actionIdentifier, notification: { request: { content: { data } } } });
-const payload = (content_source: string, content_type: string, content_id: string): NotificationPayload => ({ content_source, content_type, content_id });
+const payload = (content_source: string, content_type: string, content_id: string): NotificationPayload => ({
+  content_source,
+  content_type,
+  content_id,
+});
 
 describe('notificationTarget', () => {
   it.each<[NotificationPayload, string, object | undefined]>([
@@ -21,7 +25,11 @@ describe('notificationTarget', () => {
     [payload('builder_io_content', 'training-manual-page', 'm1'), 'ManualContent', { id: 'm1' }],
     [payload('builder_io_content', 'spotlight', 's1'), 'SpotlightDetail', { id: 's1' }],
     [payload('builder_io_content', 'video', 'v1'), 'Videos', undefined],
-    [payload('shopify_content', 'product_page', 'gid://shopify/Product/7410000000003'), 'ProductDetails', { productId: 'gid://shopify/Product/7410000000003' }],
+    [
+      payload('shopify_content', 'product_page', 'gid://shopify/Product/7410000000003'),
+      'ProductDetails',
+      { productId: 'gid://shopify/Product/7410000000003' },
+    ],
     [payload('shopify_content', 'product_collection', 'c1'), 'Shop', undefined],
   ])('%j opens %s', (data, name, params) => {
     expect(notificationTarget(response(data))).toEqual({ kind: 'route', name, params });

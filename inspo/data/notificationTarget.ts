@@ -39,7 +39,9 @@ const plainContent: Readonly<Record<string, 'HairHealth' | 'TermsAndTechniques' 
   video: 'Videos',
 };
 
-const contentById: Readonly<Record<string, 'BlogDetail' | 'EventsDetail' | 'LookDetail' | 'PodcastDetail' | 'ManualContent' | 'SpotlightDetail'>> = {
+const contentById: Readonly<
+  Record<string, 'BlogDetail' | 'EventsDetail' | 'LookDetail' | 'PodcastDetail' | 'ManualContent' | 'SpotlightDetail'>
+> = {
   blog: 'BlogDetail',
   event: 'EventsDetail',
   look: 'LookDetail',

@@ -26,9 +26,13 @@ describe('primeHomeReads', () => {
     ['a guest', guest, 0],
   ])('reads for %s what Home shows, so that Home mounts onto them and sends none of its own', async (_who, session, ownReads) => {
     await UserInfoStore.saveToken('session-token');
-    const content = serveHomeContent({ video: [contentEntry('video', 1, { url: 'https://www.youtube.com/watch?v=kvEdu01Clip', isPublic: true })], 'tip-of-the-week': [tipEntry(1)] });
+    const content = serveHomeContent({
+      video: [contentEntry('video', 1, { url: 'https://www.youtube.com/watch?v=kvEdu01Clip', isPublic: true })],
+      'tip-of-the-week': [tipEntry(1)],
+    });
     const shop = fakeStorefront({
-      collection: ({ id }: { id: string }) => (id === EnvConfig.shopifyCollectionTopProducts ? { products: () => ({ nodes: [storefrontProduct()] }) } : null),
+      collection: ({ id }: { id: string }) =>
+        id === EnvConfig.shopifyCollectionTopProducts ? { products: () => ({ nodes: [storefrontProduct()] }) } : null,
     });
     let userReads = 0;
     fakeProApi()
@@ -44,7 +48,11 @@ describe('primeHomeReads', () => {
     if (session.isSignedIn) primeSignedInHomeReads(queryClient);
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const primed = { content: { ...content.reads }, shop: shop.sent.length, user: userReads };
-    expect(primed).toEqual({ content: { video: 1, 'tip-of-the-week': 1, look: 1, 'app-customizations': 1 }, shop: ownReads, user: ownReads });
+    expect(primed).toEqual({
+      content: { video: 1, 'tip-of-the-week': 1, look: 1, 'app-customizations': 1 },
+      shop: ownReads,
+      user: ownReads,
+    });
 
     renderScreenInStack('Main', Home as never, { session, queryClient });
     await waitFor(() => expect(screen.getByText('Tip 1')).toBeTruthy());

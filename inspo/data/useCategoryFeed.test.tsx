@@ -10,7 +10,13 @@ import { News } from '../screens/News';
 import { contentEntry } from '../../testing/contentEntry';
 import { renderContentScreen } from '../../testing/renderContentScreen';
 
-type FeedCase = { route: 'Blogs' | 'News'; screen: ComponentType<RootScreenProps<'Blogs'>> | ComponentType<RootScreenProps<'News'>>; category: string; title: string; detail: string };
+type FeedCase = {
+  route: 'Blogs' | 'News';
+  screen: ComponentType<RootScreenProps<'Blogs'>> | ComponentType<RootScreenProps<'News'>>;
+  category: string;
+  title: string;
+  detail: string;
+};
 
 const feeds: FeedCase[] = [
   { route: 'Blogs', screen: Blogs, category: 'Blog', title: 'Blogs', detail: 'BlogDetail' },

@@ -12,7 +12,12 @@ import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { BlogDetail } from './BlogDetail';
 
-const author = { '@type': '@content/core:Reference', id: 'a1', model: 'author', value: contentEntry('a1', 'Renata Alves', { firstName: 'Renata', lastName: 'Alves' }) };
+const author = {
+  '@type': '@content/core:Reference',
+  id: 'a1',
+  model: 'author',
+  value: contentEntry('a1', 'Renata Alves', { firstName: 'Renata', lastName: 'Alves' }),
+};
 const productIds = ['gid://shopify/Product/3', 'gid://shopify/Product/4'];
 
 const post = (data: Record<string, unknown> = {}): ContentEntry =>
@@ -82,7 +87,12 @@ describe('BlogDetail', () => {
   });
 
   it.each([
-    ['an unresolved author: no author line, not even the date of the teaser', guest, { author: { id: 'a1', model: 'author' } }, /Renata|05 Mar, 2024/],
+    [
+      'an unresolved author: no author line, not even the date of the teaser',
+      guest,
+      { author: { id: 'a1', model: 'author' } },
+      /Renata|05 Mar, 2024/,
+    ],
     ['no author: no author line in the full view', stylist, { author: undefined, products: [] }, /Renata/],
   ])('leaves out what the post lacks: %s', async (_case, session, data, absent) => {
     servePost(post(data));

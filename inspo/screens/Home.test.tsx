@@ -27,13 +27,21 @@ jest.mock('../../shop/components/ProductCard', () => {
 });
 const { renders } = jest.requireMock<{ renders: ProductCardProps[] }>('../../shop/components/ProductCard');
 
-const videos = [1, 2, 3].map((n) => contentEntry('video', n, { url: `https://www.youtube.com/watch?v=kvEdu0${n}Clip`, isPublic: n !== 3 }, `Video ${n}`));
-const lockedLook = contentEntry('look', 2, { featuredImage: 'https://cdn.test/look.png', isPublic: false, lookOfTheWeek: true }, 'Copper Sunset');
+const videos = [1, 2, 3].map((n) =>
+  contentEntry('video', n, { url: `https://www.youtube.com/watch?v=kvEdu0${n}Clip`, isPublic: n !== 3 }, `Video ${n}`),
+);
+const lockedLook = contentEntry(
+  'look',
+  2,
+  { featuredImage: 'https://cdn.test/look.png', isPublic: false, lookOfTheWeek: true },
+  'Copper Sunset',
+);
 const stylist = { isSignedIn: true, userName: 'Avery Moreno', isUserCertified: 'true', userCurrency: 'USD' };
 
 function serveTopProducts(products: Record<string, unknown>[]) {
   return fakeStorefront({
-    collection: ({ id }: { id: string }) => (id === EnvConfig.shopifyCollectionTopProducts ? { products: () => ({ nodes: products }) } : null),
+    collection: ({ id }: { id: string }) =>
+      id === EnvConfig.shopifyCollectionTopProducts ? { products: () => ({ nodes: products }) } : null,
   });
 }
 
@@ -57,7 +65,10 @@ describe('Home', () => {
 
   it('shows a certified stylist the greeting, the videos, the tip, the look and the top products', async () => {
     const shop = serveTopProducts([
-      storefrontProduct({ id: 'gid://shopify/Product/1', title: 'No.3', tags: [EnvConfig.productTagPro], totalInventory: null }, { 'new.new_product': 'true' }),
+      storefrontProduct(
+        { id: 'gid://shopify/Product/1', title: 'No.3', tags: [EnvConfig.productTagPro], totalInventory: null },
+        { 'new.new_product': 'true' },
+      ),
       storefrontProduct({ id: 'gid://shopify/Product/2', title: 'No.1', tags: ['retail'] }, { 'new.new_product_label': 'Best seller' }),
     ]);
     const view = await renderHome();
@@ -73,10 +84,18 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByText('Top Products')).toBeTruthy());
     expect(shop.sent[0]?.variables).toEqual({ topProductID: EnvConfig.shopifyCollectionTopProducts, countryCode: 'US' });
     const [first, second] = [renders.find((card) => card.title === 'No.3'), renders.find((card) => card.title === 'No.1')];
-    expect(first).toMatchObject({ analyticsScreen: 'shop', id: 'gid://shopify/Product/1', isPro: true, availableQuantity: -1, isNew: true });
+    expect(first).toMatchObject({
+      analyticsScreen: 'shop',
+      id: 'gid://shopify/Product/1',
+      isPro: true,
+      availableQuantity: -1,
+      isNew: true,
+    });
     expect(second).toMatchObject({ isPro: false, availableQuantity: 8, isNew: false, customTag: 'Best seller' });
     act(() => first?.onDetail?.('gid://shopify/Product/1', 'gid://shopify/ProductVariant/101'));
-    await waitFor(() => expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { productId: 'gid://shopify/Product/1' } }));
+    await waitFor(() =>
+      expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'ProductDetails', params: { productId: 'gid://shopify/Product/1' } }),
+    );
   });
 
   it('opens the look of the week from READ MORE, for a guest too', async () => {

@@ -138,7 +138,11 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
             onPress={openShortcut}
           />
           {videos.isError && !videos.data ? (
-            <SectionError testID="Home.videosError" title={labelFor('homeLabels.WatchOurLatestVideos')} onRetry={() => void refetchVideos()} />
+            <SectionError
+              testID="Home.videosError"
+              title={labelFor('homeLabels.WatchOurLatestVideos')}
+              onRetry={() => void refetchVideos()}
+            />
           ) : (
             <VideosCard
               videoInfo={videos.data?.results ?? []}
@@ -152,10 +156,16 @@ export function Home({ navigation }: TabScreenProps<'Home'>) {
           {looks.isError && !looks.data ? (
             <SectionError testID="Home.lookError" title={labelFor('homeLabels.LookOfTheWeek')} onRetry={() => void refetchLooks()} />
           ) : (
-            look && <LookOfTheWeekCard look={look} isSignedIn={isSignedIn} onReadMore={(id) => openRoute(navigation, 'LookDetail', { id })} />
+            look && (
+              <LookOfTheWeekCard look={look} isSignedIn={isSignedIn} onReadMore={(id) => openRoute(navigation, 'LookDetail', { id })} />
+            )
           )}
           {isSignedIn && topProducts.isError && !topProducts.data && (
-            <SectionError testID="Home.topProductsError" title={labelFor('homeLabels.TopProductsTitle')} onRetry={() => void topProducts.refetch()} />
+            <SectionError
+              testID="Home.topProductsError"
+              title={labelFor('homeLabels.TopProductsTitle')}
+              onRetry={() => void topProducts.refetch()}
+            />
           )}
           {isSignedIn && (
             <TopProducts

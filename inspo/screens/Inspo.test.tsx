@@ -13,7 +13,12 @@ import { Inspo } from './Inspo';
 const blogCategories = [contentEntry('c-edu', 'Education'), contentEntry('c-blog', 'Blog'), contentEntry('c-news', 'News')];
 
 const post = (n: number, data: Record<string, unknown> = {}) =>
-  contentEntry(`b${n}`, `Post ${n}`, { featuredImage: `https://pictures.test/b${n}.png`, excerpt: `Excerpt ${n}`, isPublic: true, ...data });
+  contentEntry(`b${n}`, `Post ${n}`, {
+    featuredImage: `https://pictures.test/b${n}.png`,
+    excerpt: `Excerpt ${n}`,
+    isPublic: true,
+    ...data,
+  });
 const featuredPosts = [post(1), post(2, { isPublic: false }), post(3, { featuredImage: '', isPublic: false })];
 const topPosts = [post(4), post(5), post(6)];
 const topLooks = [contentEntry('l1', 'Look 1'), contentEntry('l2', 'Look 2', { isPublic: false }), contentEntry('l3', 'Look 3')];
@@ -21,7 +26,10 @@ const topLooks = [contentEntry('l1', 'Look 1'), contentEntry('l2', 'Look 2', { i
 type Reads = { blog: Record<string, string>[] };
 
 /** The tab's reads: the categories as given, the two blog reads told apart by "isFeatured", the looks. */
-function serveTab({ categories = blogCategories, featured = featuredPosts }: { categories?: ContentEntry[]; featured?: ContentEntry[] } = {}): Reads {
+function serveTab({
+  categories = blogCategories,
+  featured = featuredPosts,
+}: { categories?: ContentEntry[]; featured?: ContentEntry[] } = {}): Reads {
   const reads: Reads = { blog: [] };
   fakeContentService().get(contentServicePath('content', 'blog-category')).query(true).reply(200, { results: categories });
   fakeContentService()

@@ -48,7 +48,8 @@ export function Inspo({ navigation }: TabScreenProps<'Inspo'>) {
 
   // A blog read is loading until it answers, and waits while the categories do; categories that
   // came without "Blog", or failed, leave nothing to wait for.
-  const blogLoading = (read: { data?: unknown; isPending: boolean }) => !read.data && (categories.isPending || (hasCategory && read.isPending));
+  const blogLoading = (read: { data?: unknown; isPending: boolean }) =>
+    !read.data && (categories.isPending || (hasCategory && read.isPending));
   const slides = featured.data?.results.map(featuredBlogSlide) ?? [];
 
   const refresh = () => {

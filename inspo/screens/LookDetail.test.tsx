@@ -72,7 +72,12 @@ describe('LookDetail', () => {
   it.each<[string, Record<string, unknown>, string[], (string | RegExp)[]]>([
     ['no author: no stylist box', { author: undefined }, [], ['STYLIST INFO']],
     ['a one-word name: the links use it whole', { author: 'Sofia' }, ['FOLLOW SOFIA', "SOFIA'S PROFILE"], []],
-    ['neither link nor spotlight: heading, picture and name only', { instagramProfileLink: '', spotlight: undefined }, ['Marisol Vega'], [/FOLLOW/, /PROFILE/]],
+    [
+      'neither link nor spotlight: heading, picture and name only',
+      { instagramProfileLink: '', spotlight: undefined },
+      ['Marisol Vega'],
+      [/FOLLOW/, /PROFILE/],
+    ],
     ['a spotlight reference without an id: no Profile link', { spotlight: { ...spotlight, id: '' } }, ['FOLLOW MARISOL'], [/PROFILE/]],
     ['no picture: a grey block in its place', { featuredImage: '' }, [], []],
   ])('%s', async (_case, data, shown, absent) => {

@@ -105,7 +105,11 @@ export function LookDetail({ navigation, route }: RootScreenProps<'LookDetail'>)
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>
       <ScrollView testID="LookDetail" style={styles.ground}>
-        <LookBody look={look} teaser={false} onProfilePress={(spotlightId) => openRoute(navigation, 'SpotlightDetail', { id: spotlightId })} />
+        <LookBody
+          look={look}
+          teaser={false}
+          onProfilePress={(spotlightId) => openRoute(navigation, 'SpotlightDetail', { id: spotlightId })}
+        />
         <View style={styles.products}>
           <ProductsUsed productIds={productIdsOf(look)} onProductDetails={onProductDetails} />
         </View>

@@ -8,7 +8,8 @@ import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { Looks } from './Looks';
 
-const looks = (count: number) => Array.from({ length: count }, (_, index) => contentEntry(`l${index + 1}`, `Look ${index + 1}`, { isPublic: index % 2 === 0 }));
+const looks = (count: number) =>
+  Array.from({ length: count }, (_, index) => contentEntry(`l${index + 1}`, `Look ${index + 1}`, { isPublic: index % 2 === 0 }));
 
 /** The looks by page; a page whose offset is in `failing` answers 500. Keeps the offsets asked for. */
 function serveLooks(count: number, failing: number[] = []) {

@@ -11,7 +11,12 @@ import { renderContentScreen } from '../../testing/renderContentScreen';
 import { NewsDetail } from './NewsDetail';
 
 const item = (data: Record<string, unknown>): ContentEntry =>
-  contentEntry('n1', 'Colour Award Finalists Announced', { featuredImage: 'https://pictures.test/n1.png', html: '<p>News.</p>', readingTime: 3, ...data });
+  contentEntry('n1', 'Colour Award Finalists Announced', {
+    featuredImage: 'https://pictures.test/n1.png',
+    html: '<p>News.</p>',
+    readingTime: 3,
+    ...data,
+  });
 
 function serveItem(answer: ContentEntry | number) {
   fakeContentService()

@@ -9,8 +9,15 @@ import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { SpotlightDetail } from './SpotlightDetail';
 
-const reference = (id: string, value?: ContentEntry) => ({ '@type': '@content/core:Reference', id, model: 'look', ...(value ? { value } : {}) });
-const look = (n: number) => ({ look: reference(`l${n}`, contentEntry(`l${n}`, `Look ${n}`, { featuredImage: `https://pictures.test/look-${n}.png` })) });
+const reference = (id: string, value?: ContentEntry) => ({
+  '@type': '@content/core:Reference',
+  id,
+  model: 'look',
+  ...(value ? { value } : {}),
+});
+const look = (n: number) => ({
+  look: reference(`l${n}`, contentEntry(`l${n}`, `Look ${n}`, { featuredImage: `https://pictures.test/look-${n}.png` })),
+});
 
 const spotlight = (data: Record<string, unknown> = {}): ContentEntry =>
   contentEntry('s1', 'Marisol Vega', {
@@ -35,7 +42,9 @@ const spotlight = (data: Record<string, unknown> = {}): ContentEntry =>
   });
 
 const others = (count: number) =>
-  Array.from({ length: count }, (_, index) => contentEntry(`o${index + 1}`, `Other ${index + 1}`, { thumbnail: index === 0 ? '' : 'https://pictures.test/o.png' }));
+  Array.from({ length: count }, (_, index) =>
+    contentEntry(`o${index + 1}`, `Other ${index + 1}`, { thumbnail: index === 0 ? '' : 'https://pictures.test/o.png' }),
+  );
 
 function serveSpotlight(answer: ContentEntry | number) {
   fakeContentService()

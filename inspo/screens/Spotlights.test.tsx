@@ -16,7 +16,12 @@ describe('Spotlights', () => {
       .query((query) => query.limit === '10' && query.offset === '0')
       .reply(200, {
         results: [
-          contentEntry('s1', 'Marisol Vega', { name: 'Marisol', thumbnail: 'https://pictures.test/s1.png', featuredImage: 'https://pictures.test/other.png', isPublic: false }),
+          contentEntry('s1', 'Marisol Vega', {
+            name: 'Marisol',
+            thumbnail: 'https://pictures.test/s1.png',
+            featuredImage: 'https://pictures.test/other.png',
+            isPublic: false,
+          }),
           contentEntry('s2', 'Sofia', { thumbnail: '' }),
         ],
       });

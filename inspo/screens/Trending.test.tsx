@@ -8,7 +8,9 @@ import { renderContentScreen } from '../../testing/renderContentScreen';
 
 import { Trending } from './Trending';
 
-const topics = Array.from({ length: 12 }, (_, index) => contentEntry(`t${index + 1}`, `Topic ${index + 1}`, { image: `https://pictures.test/t${index + 1}.png` }));
+const topics = Array.from({ length: 12 }, (_, index) =>
+  contentEntry(`t${index + 1}`, `Topic ${index + 1}`, { image: `https://pictures.test/t${index + 1}.png` }),
+);
 
 const links: Record<string, string> = {
   t1: '<div>Copper everywhere. <a href="https://shop.test/copper">Shop the look</a></div>',

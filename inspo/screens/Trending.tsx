@@ -32,7 +32,8 @@ export function Trending(_props: RootScreenProps<'Trending'>) {
 
   let body;
   if (status === 'loading') body = <Loading />;
-  else if (status === 'empty' || status === 'failed') body = <FeedStatusView title={title} status={status} refreshing={refreshing} onRefresh={onRefresh} />;
+  else if (status === 'empty' || status === 'failed')
+    body = <FeedStatusView title={title} status={status} refreshing={refreshing} onRefresh={onRefresh} />;
   else {
     body = (
       <FlatList

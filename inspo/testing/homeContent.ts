@@ -10,7 +10,12 @@ export const contentEntry = (model: string, n: number, data: Record<string, unkn
 });
 
 export const tipEntry = (n: number, data: Record<string, unknown> = {}) =>
-  contentEntry('tip', n, { tip: `<p>Tip number ${n}</p>`, isPublic: true, startDate: 0, endDate: 0, image: '', isTextVisible: true, ...data }, `Tip ${n}`);
+  contentEntry(
+    'tip',
+    n,
+    { tip: `<p>Tip number ${n}</p>`, isPublic: true, startDate: 0, endDate: 0, image: '', isTextVisible: true, ...data },
+    `Tip ${n}`,
+  );
 
 type Answer = readonly ContentEntry[] | 'fail';
 

@@ -6,9 +6,11 @@ import { Asset } from 'expo-asset';
  */
 export function packagedFonts(): void {
   beforeEach(() => {
-    jest.spyOn(Asset, 'loadAsync').mockImplementation(async (files) =>
-      (Array.isArray(files) ? files : [files]).map(() => ({ localUri: 'file:///fonts/face.otf' }) as Asset),
-    );
+    jest
+      .spyOn(Asset, 'loadAsync')
+      .mockImplementation(async (files) =>
+        (Array.isArray(files) ? files : [files]).map(() => ({ localUri: 'file:///fonts/face.otf' }) as Asset),
+      );
   });
   afterEach(() => jest.restoreAllMocks());
 }

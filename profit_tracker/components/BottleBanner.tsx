@@ -23,14 +23,16 @@ export function BottleBanner({ bottle, loading, onReorder }: BottleBannerProps) 
   const banner = bannerOf(bottle.roi.exact, bottle.investment?.exact);
   const missing = dollarText(Math.abs(bottle.roi.cents));
   const text =
-    banner.kind === 'negative'
-      ? labelFor('roi.TrackUsage.negative').replace('$', () => missing)
-      : labelFor('roi.TrackUsage.positive');
+    banner.kind === 'negative' ? labelFor('roi.TrackUsage.negative').replace('$', () => missing) : labelFor('roi.TrackUsage.positive');
   return (
     <TouchableOpacity
       testID="Roi.banner"
       accessibilityRole={banner.tappable ? 'button' : undefined}
-      disabled={!banner.tappable} onPress={onReorder} activeOpacity={0.8} style={styles.box}>
+      disabled={!banner.tappable}
+      onPress={onReorder}
+      activeOpacity={0.8}
+      style={styles.box}
+    >
       <Text testID="Roi.bannerText" style={styles.text}>
         {text}
       </Text>
@@ -40,7 +42,14 @@ export function BottleBanner({ bottle, loading, onReorder }: BottleBannerProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: Colors.black, marginHorizontal: 30, paddingVertical: 18, paddingHorizontal: 20, minHeight: 60, justifyContent: 'center' },
+  box: {
+    backgroundColor: Colors.black,
+    marginHorizontal: 30,
+    paddingVertical: 18,
+    paddingHorizontal: 20,
+    minHeight: 60,
+    justifyContent: 'center',
+  },
   text: { color: Colors.white, fontFamily: Fonts.CenturyGothicStd, fontSize: 16, lineHeight: 22, textAlign: 'center' },
   reorder: { textDecorationLine: 'underline', marginTop: 6 },
 });

@@ -22,7 +22,16 @@ export type DollarInputProps = {
 };
 
 /** A currency-formatted input: typed digits fill the cents from the right wherever the caret is, never a minus. */
-export function DollarInput({ value = 0, onChangeText, maxLength, placeholder, editable, style, testID, accessibilityLabel }: DollarInputProps) {
+export function DollarInput({
+  value = 0,
+  onChangeText,
+  maxLength,
+  placeholder,
+  editable,
+  style,
+  testID,
+  accessibilityLabel,
+}: DollarInputProps) {
   const cents = centsOrZero(value);
   const shown = dollarInputText(cents);
   // The selection in `shown` that the next edit is made on; an edit leaves it unknown until the input reports it again.

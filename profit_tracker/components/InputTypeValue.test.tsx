@@ -9,8 +9,16 @@ import { QuantitySelector } from './QuantitySelector';
 
 describe('labelBlockWidth', () => {
   it.each<[string, Parameters<typeof labelBlockWidth>[1], number]>([
-    ['a percentage row with info and result box', { isPercentage: true, isInfo: true, isBoxValueCalculator: true, disabledLabel: false }, 175],
-    ['a dollar row with only an info button', { isPercentage: false, isInfo: true, isBoxValueCalculator: false, disabledLabel: false }, 240],
+    [
+      'a percentage row with info and result box',
+      { isPercentage: true, isInfo: true, isBoxValueCalculator: true, disabledLabel: false },
+      175,
+    ],
+    [
+      'a dollar row with only an info button',
+      { isPercentage: false, isInfo: true, isBoxValueCalculator: false, disabledLabel: false },
+      240,
+    ],
     ['a plain dollar row', { isPercentage: false, isInfo: false, isBoxValueCalculator: false, disabledLabel: false }, 250],
     ['a row without label', { isPercentage: false, isInfo: true, isBoxValueCalculator: true, disabledLabel: true }, 0],
   ])('on a screen 390 wide, %s has %d', (_, parts, width) => {

@@ -46,7 +46,12 @@ export function OptionsModal({
             <BasicButton label={labelFor('roi.ConfirmModal.No')} labelStyle={styles.label} onPress={onDecline} />
           </View>
           <View testID="OptionsModal.yes" style={styles.button}>
-            <BasicButton label={labelFor('roi.ConfirmModal.Yes')} labelStyle={[styles.label, styles.yesLabel]} style={styles.yes} onPress={onConfirm} />
+            <BasicButton
+              label={labelFor('roi.ConfirmModal.Yes')}
+              labelStyle={[styles.label, styles.yesLabel]}
+              style={styles.yes}
+              onPress={onConfirm}
+            />
           </View>
         </View>
       </View>

@@ -17,7 +17,12 @@ describe('SelectModal', () => {
     );
     const entries = screen.getAllByTestId('SelectModal.entry');
     expect(entries.map((entry) => entry.props.children)).toHaveLength(12);
-    expect(screen.getAllByText(/\(|[A-Z]/).slice(1, 13).map((text) => text.props.children)).toEqual([
+    expect(
+      screen
+        .getAllByText(/\(|[A-Z]/)
+        .slice(1, 13)
+        .map((text) => text.props.children),
+    ).toEqual([
       'COLOR (LESS THAN 2oz) ',
       'COLOR (2+ oz)',
       'LIGHTENER / ON SCALP, BALAYAGE (1-2oz)',

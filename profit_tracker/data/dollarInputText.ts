@@ -29,7 +29,8 @@ function changedSpan(shown: string, typed: string, selection: InputSelection | u
   let start = 0;
   while (start < shown.length && start < typed.length && shown[start] === typed[start]) start += 1;
   let end = 0;
-  while (end < shown.length - start && end < typed.length - start && shown[shown.length - 1 - end] === typed[typed.length - 1 - end]) end += 1;
+  while (end < shown.length - start && end < typed.length - start && shown[shown.length - 1 - end] === typed[typed.length - 1 - end])
+    end += 1;
   return { removed: shown.slice(start, shown.length - end), inserted: typed.slice(start, typed.length - end) };
 }
 

@@ -28,7 +28,9 @@ export function historyDate(text: unknown, { locale, timeZone }: DateShape = {})
   const day = dateOnly.exec(text);
   const at = day ? new Date(Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]))) : new Date(text);
   if (Number.isNaN(at.getTime())) return '';
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: day ? 'UTC' : timeZone }).format(at);
+  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: day ? 'UTC' : timeZone }).format(
+    at,
+  );
 }
 
 /** The rows of the bottle list's entries, named by the products read for them (null where gone). */

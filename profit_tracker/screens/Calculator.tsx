@@ -91,7 +91,12 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
               onChangeText={(text) => setProcedureValue(entry.name, text)}
             />
           ))}
-          <LinkButton label={labelFor('roi.Calculator.AddService')} size="big" style={styles.addService} onPress={() => setChooserShown(true)} />
+          <LinkButton
+            label={labelFor('roi.Calculator.AddService')}
+            size="big"
+            style={styles.addService}
+            onPress={() => setChooserShown(true)}
+          />
           <InputTypeValue
             testID="Calculator.upcharge"
             label={labelFor('roi.SettingsUpchargeAmount')}
@@ -121,13 +126,23 @@ export function Calculator({ navigation }: RoiScreenProps<'Calculator'>) {
             boxValue={standAloneCents}
             onChangeText={(text) => setStandAloneCents(centsOrZero(text))}
           />
-          <BasicButton label={labelFor('roi.Calculator.ClearData').toUpperCase()} style={styles.clear} labelStyle={styles.clearLabel} onPress={clearData} />
+          <BasicButton
+            label={labelFor('roi.Calculator.ClearData').toUpperCase()}
+            style={styles.clear}
+            labelStyle={styles.clearLabel}
+            onPress={clearData}
+          />
           <Text style={styles.text}>{labelFor('roi.Calculator.Description')}</Text>
           <Text style={styles.text}>{labelFor('roi.Calculator.SubDescription')}</Text>
           <Text style={styles.text}>{labelFor('roi.Calculator.SubTitle')}</Text>
         </View>
       </ScrollView>
-      <SelectModal visible={chooserShown} hasOpacity closeModal={() => setChooserShown(false)} onChoseProcedure={handleProcedureSelection} />
+      <SelectModal
+        visible={chooserShown}
+        hasOpacity
+        closeModal={() => setChooserShown(false)}
+        onChoseProcedure={handleProcedureSelection}
+      />
       <InfoModal info={info} onClose={hide} />
     </ContainerWithClose>
   );

@@ -32,10 +32,14 @@ function session(fields: Partial<UserInfoContextValue> = {}) {
 
 /** The screen on top of the main tabs, with its parameters; other routes are stand-ins. */
 function renderRoiScreen(Screen: unknown, value: UserInfoContextValue, params?: object) {
-  const view = renderScreenInStack('RoiNavigator', ((props: { route: { params?: object } }) => {
-    const Component = Screen as ComponentType<{ route: { params?: object } }>;
-    return <Component {...props} route={{ ...props.route, params }} />;
-  }) as never, { session: value, below: ['Main'] });
+  const view = renderScreenInStack(
+    'RoiNavigator',
+    ((props: { route: { params?: object } }) => {
+      const Component = Screen as ComponentType<{ route: { params?: object } }>;
+      return <Component {...props} route={{ ...props.route, params }} />;
+    }) as never,
+    { session: value, below: ['Main'] },
+  );
   return view;
 }
 
@@ -135,9 +139,7 @@ describe('AddBottle', () => {
     ['after it leaves the flag alone', true, 0],
   ])('opens the bottle of the pick, and %s', async (_, roiFTUX, ends) => {
     serveCalculatorProducts();
-    const open = fakeProApi()
-      .post('/api/roi/bottle', { product_id: '3' })
-      .reply(201, {});
+    const open = fakeProApi().post('/api/roi/bottle', { product_id: '3' }).reply(201, {});
     const value = session({ roiFTUX });
     const view = renderRoiScreen(AddBottle, value);
     fireEvent.press((await screen.findAllByTestId('AddBottle.product'))[2]!);
@@ -145,7 +147,11 @@ describe('AddBottle', () => {
     fireEvent.press(screen.getByText('SAVE & CONTINUE'));
     await waitFor(() => expect(openedAt(view)).toEqual(['RoiNavigator', 'Roi']));
     expect(open.isDone()).toBe(true);
-    expect(value.setRoiProductBottle).toHaveBeenCalledWith({ id: 'gid://shopify/Product/3', image: 'https://cdn.test/front.png', name: 'Bond Product 3' });
+    expect(value.setRoiProductBottle).toHaveBeenCalledWith({
+      id: 'gid://shopify/Product/3',
+      image: 'https://cdn.test/front.png',
+      name: 'Bond Product 3',
+    });
     expect(value.endRoiFtuxFlow).toHaveBeenCalledTimes(ends);
     expect(snack).toHaveBeenCalledWith('Bottle added! Start by selecting "Track your Usage"', 'none', 'info', 3000);
   });

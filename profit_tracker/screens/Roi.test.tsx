@@ -48,7 +48,9 @@ describe('Roi', () => {
   });
 
   it('shows a loss with its minus sign, the negative banner and, opened, the three details rows', async () => {
-    fakeProApi().get('/api/roi/bottle').reply(200, openBottle({ upcharge: undefined }));
+    fakeProApi()
+      .get('/api/roi/bottle')
+      .reply(200, openBottle({ upcharge: undefined }));
     serveProduct();
     const value = session();
     renderRoi(value);
@@ -71,7 +73,9 @@ describe('Roi', () => {
     ['a profit that is no number', { roi: 'n/a' }],
     ['no profit at all', { roi: undefined }],
   ])('with %s shows no figure and no banner', async (_, fields) => {
-    fakeProApi().get('/api/roi/bottle').reply(200, openBottle(fields as Record<string, unknown>));
+    fakeProApi()
+      .get('/api/roi/bottle')
+      .reply(200, openBottle(fields as Record<string, unknown>));
     serveProduct();
     renderRoi();
     await waitFor(() => expect(screen.queryByTestId('Roi.loading')).toBeNull());
@@ -106,7 +110,10 @@ describe('Roi', () => {
 
   it('reorders a bottle past its investment: one unit of the first variant, and the close 2000 ms later', async () => {
     const api = fakeProApi();
-    api.get('/api/roi/bottle').times(2).reply(200, openBottle({ roi: 30.01 }));
+    api
+      .get('/api/roi/bottle')
+      .times(2)
+      .reply(200, openBottle({ roi: 30.01 }));
     serveProduct();
     const close = api.post('/api/roi/bottle/close').reply(200, {});
     const value = session();
@@ -140,7 +147,10 @@ describe('Roi', () => {
 
   it('adds nothing and closes nothing when the product has no variant', async () => {
     const api = fakeProApi();
-    api.get('/api/roi/bottle').times(2).reply(200, openBottle({ roi: 40 }));
+    api
+      .get('/api/roi/bottle')
+      .times(2)
+      .reply(200, openBottle({ roi: 40 }));
     serveProduct({ variants: { nodes: [] } });
     const value = session();
     renderRoi(value);
@@ -172,7 +182,12 @@ describe('Roi', () => {
     const view = renderRoi(session({ roiProduct: undefined }));
     expect(await screen.findByTestId('Roi.default')).toBeTruthy();
     fireEvent.press(screen.getByText('Track your Usage'));
-    expect(snack).toHaveBeenCalledWith('Before tracking your usage, please add a bottle to start tracking your Profits.', 'none', 'error', 6000);
+    expect(snack).toHaveBeenCalledWith(
+      'Before tracking your usage, please add a bottle to start tracking your Profits.',
+      'none',
+      'error',
+      6000,
+    );
     expect(view.routes()).toEqual(['Main', 'RoiNavigator']);
   });
 

@@ -156,7 +156,11 @@ export function Roi({ navigation }: RoiScreenProps<'Roi'>) {
             icon={<Icons.UpdateSettings />}
             onPress={() => openRoute(navigation, 'Settings', { isFTUX: false })}
           />
-          <LinkComponent title={labelFor('roi.HistoryTracker')} icon={<Icons.HistoryTracker />} onPress={() => openRoute(navigation, 'HistoryTracker')} />
+          <LinkComponent
+            title={labelFor('roi.HistoryTracker')}
+            icon={<Icons.HistoryTracker />}
+            onPress={() => openRoute(navigation, 'HistoryTracker')}
+          />
         </View>
       </ScrollView>
       <OptionsModal

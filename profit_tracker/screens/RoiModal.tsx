@@ -20,7 +20,13 @@ export function RoiModal({ navigation }: RoiScreenProps<'RoiModal'>) {
   };
   return (
     <View testID="RoiModal" style={styles.screen}>
-      <BasicModal visible={visible} title={labelFor('roi.WelcomeModal.Title')} titleStyle={styles.centred} hasOpacity displayCloseButton={false}>
+      <BasicModal
+        visible={visible}
+        title={labelFor('roi.WelcomeModal.Title')}
+        titleStyle={styles.centred}
+        hasOpacity
+        displayCloseButton={false}
+      >
         <Text style={[styles.text, styles.centred]}>{labelFor('roi.WelcomeModal.Description')}</Text>
         <BasicButton
           label={labelFor('roi.WelcomeModal.button')}
@@ -28,7 +34,12 @@ export function RoiModal({ navigation }: RoiScreenProps<'RoiModal'>) {
           labelStyle={styles.buttonLabel}
           onPress={() => leave(() => openRoute(navigation, 'Settings', { isFTUX: true }))}
         />
-        <LinkButton label={labelFor('modalAddALook.BackToHome')} style={styles.link} size="big" onPress={() => leave(() => openRoute(navigation, 'Home'))} />
+        <LinkButton
+          label={labelFor('modalAddALook.BackToHome')}
+          style={styles.link}
+          size="big"
+          onPress={() => leave(() => openRoute(navigation, 'Home'))}
+        />
       </BasicModal>
     </View>
   );

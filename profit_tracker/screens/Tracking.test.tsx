@@ -21,8 +21,7 @@ const session = (fields: Partial<UserInfoContextValue> = {}): UserInfoContextVal
   ...fields,
 });
 
-const renderOnTop = (Screen: unknown) =>
-  renderScreenInStack('RoiNavigator', Screen as never, { session: session(), below: ['Main'] });
+const renderOnTop = (Screen: unknown) => renderScreenInStack('RoiNavigator', Screen as never, { session: session(), below: ['Main'] });
 
 const yes = () => within(screen.getByTestId('OptionsModal.yes')).getByText('YES');
 const openedAt = (view: ReturnType<typeof renderScreenInStack>) => {
@@ -111,7 +110,8 @@ describe('HistoryTracker', () => {
         ],
       });
     const shop = fakeStorefront({
-      nodes: ({ ids }: { ids: string[] }) => ids.map((id) => (id === 'gid://shopify/Product/10' ? storefrontProduct({ id, title: 'Bond Primer' }) : null)),
+      nodes: ({ ids }: { ids: string[] }) =>
+        ids.map((id) => (id === 'gid://shopify/Product/10' ? storefrontProduct({ id, title: 'Bond Primer' }) : null)),
     });
     renderOnTop(HistoryTracker);
     const rows = await screen.findAllByTestId('HistoryTracker.row');
@@ -135,7 +135,10 @@ describe('HistoryTracker', () => {
 
   it('ends a failed read in the error line, whose retry reads again', async () => {
     const api = fakeProApi();
-    api.get('/api/roi/bottle/list').query(true).reply(200, { results: [{ id: 1, product_id: 10, roi: 1, open_date: '2024-04-02' }] });
+    api
+      .get('/api/roi/bottle/list')
+      .query(true)
+      .reply(200, { results: [{ id: 1, product_id: 10, roi: 1, open_date: '2024-04-02' }] });
     storefrontRequest().reply(500, 'down');
     renderOnTop(HistoryTracker);
     const failed = await screen.findByTestId('HistoryTracker.readFailed');

@@ -23,7 +23,11 @@ export const storefrontBottleProduct = (fields: Record<string, unknown> = {}) =>
     totalInventory: 12,
     variants: {
       nodes: [
-        storefrontVariant({ id: 'gid://shopify/ProductVariant/421', price: { amount: '30.0', currencyCode: 'USD' }, image: { url: 'https://cdn.test/mask.png' } }),
+        storefrontVariant({
+          id: 'gid://shopify/ProductVariant/421',
+          price: { amount: '30.0', currencyCode: 'USD' },
+          image: { url: 'https://cdn.test/mask.png' },
+        }),
         storefrontVariant({ id: 'gid://shopify/ProductVariant/422' }),
       ],
     },

@@ -4,8 +4,16 @@ import { ActivityIndicator } from 'react-native';
 import type { LoyaltyTransaction } from '../data/loyaltyRecords';
 import { AccountActivitySection, type LoyaltyTransactionsRead } from './AccountActivitySection';
 
-const transaction = (id: string, status: string): LoyaltyTransaction => ({ id, status, transaction_type: 'award', award_info: { points: 5, activity_name: id } });
-const pages = (...lists: LoyaltyTransaction[][]) => ({ pages: lists.map((transactions) => ({ data: { transactions, more: true } })), pageParams: lists.map((_, n) => n) });
+const transaction = (id: string, status: string): LoyaltyTransaction => ({
+  id,
+  status,
+  transaction_type: 'award',
+  award_info: { points: 5, activity_name: id },
+});
+const pages = (...lists: LoyaltyTransaction[][]) => ({
+  pages: lists.map((transactions) => ({ data: { transactions, more: true } })),
+  pageParams: lists.map((_, n) => n),
+});
 
 const read = (over: Partial<LoyaltyTransactionsRead>): LoyaltyTransactionsRead => ({
   error: null,
@@ -18,7 +26,15 @@ const read = (over: Partial<LoyaltyTransactionsRead>): LoyaltyTransactionsRead =
 describe('AccountActivitySection', () => {
   it('lists every loaded page in order and offers the next one', () => {
     const fetchNextPage = jest.fn();
-    render(<AccountActivitySection loyaltyTransactionsHook={read({ data: pages([transaction('a', 'approved')], [transaction('b', 'pending')]), hasNextPage: true, fetchNextPage })} />);
+    render(
+      <AccountActivitySection
+        loyaltyTransactionsHook={read({
+          data: pages([transaction('a', 'approved')], [transaction('b', 'pending')]),
+          hasNextPage: true,
+          fetchNextPage,
+        })}
+      />,
+    );
     expect(screen.getAllByTestId('ActivityEntry').map((row) => row.props.children[0].props.children)).toEqual(['a', 'b']);
     fireEvent.press(screen.getByText('Load more'));
     expect(fetchNextPage).toHaveBeenCalledTimes(1);
@@ -34,7 +50,11 @@ describe('AccountActivitySection', () => {
   });
 
   it('keeps the loaded rows under the error line, and "Load more" for another try', () => {
-    render(<AccountActivitySection loyaltyTransactionsHook={read({ data: pages([transaction('a', 'approved')]), error: new Error('500'), hasNextPage: true })} />);
+    render(
+      <AccountActivitySection
+        loyaltyTransactionsHook={read({ data: pages([transaction('a', 'approved')]), error: new Error('500'), hasNextPage: true })}
+      />,
+    );
     expect(screen.getByTestId('AccountActivity.error')).toBeTruthy();
     expect(screen.getAllByTestId('ActivityEntry')).toHaveLength(1);
     expect(screen.getByText('Load more')).toBeTruthy();

@@ -38,7 +38,9 @@ export function AccountActivitySection({ loyaltyTransactionsHook: read }: Accoun
       {read.isFetchingNextPage ? (
         <Loading style={styles.loading} />
       ) : (
-        read.hasNextPage && <BasicButton label="Load more" style={styles.more} labelStyle={styles.moreLabel} onPress={() => void read.fetchNextPage()} />
+        read.hasNextPage && (
+          <BasicButton label="Load more" style={styles.more} labelStyle={styles.moreLabel} onPress={() => void read.fetchNextPage()} />
+        )
       )}
     </View>
   );

@@ -13,11 +13,25 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const [tile] = earningTiles(
-  [{ id: 'e', name: '', createdDate: 0, modelId: 'm', data: { zinreloActivityId: 'share_on_facebook', title: 'Share', icon: 'i.png', iconSvg: false } }],
+  [
+    {
+      id: 'e',
+      name: '',
+      createdDate: 0,
+      modelId: 'm',
+      data: { zinreloActivityId: 'share_on_facebook', title: 'Share', icon: 'i.png', iconSvg: false },
+    },
+  ],
   [{ activity_id: 'share_on_facebook', points_config: { points_computation_type: 'fixed_points', points: 50 } }],
   [],
 );
-const handlers = { onActivityAwarded: jest.fn(), onShowDatePicker: jest.fn(), openCertify: jest.fn(), openReceipt: jest.fn(), openShop: jest.fn() };
+const handlers = {
+  onActivityAwarded: jest.fn(),
+  onShowDatePicker: jest.fn(),
+  openCertify: jest.fn(),
+  openReceipt: jest.fn(),
+  openShop: jest.fn(),
+};
 
 it('ignores a second tap while its share is still open, and takes taps again after', async () => {
   let finish: (value: { success: boolean; message: string }) => void = () => undefined;

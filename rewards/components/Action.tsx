@@ -38,7 +38,11 @@ export function Action({ tile, ...actions }: ActionProps) {
     <Pressable testID="EarningTile" style={[styles.tile, { width: side, height: side }]} onPress={() => void onPress()}>
       {tile.isDone && <DoneIcon style={styles.done} />}
       {tile.icon !== undefined &&
-        (tile.iconSvg ? <SvgUri uri={tile.icon} width={30} height={30} /> : <Image source={{ uri: tile.icon }} style={styles.icon} resizeMode="contain" />)}
+        (tile.iconSvg ? (
+          <SvgUri uri={tile.icon} width={30} height={30} />
+        ) : (
+          <Image source={{ uri: tile.icon }} style={styles.icon} resizeMode="contain" />
+        ))}
       {activity && (
         <Text style={styles.points} testID="EarningTile.points">
           {activityPointsLine(activity)}

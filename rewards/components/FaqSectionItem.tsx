@@ -44,7 +44,15 @@ export function FaqSectionItem({ section }: FaqSectionItemProps) {
               <Text style={styles.questionText}>{entry.question}</Text>
               <Mark width={16} height={16} />
             </Pressable>
-            {expanded && <ContentHtmlText html={entry.answer} contentWidth={width - 48} systemFonts={systemFonts} baseStyle={baseStyle} openLink={openFaqLink} />}
+            {expanded && (
+              <ContentHtmlText
+                html={entry.answer}
+                contentWidth={width - 48}
+                systemFonts={systemFonts}
+                baseStyle={baseStyle}
+                openLink={openFaqLink}
+              />
+            )}
           </View>
         );
       })}
@@ -53,7 +61,14 @@ export function FaqSectionItem({ section }: FaqSectionItemProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.FaktProBlond, fontSize: 20, marginTop: 32, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#000' },
+  heading: {
+    fontFamily: Fonts.FaktProBlond,
+    fontSize: 20,
+    marginTop: 32,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#000',
+  },
   row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#000', paddingVertical: 14 },
   question: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   questionText: { flex: 1, fontFamily: Fonts.CenturyGothicStdB, fontSize: 14, paddingRight: 12 },

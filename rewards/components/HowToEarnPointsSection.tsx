@@ -69,8 +69,17 @@ export function HowToEarnPointsSection({ activities, allActivities, zinreloActiv
           />
         ))}
       </View>
-      {!expanded && tiles.length > shownAtFirst && <BasicButton label="See all activities" labelStyle={styles.buttonLabel} onPress={() => setExpanded(true)} />}
-      {pickingDate && <DatePickerModal isVisible date={new Date()} onConfirm={(date) => void onDateConfirm(date)} onCancel={() => setPickingDate(false)} />}
+      {!expanded && tiles.length > shownAtFirst && (
+        <BasicButton label="See all activities" labelStyle={styles.buttonLabel} onPress={() => setExpanded(true)} />
+      )}
+      {pickingDate && (
+        <DatePickerModal
+          isVisible
+          date={new Date()}
+          onConfirm={(date) => void onDateConfirm(date)}
+          onCancel={() => setPickingDate(false)}
+        />
+      )}
     </View>
   );
 }

@@ -28,9 +28,21 @@ export type LoyaltySignupModalProps = {
 const portalHost = new URL(EnvConfig.KORVELA_PRO_FRONTEND_URL).host;
 
 const items: readonly { Drawing: ComponentType; title: string; description: string }[] = [
-  { Drawing: ECommerceIcon, title: 'Shop Online', description: `Shop ${portalHost} or the KORVELA Pro App. Earn 1 point for every $1 spent.` },
-  { Drawing: OnlineStoreIcon, title: 'Shop Distributors', description: 'Upload your authorized distributor receipt within 60 days of purchase. Earn 1 point for every $1 spent.' },
-  { Drawing: EarnPointsIcon, title: 'Stay active online', description: 'Earn points by getting KORVELA certified, following and sharing on social media. and more.' },
+  {
+    Drawing: ECommerceIcon,
+    title: 'Shop Online',
+    description: `Shop ${portalHost} or the KORVELA Pro App. Earn 1 point for every $1 spent.`,
+  },
+  {
+    Drawing: OnlineStoreIcon,
+    title: 'Shop Distributors',
+    description: 'Upload your authorized distributor receipt within 60 days of purchase. Earn 1 point for every $1 spent.',
+  },
+  {
+    Drawing: EarnPointsIcon,
+    title: 'Stay active online',
+    description: 'Earn points by getting KORVELA certified, following and sharing on social media. and more.',
+  },
   { Drawing: GiftingIcon, title: 'Redeem Rewards', description: 'Spend your points on KORVELA salon swag, products, and more.' },
 ];
 
@@ -95,8 +107,17 @@ export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModa
           for details.
         </Text>
         {/* The browser build reads the checked state from aria-checked only, not from accessibilityState. */}
-        <Pressable style={styles.terms} onPress={() => setAccepted((value) => !value)} testID="LoyaltySignupModal.accept" accessibilityRole="checkbox" aria-checked={accepted}>
-          <View style={[styles.box, accepted && styles.boxChecked]} testID={accepted ? 'LoyaltySignupModal.checked' : 'LoyaltySignupModal.unchecked'}>
+        <Pressable
+          style={styles.terms}
+          onPress={() => setAccepted((value) => !value)}
+          testID="LoyaltySignupModal.accept"
+          accessibilityRole="checkbox"
+          aria-checked={accepted}
+        >
+          <View
+            style={[styles.box, accepted && styles.boxChecked]}
+            testID={accepted ? 'LoyaltySignupModal.checked' : 'LoyaltySignupModal.unchecked'}
+          >
             {/* Filled black on the black sheet, a ticked box would read as empty without its mark. */}
             {accepted && (
               <Svg width={12} height={12} viewBox="0 0 12 12" fill="none">
@@ -135,7 +156,16 @@ const styles = StyleSheet.create({
   small: { color: Colors.white, fontFamily: Fonts.CenturyGothicStd, fontSize: 12, lineHeight: 18, marginTop: 16 },
   link: { textDecorationLine: 'underline' },
   terms: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 20 },
-  box: { width: 16, height: 16, borderRadius: 4, backgroundColor: '#D1D1D1', marginTop: 16, marginRight: 10, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 16,
+    height: 16,
+    borderRadius: 4,
+    backgroundColor: '#D1D1D1',
+    marginTop: 16,
+    marginRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxChecked: { backgroundColor: Colors.black, borderWidth: 1, borderColor: Colors.white },
   joinLabel: { fontFamily: Fonts.CenturyGothicStdB, fontSize: 14, color: '#1D1D1B', textAlign: 'center' },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,12 @@ export function OnlineStoreIcon() {
   return (
     <Svg width={40} height={40} viewBox="0 0 40 40" fill="none">
       <Rect x={9} y={3} width={22} height={5} rx={1} stroke="#fff" strokeWidth={1.6} />
-      <Path d="M4 10h32v4a4 4 0 0 1-8 0 4 4 0 0 1-8 0 4 4 0 0 1-8 0 4 4 0 0 1-8 0z" stroke="#fff" strokeWidth={1.6} strokeLinejoin="round" />
+      <Path
+        d="M4 10h32v4a4 4 0 0 1-8 0 4 4 0 0 1-8 0 4 4 0 0 1-8 0 4 4 0 0 1-8 0z"
+        stroke="#fff"
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
       <Path d="M6 18v17h28V18" stroke="#fff" strokeWidth={1.6} />
       <Rect x={9} y={21} width={13} height={8} stroke="#fff" strokeWidth={1.4} />
       <Rect x={25} y={21} width={6} height={14} stroke="#fff" strokeWidth={1.4} />

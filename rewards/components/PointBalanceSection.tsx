@@ -25,7 +25,8 @@ export type PointBalanceSectionProps = {
 };
 
 /** Without a current tier the ladder is drawn unfilled, as below the lowest tier. */
-const unfilled = (tiers: readonly LoyaltyTier[]): Rung[] => tiers.map((tier, index) => ({ tier, nextTier: tiers[index + 1], filled: false, fraction: 0 }));
+const unfilled = (tiers: readonly LoyaltyTier[]): Rung[] =>
+  tiers.map((tier, index) => ({ tier, nextTier: tiers[index + 1], filled: false, fraction: 0 }));
 
 /** The balance, the current tier with its expiry and what is left to spend, and the tier ladder. */
 export function PointBalanceSection({ points, tiers, activeTier, qualifiedPoints, onRetry }: PointBalanceSectionProps) {
@@ -80,9 +81,15 @@ export function PointBalanceSection({ points, tiers, activeTier, qualifiedPoints
           </View>
         </>
       )}
-      <BasicButton label="Upload your receipt" style={styles.button} labelStyle={styles.buttonLabel} onPress={() => openRoute(navigation, 'UploadReceipt')} />
+      <BasicButton
+        label="Upload your receipt"
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+        onPress={() => openRoute(navigation, 'UploadReceipt')}
+      />
       <Text style={styles.note}>
-        Your current tier is determined by how much you spent on KORVELA products in the previous calendar year OR year-to-date, whichever is higher.
+        Your current tier is determined by how much you spent on KORVELA products in the previous calendar year OR year-to-date, whichever
+        is higher.
       </Text>
     </View>
   );

@@ -47,7 +47,9 @@ export function ProductCard({ redemption, points, disabled, onPress }: ProductCa
           <Text style={styles.title} numberOfLines={2}>
             {variant ? rewardTitle(variant.product.title) : ''}
           </Text>
-          <View style={styles.pictureBox}>{picture !== undefined && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />}</View>
+          <View style={styles.pictureBox}>
+            {picture !== undefined && <Image source={{ uri: picture }} style={styles.picture} resizeMode="contain" />}
+          </View>
           <Text testID={redeemable ? 'RewardCard.redeem' : 'RewardCard.redeemHidden'} style={[styles.redeem, !redeemable && styles.hidden]}>
             REDEEM
           </Text>

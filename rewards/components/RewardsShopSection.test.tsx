@@ -33,7 +33,11 @@ const reward = (n: number, points?: number): LoyaltyReward => ({
   enduser_reward_short_description: String(100 + n),
 });
 const variantOf = (n: number) =>
-  storefrontVariant({ id: `gid://shopify/ProductVariant/${100 + n}`, quantityAvailable: 3, product: storefrontProduct({ id: `gid://shopify/Product/${n}`, title: `Gift ${n}` }) });
+  storefrontVariant({
+    id: `gid://shopify/ProductVariant/${100 + n}`,
+    quantityAvailable: 3,
+    product: storefrontProduct({ id: `gid://shopify/Product/${n}`, title: `Gift ${n}` }),
+  });
 
 describe('reward cards', () => {
   it.each([
@@ -117,7 +121,16 @@ describe('RewardsShopSection', () => {
     fireEvent.press(await cardOf('Gift 2'));
     await act(async () => answer([200, { success: true, data: { id: 'rdm-9' } }]));
     await waitFor(() => expect(seen.lines).toHaveLength(1));
-    expect(seen.lines[0]).toEqual(expect.objectContaining({ id: 'gid://shopify/ProductVariant/101', price: '0', quantity: 1, availableQuantity: 1, tracksInventory: true, zinreloRedemptionId: 'rdm-9' }));
+    expect(seen.lines[0]).toEqual(
+      expect.objectContaining({
+        id: 'gid://shopify/ProductVariant/101',
+        price: '0',
+        quantity: 1,
+        availableQuantity: 1,
+        tracksInventory: true,
+        zinreloRedemptionId: 'rdm-9',
+      }),
+    );
     expect(onItemRedeemed).toHaveBeenCalledTimes(1);
     fireEvent.press(await cardOf('Gift 1'));
     expect(redeems).toHaveBeenCalledTimes(1);
@@ -156,7 +169,16 @@ describe('RewardsShopSection', () => {
   });
 
   it('writes the line of an untracked variant as not tracking stock', () => {
-    const variant = { id: 'v', title: '', price: { amount: '5', currencyCode: 'USD' }, quantityAvailable: -1, product: { id: 'p', title: 'Kit Reward', featuredImage: null, images: { edges: [{ node: { url: 'first.png' } }] } }, image: null };
-    expect(rewardLine(variant, 'r')).toEqual(expect.objectContaining({ title: 'Kit Reward', pictureSrc: 'first.png', tracksInventory: false }));
+    const variant = {
+      id: 'v',
+      title: '',
+      price: { amount: '5', currencyCode: 'USD' },
+      quantityAvailable: -1,
+      product: { id: 'p', title: 'Kit Reward', featuredImage: null, images: { edges: [{ node: { url: 'first.png' } }] } },
+      image: null,
+    };
+    expect(rewardLine(variant, 'r')).toEqual(
+      expect.objectContaining({ title: 'Kit Reward', pictureSrc: 'first.png', tracksInventory: false }),
+    );
   });
 });

@@ -69,7 +69,9 @@ export function RewardsShopSection({ redemptions, eligibleRedemptions, points, o
           />
         ))}
       </View>
-      {!expanded && redemptions.length > shownAtFirst && <BasicButton label="See all rewards" labelStyle={styles.buttonLabel} onPress={() => setExpanded(true)} />}
+      {!expanded && redemptions.length > shownAtFirst && (
+        <BasicButton label="See all rewards" labelStyle={styles.buttonLabel} onPress={() => setExpanded(true)} />
+      )}
     </View>
   );
 }

@@ -18,7 +18,8 @@ export function ShoppingBannerSection() {
       <View style={styles.box}>
         <Text style={styles.title}>SHOPPING IS REWARDING</Text>
         <Text style={styles.text}>
-          Shopping KORVELA is the fastest way to earn points and level up your status as an KORVELA Pro Rewards member for even more exclusive pro perks.
+          Shopping KORVELA is the fastest way to earn points and level up your status as an KORVELA Pro Rewards member for even more
+          exclusive pro perks.
         </Text>
         <BasicButton label="START SHOPPING" labelStyle={styles.buttonLabel} onPress={() => openRoute(navigation, 'Shop')} />
       </View>

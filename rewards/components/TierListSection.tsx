@@ -21,9 +21,9 @@ export function TierListSection({ tiers, tierInfoData }: TierListSectionProps) {
     <View style={styles.panel} testID="TierListSection">
       <Text style={styles.title}>{'Level up. be REWARDed.'.toUpperCase()}</Text>
       <Text style={styles.text}>
-        The more you shop, the higher your member status. Your tier is determined by how much you spent on KORVELA products in the previous calendar
-        year OR year-to-date, whichever is higher. Level up your tier status by shopping at {portalHost}, the KORVELA Pro App, and authorized
-        distributors.
+        The more you shop, the higher your member status. Your tier is determined by how much you spent on KORVELA products in the previous
+        calendar year OR year-to-date, whichever is higher. Level up your tier status by shopping at {portalHost}, the KORVELA Pro App, and
+        authorized distributors.
       </Text>
       {tiers.map((tier, index) => (
         <TierItem

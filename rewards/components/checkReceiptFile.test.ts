@@ -39,13 +39,29 @@ describe('checkReceiptFile', () => {
     ['a JPEG whose size could not be learned', file('unsized.jpg', 'image/jpeg', jpeg, 0), undefined],
     ['a PNG document', file('receipt.png', 'image/png', png), 'Only PDF and JPEG files are supported.'],
     ['a HEIC document', file('receipt.heic', 'image/heic', jpeg), 'Only PDF and JPEG files are supported.'],
-    ['a file of one byte over 2 MB', file('huge.jpg', 'image/jpeg', jpeg, 2_000_001), 'huge.jpg is larger than 2 MB. Please choose a smaller file.'],
+    [
+      'a file of one byte over 2 MB',
+      file('huge.jpg', 'image/jpeg', jpeg, 2_000_001),
+      'huge.jpg is larger than 2 MB. Please choose a smaller file.',
+    ],
     ['an empty file', file('empty.jpg', 'image/jpeg', []), 'empty.jpg is empty. Please choose another file.'],
-    ['a text file named as a JPEG', file('notes.jpg', 'image/jpeg', text), 'notes.jpg is not a real JPEG file. Please choose another file.'],
+    [
+      'a text file named as a JPEG',
+      file('notes.jpg', 'image/jpeg', text),
+      'notes.jpg is not a real JPEG file. Please choose another file.',
+    ],
     ['a PNG named as a JPEG', file('shot.jpg', 'image/jpeg', png), 'shot.jpg is not a real JPEG file. Please choose another file.'],
     ['a JPEG named as a PDF', file('scan.pdf', 'application/pdf', jpeg), 'scan.pdf is not a real PDF file. Please choose another file.'],
-    ['a file shorter than any signature', file('stub.pdf', 'application/pdf', [0x25, 0x50]), 'stub.pdf is not a real PDF file. Please choose another file.'],
-    ['a file that cannot be opened', file('gone.jpg', 'image/jpeg', undefined, 1000), 'gone.jpg could not be read. Please choose another file.'],
+    [
+      'a file shorter than any signature',
+      file('stub.pdf', 'application/pdf', [0x25, 0x50]),
+      'stub.pdf is not a real PDF file. Please choose another file.',
+    ],
+    [
+      'a file that cannot be opened',
+      file('gone.jpg', 'image/jpeg', undefined, 1000),
+      'gone.jpg could not be read. Please choose another file.',
+    ],
   ])('%s', async (_case, picked, refusal) => {
     await expect(checkReceiptFile(picked)).resolves.toBe(refusal);
   });

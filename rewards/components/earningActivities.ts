@@ -26,7 +26,11 @@ export type EarningTile = {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Each content entry as its tile, tied to the programme's activity of the id it names. */
-export function earningTiles(entries: readonly LoyaltyActivityEntry[], allActivities: readonly LoyaltyActivity[], eligible: readonly LoyaltyActivity[]): EarningTile[] {
+export function earningTiles(
+  entries: readonly LoyaltyActivityEntry[],
+  allActivities: readonly LoyaltyActivity[],
+  eligible: readonly LoyaltyActivity[],
+): EarningTile[] {
   return entries.map((entry) => {
     const activityId = text(entry.data.zinreloActivityId);
     const icon = text(entry.data.icon);
@@ -46,8 +50,11 @@ export function earningTiles(entries: readonly LoyaltyActivityEntry[], allActivi
 /** "50 POINTS" for a fixed award, "1 POINT PER 2$ SPENT" for one by spending. */
 export function activityPointsLine(activity: LoyaltyActivity): string {
   const config = activity.points_config;
-  return config?.points_computation_type === 'fixed_points' ? `${config.points ?? 0} POINTS` : `1 POINT PER ${config?.multiplier ?? 0}$ SPENT`;
+  return config?.points_computation_type === 'fixed_points'
+    ? `${config.points ?? 0} POINTS`
+    : `1 POINT PER ${config?.multiplier ?? 0}$ SPENT`;
 }
 
 /** The birth date as the loyalty service takes it: month and day of the picked day, "MM/DD". */
-export const monthAndDay = (date: Date): string => `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}`;
+export const monthAndDay = (date: Date): string =>
+  `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getDate()).padStart(2, '0')}`;

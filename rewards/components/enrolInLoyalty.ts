@@ -10,6 +10,7 @@ import { hasMemberTag } from './signupSnapPoint';
 export async function enrolInLoyalty(): Promise<void> {
   const answer = await authApi.getShopifyUserInfo();
   const { tags } = answer.data as { tags?: unknown };
-  if (typeof tags !== 'string') throw new BadAnswerError("The shop answered without the customer's tags.", originOf(answer.config), answer.status);
+  if (typeof tags !== 'string')
+    throw new BadAnswerError("The shop answered without the customer's tags.", originOf(answer.config), answer.status);
   if (!hasMemberTag(tags)) await loyaltyApi.register();
 }

@@ -3,7 +3,8 @@ import type { RewardVariant } from '../../shop/data/RewardVariant';
 import type { LoyaltyReward } from '../data/loyaltyRecords';
 
 /** The storefront variant a reward gives: its number is all the reward's short description holds. */
-export const rewardVariantId = (reward: LoyaltyReward): string => `gid://shopify/ProductVariant/${reward.enduser_reward_short_description ?? ''}`;
+export const rewardVariantId = (reward: LoyaltyReward): string =>
+  `gid://shopify/ProductVariant/${reward.enduser_reward_short_description ?? ''}`;
 
 export const rewardPointsLine = (reward: LoyaltyReward): string =>
   reward.points_to_be_redeemed === undefined ? '-' : `${reward.points_to_be_redeemed} POINTS`;

@@ -24,11 +24,31 @@ afterEach(() => {
   Platform.OS = 'ios';
 });
 
-const activity = (activity_id: string): LoyaltyActivity => ({ activity_id, points_config: { points_computation_type: 'fixed_points', points: 50 } });
-const entry = (n: number, zinreloActivityId: string): LoyaltyActivityEntry => ({ id: `e${n}`, name: '', createdDate: 0, modelId: 'm', data: { zinreloActivityId, title: `T${n}`, icon: 'i.svg', iconSvg: true } });
+const activity = (activity_id: string): LoyaltyActivity => ({
+  activity_id,
+  points_config: { points_computation_type: 'fixed_points', points: 50 },
+});
+const entry = (n: number, zinreloActivityId: string): LoyaltyActivityEntry => ({
+  id: `e${n}`,
+  name: '',
+  createdDate: 0,
+  modelId: 'm',
+  data: { zinreloActivityId, title: `T${n}`, icon: 'i.svg', iconSvg: true },
+});
 
-function action(id: string, isDone = false): EarningAction & { [K in 'onActivityAwarded' | 'onShowDatePicker' | 'openCertify' | 'openReceipt' | 'openShop']: jest.Mock } {
-  return { activity: activity(id), isDone, onActivityAwarded: jest.fn(), onShowDatePicker: jest.fn(), openCertify: jest.fn(), openReceipt: jest.fn(), openShop: jest.fn() };
+function action(
+  id: string,
+  isDone = false,
+): EarningAction & { [K in 'onActivityAwarded' | 'onShowDatePicker' | 'openCertify' | 'openReceipt' | 'openShop']: jest.Mock } {
+  return {
+    activity: activity(id),
+    isDone,
+    onActivityAwarded: jest.fn(),
+    onShowDatePicker: jest.fn(),
+    openCertify: jest.fn(),
+    openReceipt: jest.fn(),
+    openShop: jest.fn(),
+  };
 }
 
 describe('earning tiles', () => {
@@ -104,7 +124,10 @@ describe('runEarningAction', () => {
   });
 
   it('opens the review page signed in', async () => {
-    fakeProApi().get('/api/shopify/url').query({ redirect_to: EnvConfig.KORVELA_WEB_SHOP_REVIEWS_URL }).reply(200, { url: 'https://shop.test/signed' });
+    fakeProApi()
+      .get('/api/shopify/url')
+      .query({ redirect_to: EnvConfig.KORVELA_WEB_SHOP_REVIEWS_URL })
+      .reply(200, { url: 'https://shop.test/signed' });
     await runEarningAction(action('write_a_review'));
     expect(opened).toHaveBeenCalledWith('https://shop.test/signed');
   });

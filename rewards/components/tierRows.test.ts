@@ -11,12 +11,24 @@ describe('tier rows', () => {
   });
 
   it('colours seven rows with the fifth colour from the fifth on', () => {
-    expect(Array.from({ length: 7 }, (_, index) => tierColor(index))).toEqual(['#FFFBF8', '#FCF4EF', '#FCF4EF', '#F2E5D8', '#EAD9CA', '#EAD9CA', '#EAD9CA']);
+    expect(Array.from({ length: 7 }, (_, index) => tierColor(index))).toEqual([
+      '#FFFBF8',
+      '#FCF4EF',
+      '#FCF4EF',
+      '#F2E5D8',
+      '#EAD9CA',
+      '#EAD9CA',
+      '#EAD9CA',
+    ]);
   });
 
   it("lists the first matching entry's benefits, and none without one", () => {
     const tier = { tier_id: 7, name: 'Gold', minimum_points: 1000 };
-    const entries = [entry({ zinreloTierId: '7', benefits: [{ item: 'no' }] }), entry({ zinreloTierId: 7, benefits: [{ item: 'Free shipping' }, { item: 3 }, { item: 'Gift' }] }), entry({ zinreloTierId: 7, benefits: [{ item: 'later' }] })];
+    const entries = [
+      entry({ zinreloTierId: '7', benefits: [{ item: 'no' }] }),
+      entry({ zinreloTierId: 7, benefits: [{ item: 'Free shipping' }, { item: 3 }, { item: 'Gift' }] }),
+      entry({ zinreloTierId: 7, benefits: [{ item: 'later' }] }),
+    ];
     expect(tierBenefits(tier, entries)).toEqual(['Free shipping', 'Gift']);
     expect(tierBenefits({ ...tier, tier_id: 8 }, entries)).toEqual([]);
   });

@@ -15,5 +15,7 @@ export function tierBenefits(tier: LoyaltyTier, entries: readonly ContentEntry[]
   const entry = entries.find((candidate) => candidate.data.zinreloTierId === tier.tier_id);
   const benefits = entry?.data.benefits;
   if (!Array.isArray(benefits)) return [];
-  return benefits.map((benefit) => (isRecord(benefit) && typeof benefit.item === 'string' ? benefit.item : '')).filter((item) => item !== '');
+  return benefits
+    .map((benefit) => (isRecord(benefit) && typeof benefit.item === 'string' ? benefit.item : ''))
+    .filter((item) => item !== '');
 }

@@ -15,13 +15,48 @@ describe('tierStanding', () => {
 
   it.each([
     // case, qualified, current, expiry, spend line, gold fraction per rung (lowest first; null = unfilled)
-    ['on the way to the next tier', 750, 'silver', 'Dec 31st, 2026', 'Spend $250 by December 31st, 2025 to reach the next tier.', [1, 0.5, null, null]],
-    ['keeping a tier not reached this year', 750, 'gold', 'Dec 31st, 2025', 'Spend $250 by December 31st, 2025 to keep your current tier status next year.', [1, 0.5, null, null]],
+    [
+      'on the way to the next tier',
+      750,
+      'silver',
+      'Dec 31st, 2026',
+      'Spend $250 by December 31st, 2025 to reach the next tier.',
+      [1, 0.5, null, null],
+    ],
+    [
+      'keeping a tier not reached this year',
+      750,
+      'gold',
+      'Dec 31st, 2025',
+      'Spend $250 by December 31st, 2025 to keep your current tier status next year.',
+      [1, 0.5, null, null],
+    ],
     ['in the top tier', 3000, 'platinum', 'Dec 31st, 2026', undefined, [1, 1, 1, 1]],
     ['in the top tier, keep case', 2000, 'platinum', 'Dec 31st, 2025', undefined, [1, 1, 0.6666666666666667, null]],
-    ['exactly at a minimum', 500, 'silver', 'Dec 31st, 2026', 'Spend $500 by December 31st, 2025 to reach the next tier.', [1, 0, null, null]],
-    ['above the top tier under a lower current tier', 2600, 'gold', 'Dec 31st, 2026', 'Spend $0 by December 31st, 2025 to reach the next tier.', [1, 1, 1, 1]],
-    ['two tiers above the reached one', 100, 'gold', 'Dec 31st, 2025', 'Spend $900 by December 31st, 2025 to keep your current tier status next year.', [0, null, null, null]],
+    [
+      'exactly at a minimum',
+      500,
+      'silver',
+      'Dec 31st, 2026',
+      'Spend $500 by December 31st, 2025 to reach the next tier.',
+      [1, 0, null, null],
+    ],
+    [
+      'above the top tier under a lower current tier',
+      2600,
+      'gold',
+      'Dec 31st, 2026',
+      'Spend $0 by December 31st, 2025 to reach the next tier.',
+      [1, 1, 1, 1],
+    ],
+    [
+      'two tiers above the reached one',
+      100,
+      'gold',
+      'Dec 31st, 2025',
+      'Spend $900 by December 31st, 2025 to keep your current tier status next year.',
+      [0, null, null, null],
+    ],
   ] as const)('%s', (_case, qualified, current, expiry, spendLine, fractions) => {
     const standing = tierStanding(tiers, qualified, byId(current), 2025);
     expect(standing.expiry).toBe(expiry);

@@ -1,8 +1,7 @@
 import type { LoyaltyTier } from '../data/loyaltyRecords';
 
 /** The tiers lowest first; tiers of equal minimum keep the service's order. */
-export const sortTiers = (tiers: readonly LoyaltyTier[]): LoyaltyTier[] =>
-  [...tiers].sort((a, b) => a.minimum_points - b.minimum_points);
+export const sortTiers = (tiers: readonly LoyaltyTier[]): LoyaltyTier[] => [...tiers].sort((a, b) => a.minimum_points - b.minimum_points);
 
 function decimalText(n: number): string {
   // Number's own text is the shortest one that reads back as the same number.
@@ -20,7 +19,9 @@ export function exactDifference(a: number, b: number): string {
   if (places === 0 || places > 15) return decimalText(a - b);
   const scale = 10 ** places;
   const units = Math.round(a * scale) - Math.round(b * scale);
-  const digits = Math.abs(units).toString().padStart(places + 1, '0');
+  const digits = Math.abs(units)
+    .toString()
+    .padStart(places + 1, '0');
   const whole = digits.slice(0, -places);
   const fraction = digits.slice(-places).replace(/0+$/, '');
   return `${units < 0 ? '-' : ''}${whole}${fraction ? `.${fraction}` : ''}`;

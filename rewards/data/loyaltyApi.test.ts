@@ -20,7 +20,9 @@ describe('loyaltyApi', () => {
   });
 
   it('reads a transaction by redemption id, the id kept to one path segment', async () => {
-    fakeProApi().get('/api/loyalty/transaction/r%2F1').reply(200, { data: { id: 'r/1', status: 'pending' } });
+    fakeProApi()
+      .get('/api/loyalty/transaction/r%2F1')
+      .reply(200, { data: { id: 'r/1', status: 'pending' } });
     expect((await loyaltyApi.getTransactionById('r/1')).data).toEqual({ data: { id: 'r/1', status: 'pending' } });
   });
 
@@ -53,7 +55,11 @@ describe('loyaltyApi', () => {
     fakeProApi()
       .post('/shopify-loyalty/receipt-uploads')
       .reply(function reply(_uri, body) {
-        sent = { body: String(body), type: String(this.req.headers['content-type']), authorization: String(this.req.headers.authorization) };
+        sent = {
+          body: String(body),
+          type: String(this.req.headers['content-type']),
+          authorization: String(this.req.headers.authorization),
+        };
         return [200, { success: false, reason: 'Too blurry' }];
       });
     const files = [

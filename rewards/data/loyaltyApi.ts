@@ -47,9 +47,7 @@ export const loyaltyApi = {
   getTransactionById: (id: LoyaltyId) => proApiClient.get<{ data?: unknown }>(transactionPath(id)),
   rejectTransaction: (id: LoyaltyId) => proApiClient.post(`${transactionPath(id)}/reject`),
   updateDateOfBirth: async (email: string, birthdate: string) =>
-    webhookClient.post(
-      EnvConfig.zinreloBirthdateApi,
-      await multipartBody(partsOf({ event_type: 'update_dob', email, birthdate })),
-      { headers: multipartHeaders },
-    ),
+    webhookClient.post(EnvConfig.zinreloBirthdateApi, await multipartBody(partsOf({ event_type: 'update_dob', email, birthdate })), {
+      headers: multipartHeaders,
+    }),
 };

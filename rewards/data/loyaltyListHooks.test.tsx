@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 const transactions = (ids: string[]) => ids.map((id) => ({ id, status: 'approved' }));
 
 describe('paged loyalty reads', () => {
-  it('asks each page with the caller\'s fields, then the cursor, then the count, and decodes the status filter', async () => {
+  it("asks each page with the caller's fields, then the cursor, then the count, and decodes the status filter", async () => {
     const status = '{"in": "approved, pending"}';
     const queries: string[] = [];
     fakeProApi()
@@ -30,7 +30,9 @@ describe('paged loyalty reads', () => {
           ? [200, { data: { transactions: transactions(['t1', 't2']), more: true, next_cursor: 'c-2' } }]
           : [200, { data: { transactions: transactions(['t3']), more: false, next_cursor: 'c-3' } }];
       });
-    const { result } = renderWithCache(() => useLoyaltyTransactions({ count: 2, status, start_cursor: 99 }, { getNextPageParam: () => 'ignored' } as never));
+    const { result } = renderWithCache(() =>
+      useLoyaltyTransactions({ count: 2, status, start_cursor: 99 }, { getNextPageParam: () => 'ignored' } as never),
+    );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
@@ -38,8 +40,16 @@ describe('paged loyalty reads', () => {
     expect(result.current.data?.pages.flatMap((page) => page.data.transactions.map((t) => t.id))).toEqual(['t1', 't2', 't3']);
     const decoded = queries.map((query) => [...new URLSearchParams(query).entries()]);
     expect(decoded).toEqual([
-      [['status', status], ['start_cursor', '0'], ['count', '2']],
-      [['status', status], ['start_cursor', 'c-2'], ['count', '2']],
+      [
+        ['status', status],
+        ['start_cursor', '0'],
+        ['count', '2'],
+      ],
+      [
+        ['status', status],
+        ['start_cursor', 'c-2'],
+        ['count', '2'],
+      ],
     ]);
   });
 
@@ -47,7 +57,10 @@ describe('paged loyalty reads', () => {
     ['more false', { more: false, next_cursor: 5 }],
     ['more true without a cursor', { more: true }],
   ])('offers no further page after %s, and pages by 10 when no count is given', async (_case, paging) => {
-    fakeProApi().get('/api/loyalty/redemptions').query({ start_cursor: 0, count: 10 }).reply(200, { data: { rewards: [], ...paging } });
+    fakeProApi()
+      .get('/api/loyalty/redemptions')
+      .query({ start_cursor: 0, count: 10 })
+      .reply(200, { data: { rewards: [], ...paging } });
     const { result } = renderWithCache(() => useLoyaltyRedemptions({}));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.hasNextPage).toBe(false);

@@ -56,7 +56,11 @@ export const useEligibleActivities = pagedLoyaltyRead<'activities', LoyaltyActiv
   'activities',
   parseActivity,
 );
-export const useLoyaltyEligibleRedemptions = pagedLoyaltyRead<'rewards', LoyaltyReward>('/api/loyalty/eligible/rewards', 'rewards', parseReward);
+export const useLoyaltyEligibleRedemptions = pagedLoyaltyRead<'rewards', LoyaltyReward>(
+  '/api/loyalty/eligible/rewards',
+  'rewards',
+  parseReward,
+);
 export const useLoyaltyRedemptions = pagedLoyaltyRead<'rewards', LoyaltyReward>('/api/loyalty/redemptions', 'rewards', parseReward);
 export const useLoyaltyTransactions = pagedLoyaltyRead<'transactions', LoyaltyTransaction>(
   '/api/loyalty/user/transactions',

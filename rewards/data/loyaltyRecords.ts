@@ -133,7 +133,12 @@ export function parseUserInfoAnswer(body: unknown): { data: LoyaltyUserInfo } {
   return {
     data: compact({
       available_points: number(info.available_points),
-      tier_info: tier && compact({ loyalty_tier_id: isId(tier.loyalty_tier_id) ? tier.loyalty_tier_id : undefined, qualified_points: number(tier.qualified_points) }),
+      tier_info:
+        tier &&
+        compact({
+          loyalty_tier_id: isId(tier.loyalty_tier_id) ? tier.loyalty_tier_id : undefined,
+          qualified_points: number(tier.qualified_points),
+        }),
     }),
   };
 }

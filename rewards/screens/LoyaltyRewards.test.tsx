@@ -17,16 +17,32 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const page = (field: string, entries: unknown[], more = false) => ({ data: { [field]: entries, more, ...(more && { next_cursor: entries.length }) } });
-const transaction = (n: number) => ({ id: `t${n}`, transaction_type: 'award', award_info: { points: n, activity_name: `Award ${n}` }, status: 'approved', created_date: '05-Mar-2025 10:00:00' });
+const page = (field: string, entries: unknown[], more = false) => ({
+  data: { [field]: entries, more, ...(more && { next_cursor: entries.length }) },
+});
+const transaction = (n: number) => ({
+  id: `t${n}`,
+  transaction_type: 'award',
+  award_info: { points: n, activity_name: `Award ${n}` },
+  status: 'approved',
+  created_date: '05-Mar-2025 10:00:00',
+});
 
 type Answers = Partial<Record<'tiers' | 'userInfo' | 'transactions', number>>;
 
 /** Every read of the screen answered once, each failing with the status given for it. */
 function answerReads(failures: Answers = {}) {
   const api = fakeProApi();
-  api.get('/api/loyalty/tiers').reply(failures.tiers ?? 200, { data: [{ tier_id: 'gold', name: 'Gold', minimum_points: 1000 }, { tier_id: 'silver', name: 'Silver', minimum_points: 500 }, { tier_id: 'bronze', name: 'Bronze', minimum_points: 0 }] });
-  api.get('/api/loyalty/user/info').reply(failures.userInfo ?? 200, { data: { available_points: 1250, tier_info: { loyalty_tier_id: 'silver', qualified_points: 750 } } });
+  api.get('/api/loyalty/tiers').reply(failures.tiers ?? 200, {
+    data: [
+      { tier_id: 'gold', name: 'Gold', minimum_points: 1000 },
+      { tier_id: 'silver', name: 'Silver', minimum_points: 500 },
+      { tier_id: 'bronze', name: 'Bronze', minimum_points: 0 },
+    ],
+  });
+  api
+    .get('/api/loyalty/user/info')
+    .reply(failures.userInfo ?? 200, { data: { available_points: 1250, tier_info: { loyalty_tier_id: 'silver', qualified_points: 750 } } });
   api.get('/api/loyalty/user/eligible_activities').query(true).reply(200, page('activities', []));
   api.get('/api/loyalty/activities').query(true).reply(200, page('activities', []));
   api.get('/api/loyalty/redemptions').query(true).reply(200, page('rewards', []));
@@ -34,17 +50,31 @@ function answerReads(failures: Answers = {}) {
   api
     .get('/api/loyalty/user/transactions')
     .query((query) => query.start_cursor === '0')
-    .reply(failures.transactions ?? 200, page('transactions', Array.from({ length: 10 }, (_, n) => transaction(n + 1)), true));
+    .reply(
+      failures.transactions ?? 200,
+      page(
+        'transactions',
+        Array.from({ length: 10 }, (_, n) => transaction(n + 1)),
+        true,
+      ),
+    );
   const content = fakeContentService();
-  for (const model of ['loyalty-activity', 'loyalty-tier-info', 'loyalty-faq-section']) content.get(contentServicePath('content', model)).query(true).reply(200, { results: [] });
+  for (const model of ['loyalty-activity', 'loyalty-tier-info', 'loyalty-faq-section'])
+    content.get(contentServicePath('content', model)).query(true).reply(200, { results: [] });
 }
 
-const openTab = (queryClient = createTestQueryClient()) => ({ ...renderScreenInStack('Main', LoyaltyRewards as never, { queryClient }), queryClient });
+const openTab = (queryClient = createTestQueryClient()) => ({
+  ...renderScreenInStack('Main', LoyaltyRewards as never, { queryClient }),
+  queryClient,
+});
 
 describe('LoyaltyRewards', () => {
   it('shows the balance, the standing and the ladder lowest at the bottom once every read has answered', async () => {
     // Only the clock: the network's timers run as they do.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'], now: new Date(2025, 5, 15, 12) });
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'],
+      now: new Date(2025, 5, 15, 12),
+    });
     answerReads();
     openTab();
     expect(await screen.findByTestId('LoyaltyRewards.sections')).toBeTruthy();
@@ -52,7 +82,11 @@ describe('LoyaltyRewards', () => {
     expect(screen.getByTestId('PointBalance.tier')).toHaveTextContent('SILVER');
     expect(screen.getByTestId('PointBalance.expiry')).toHaveTextContent('Dec 31st, 2026');
     expect(screen.getByTestId('PointBalance.spend')).toHaveTextContent('Spend $250 by December 31st, 2025 to reach the next tier.');
-    expect(within(screen.getByTestId('TierLadder')).getAllByText(/^\$\d+$/).map((text) => text.props.children.join(''))).toEqual(['$1000', '$500', '$0']);
+    expect(
+      within(screen.getByTestId('TierLadder'))
+        .getAllByText(/^\$\d+$/)
+        .map((text) => text.props.children.join('')),
+    ).toEqual(['$1000', '$500', '$0']);
     expect(within(screen.getByTestId('TierListSection')).getByText('($0 - $499)')).toBeTruthy();
   });
 
@@ -61,7 +95,9 @@ describe('LoyaltyRewards', () => {
     openTab();
     expect(await screen.findByText('An error occurred')).toBeTruthy();
     expect(screen.queryByTestId('LoyaltyRewards.sections')).toBeNull();
-    fakeProApi().get('/api/loyalty/tiers').reply(200, { data: [{ tier_id: 'silver', name: 'Silver', minimum_points: 0 }] });
+    fakeProApi()
+      .get('/api/loyalty/tiers')
+      .reply(200, { data: [{ tier_id: 'silver', name: 'Silver', minimum_points: 0 }] });
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByTestId('LoyaltyRewards.sections')).toBeTruthy();
   });
@@ -83,7 +119,9 @@ describe('LoyaltyRewards', () => {
     // The rest of the screen stands, the road to a receipt upload included.
     expect(screen.getByTestId('TierListSection')).toBeTruthy();
     expect(screen.getByText('Upload your receipt')).toBeTruthy();
-    fakeProApi().get('/api/loyalty/user/info').reply(200, { data: { available_points: 1250, tier_info: { loyalty_tier_id: 'silver', qualified_points: 750 } } });
+    fakeProApi()
+      .get('/api/loyalty/user/info')
+      .reply(200, { data: { available_points: 1250, tier_info: { loyalty_tier_id: 'silver', qualified_points: 750 } } });
     fireEvent.press(within(failed).getByText(/^try again$/i));
     expect(await screen.findByTestId('PointBalance.points')).toHaveTextContent('1,250 Points');
     expect(screen.getByTestId('PointBalance.tier')).toHaveTextContent('SILVER');

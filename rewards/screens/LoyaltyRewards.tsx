@@ -55,7 +55,18 @@ export function LoyaltyRewards() {
   const transactions = useLoyaltyTransactions(transactionsParams);
 
   // The order in which a pull reads them again.
-  const reads: Read[] = [tiers, userInfo, eligibleActivities, tierInfo, faq, redemptions, activityContent, allActivities, eligibleRedemptions, transactions];
+  const reads: Read[] = [
+    tiers,
+    userInfo,
+    eligibleActivities,
+    tierInfo,
+    faq,
+    redemptions,
+    activityContent,
+    allActivities,
+    eligibleRedemptions,
+    transactions,
+  ];
   const sortedTiers = useMemo(() => sortTiers(tiers.data?.data ?? []), [tiers.data]);
 
   let body;
@@ -93,7 +104,13 @@ export function LoyaltyRewards() {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={reads.some((read) => read.isRefetching)} onRefresh={refresh} />}
       >
-        <PointBalanceSection points={balance} tiers={sortedTiers} activeTier={activeTier} qualifiedPoints={qualifiedPoints} onRetry={() => void userInfo.refetch()} />
+        <PointBalanceSection
+          points={balance}
+          tiers={sortedTiers}
+          activeTier={activeTier}
+          qualifiedPoints={qualifiedPoints}
+          onRetry={() => void userInfo.refetch()}
+        />
         <RewardsShopSection
           redemptions={redemptions.data?.pages[0]?.data.rewards.filter(filterRewards) ?? []}
           eligibleRedemptions={eligibleRedemptions.data?.pages[0]?.data.rewards.filter(filterRewards) ?? []}

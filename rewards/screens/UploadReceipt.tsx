@@ -28,7 +28,14 @@ import { UploadCompletePicture, UploadPicture } from '../components/ReceiptPictu
 import { UploadRefused, uploadFailureText } from '../components/uploadFailureText';
 import { loyaltyApi, type ReceiptFilePart } from '../data/loyaltyApi';
 
-const mustShow = ['Distributor name', 'Location', 'Date', 'Korvela products purchased', 'Amount paid per product', 'Unique identifier (barcode or receipt number)'];
+const mustShow = [
+  'Distributor name',
+  'Location',
+  'Date',
+  'Korvela products purchased',
+  'Amount paid per product',
+  'Unique identifier (barcode or receipt number)',
+];
 const sourceOptions = ['Take a photo', 'Choose from Files', 'Choose from Gallery', 'Cancel'];
 
 /** A member gathers up to five photos or documents of a distributor's receipt and sends them to earn its points. */
@@ -53,7 +60,12 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
 
   const onPictureSelected = async (picture: PictureRecord) => {
     setCameraOpen(false);
-    await addFile({ uri: picture.uri, name: getFilename(picture.uri), type: getFileMimeFromUrl(picture.uri), size: await fileSize(picture.uri) });
+    await addFile({
+      uri: picture.uri,
+      name: getFilename(picture.uri),
+      type: getFileMimeFromUrl(picture.uri),
+      size: await fileSize(picture.uri),
+    });
   };
 
   const chooseFromFiles = async () => {
@@ -104,7 +116,15 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
   };
 
   if (cameraOpen) {
-    return <GenericPictureTaker title="Take a Photo" previewEnabled stepLabel="Take a photo" onPictureSelected={(picture) => void onPictureSelected(picture)} onCancel={() => setCameraOpen(false)} />;
+    return (
+      <GenericPictureTaker
+        title="Take a Photo"
+        previewEnabled
+        stepLabel="Take a photo"
+        onPictureSelected={(picture) => void onPictureSelected(picture)}
+        onCancel={() => setCameraOpen(false)}
+      />
+    );
   }
   let body;
   if (upload === 'running') {
@@ -134,14 +154,28 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
           <View testID="UploadReceipt.files">
             {picking && <ActivityIndicator size="large" color={Colors.white} />}
             {files.map((file, index) => (
-              <ReceiptFileRow key={`${index}-${file.uri}`} file={file} onRemove={() => setFiles((listed) => listed.filter((_, at) => at !== index))} />
+              <ReceiptFileRow
+                key={`${index}-${file.uri}`}
+                file={file}
+                onRemove={() => setFiles((listed) => listed.filter((_, at) => at !== index))}
+              />
             ))}
             <Text style={styles.text} testID="UploadReceipt.remaining">
               {remainingLine(files.length)}
             </Text>
             <View style={styles.buttons}>
-              <BasicButton label="ADD AN IMAGE" style={[styles.half, full && styles.full]} labelStyle={styles.buttonLabel} onPress={checkAddFile} />
-              <BasicButton label="SUBMIT" style={[styles.half, styles.submit]} labelStyle={[styles.buttonLabel, styles.submitLabel]} onPress={() => void checkUpload()} />
+              <BasicButton
+                label="ADD AN IMAGE"
+                style={[styles.half, full && styles.full]}
+                labelStyle={styles.buttonLabel}
+                onPress={checkAddFile}
+              />
+              <BasicButton
+                label="SUBMIT"
+                style={[styles.half, styles.submit]}
+                labelStyle={[styles.buttonLabel, styles.submitLabel]}
+                onPress={() => void checkUpload()}
+              />
             </View>
           </View>
         ) : (

@@ -15,7 +15,10 @@ const ingredients = (fields: Partial<ProductSections['ingredients']> = {}): Prod
   description: '<p>Water, Glycerin.</p>',
   icons: {
     name: ['Aloe', 'Vegan'],
-    source: [[icon('aloe-1', 'https://icons.test/aloe-1.svg'), icon('aloe-2', 'https://icons.test/aloe-2.svg')], [icon('vegan', 'https://icons.test/vegan.png')]],
+    source: [
+      [icon('aloe-1', 'https://icons.test/aloe-1.svg'), icon('aloe-2', 'https://icons.test/aloe-2.svg')],
+      [icon('vegan', 'https://icons.test/vegan.png')],
+    ],
   },
   ...fields,
 });
@@ -25,7 +28,10 @@ const tiles = () => screen.getAllByTestId('IngredientTile');
 describe('IngredientsCard', () => {
   refuseNetwork();
   beforeEach(() => {
-    nock('https://icons.test').get(/\.svg$/).reply(200, vector).persist();
+    nock('https://icons.test')
+      .get(/\.svg$/)
+      .reply(200, vector)
+      .persist();
   });
 
   it('shows label, title, one tile per icon captioned by its group, and vector icons only', async () => {
@@ -49,7 +55,11 @@ describe('IngredientsCard', () => {
 
   it.each([
     ['groups that are a record', { name: ['Aloe'], source: { 0: [icon('aloe', 'https://icons.test/aloe.svg')] } }, 0],
-    ['a group that is a text and an icon without an address', { name: 'Aloe', source: ['aloe', [{ id: 'aloe' }, icon('vegan', 'https://icons.test/vegan.png')]] }, 1],
+    [
+      'a group that is a text and an icon without an address',
+      { name: 'Aloe', source: ['aloe', [{ id: 'aloe' }, icon('vegan', 'https://icons.test/vegan.png')]] },
+      1,
+    ],
   ])('draws what it can of %s, without throwing', (_case, icons, tileCount) => {
     render(<IngredientsCard ingredients={ingredients({ icons: icons as never })} onPress={jest.fn()} />);
     expect(screen.queryAllByTestId('IngredientTile')).toHaveLength(tileCount);
@@ -60,7 +70,12 @@ describe('IngredientsCard', () => {
     const missing = nock('https://icons.test').get('/aloe-1.svg').reply(404);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = jest.spyOn(console, 'error');
-    render(<IngredientsCard ingredients={ingredients({ icons: { name: ['Aloe'], source: [[icon('aloe-1', 'https://icons.test/aloe-1.svg')]] } })} onPress={jest.fn()} />);
+    render(
+      <IngredientsCard
+        ingredients={ingredients({ icons: { name: ['Aloe'], source: [[icon('aloe-1', 'https://icons.test/aloe-1.svg')]] } })}
+        onPress={jest.fn()}
+      />,
+    );
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('404')));
     missing.done();
     expect(screen.queryByTestId('IngredientIconPicture')).toBeNull();

@@ -22,7 +22,11 @@ export function IngredientsCard({ ingredients, onPress }: IngredientsCardProps) 
   const { width } = useWindowDimensions();
   const { label, title, description, icons } = ingredients;
   const tiles = iconGroups(icons?.source).flatMap((group, groupIndex) =>
-    group.map((icon, iconIndex) => ({ key: `${groupIndex}-${iconIndex}-${icon.id}`, src: icon.src, name: textAt(icons?.name, groupIndex) })),
+    group.map((icon, iconIndex) => ({
+      key: `${groupIndex}-${iconIndex}-${icon.id}`,
+      src: icon.src,
+      name: textAt(icons?.name, groupIndex),
+    })),
   );
   return (
     <Card style={styles.card}>
@@ -31,7 +35,12 @@ export function IngredientsCard({ ingredients, onPress }: IngredientsCardProps) 
         <Text accessibilityRole="header" style={styles.title}>
           {textOf(title)}
         </Text>
-        <LinkButton size="big" label={labelFor('productsLabels.ViewAllIngredients')} onPress={() => onPress(textOf(description))} style={styles.link} />
+        <LinkButton
+          size="big"
+          label={labelFor('productsLabels.ViewAllIngredients')}
+          onPress={() => onPress(textOf(description))}
+          style={styles.link}
+        />
         <View style={styles.grid}>
           {tiles.map(({ key, src, name }) => (
             <View key={key} testID="IngredientTile" style={[styles.tile, { width: width / 3 - 14 }]}>

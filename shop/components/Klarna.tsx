@@ -55,7 +55,11 @@ export function Klarna({ price }: KlarnaProps) {
         <Text style={styles.mainSubtitle}>{labelFor('klarna.Modal.MainSubtitle')}</Text>
         <Text style={styles.secondarySubtitle}>{labelFor('klarna.Modal.SecondarySubtitle')}</Text>
         <BulletList items={steps} />
-        <TouchableOpacity testID="Klarna.paymentTerms" accessibilityRole="link" onPress={() => void openExternalAddress(EnvConfig.korvelaKlarnaTermsUrl)}>
+        <TouchableOpacity
+          testID="Klarna.paymentTerms"
+          accessibilityRole="link"
+          onPress={() => void openExternalAddress(EnvConfig.korvelaKlarnaTermsUrl)}
+        >
           <Text style={styles.footer}>
             <Text style={styles.underlined}>{labelFor('klarna.Modal.paymentTerms')}</Text>
             {labelFor('klarna.Modal.paymentTermsExpanded')}

@@ -18,7 +18,9 @@ export function ProductAboutSection({ about }: ProductAboutSectionProps) {
   return (
     <View testID="ProductAboutSection" style={styles.block}>
       <Text style={styles.eyebrow}>{metafieldText(about.products_about_eyebrow)}</Text>
-      <Text accessibilityRole="header" style={styles.title}>{metafieldText(about.products_about_title)}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {metafieldText(about.products_about_title)}
+      </Text>
       <ProductHtml html={`<p>${metafieldText(about.products_about_description)}</p>`} contentWidth={width - 2 * sidePadding} />
     </View>
   );

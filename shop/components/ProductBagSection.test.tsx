@@ -133,7 +133,18 @@ describe('ProductBagSection variant picker', () => {
       const selected = sizes.find((variant) => variant.id === value)!;
       return (
         <ProductBagSection
-          bag={{ id: 'gid://shopify/Product/1', tags: [], title: 'Bond Builder No.1', price: selected.price, retailPrice: '', availableQuantity: 36, productAttributes: { value: '' }, variants: sizes, value, setValue }}
+          bag={{
+            id: 'gid://shopify/Product/1',
+            tags: [],
+            title: 'Bond Builder No.1',
+            price: selected.price,
+            retailPrice: '',
+            availableQuantity: 36,
+            productAttributes: { value: '' },
+            variants: sizes,
+            value,
+            setValue,
+          }}
         />
       );
     }

@@ -67,9 +67,7 @@ export function ProductBagSection({ bag }: ProductBagSectionProps) {
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      {isSignedIn && (
-        <PriceLines proPrice={formatMoney(price)} retailPrice={retailPrice} priceStyle={styles.price} />
-      )}
+      {isSignedIn && <PriceLines proPrice={formatMoney(price)} retailPrice={retailPrice} priceStyle={styles.price} />}
       {variants && hasVariantChoice(variants) && (
         <VariantDropdown variants={variants} value={value} onChange={choose} maxHeight={100} style={styles.picker} />
       )}

@@ -15,7 +15,13 @@ const signedIn: Stores = { session: { isSignedIn: true, userCurrency: 'USD' } };
 const guest: Stores = { session: { isSignedIn: false } };
 
 const sized = (n: number, fields: Partial<AppVariant> = {}) =>
-  appVariant({ id: `gid://shopify/ProductVariant/${n}`, title: `Size ${n}`, sku: `A${n}`, price: { amount: `${n}0.0`, currencyCode: 'USD' }, ...fields });
+  appVariant({
+    id: `gid://shopify/ProductVariant/${n}`,
+    title: `Size ${n}`,
+    sku: `A${n}`,
+    price: { amount: `${n}0.0`, currencyCode: 'USD' },
+    ...fields,
+  });
 
 const twoSizes = [sized(1), sized(2)];
 
@@ -106,7 +112,11 @@ describe('ProductCard tags', () => {
     ['a back-ordered variant', { variants: [appVariant({ currentlyNotInStock: true })] }, ['OUT OF STOCK']],
     ['a variant not for sale', { variants: [appVariant({ availableForSale: false })] }, ['OUT OF STOCK']],
     ['a custom tag', { customTag: 'Best Seller' }, ['BEST SELLER']],
-    ['all of them, in order', { isNew: true, customTag: 'Best Seller', variants: [appVariant({ currentlyNotInStock: true })] }, ['NEW PRODUCT', 'OUT OF STOCK', 'BEST SELLER']],
+    [
+      'all of them, in order',
+      { isNew: true, customTag: 'Best Seller', variants: [appVariant({ currentlyNotInStock: true })] },
+      ['NEW PRODUCT', 'OUT OF STOCK', 'BEST SELLER'],
+    ],
     ['none', {}, []],
   ])('shows the tags of %s', (_case, props: Partial<ProductCardProps>, tags) => {
     renderCard(props);
@@ -135,12 +145,15 @@ describe('ProductCard tags', () => {
       'Bond Shampoo, $24.00, PRO EXCLUSIVE, NEW PRODUCT, Out Of Stock, Best Seller',
     ],
     ['no price for a guest, but the pricing mark', { retail: '25' }, guest, 'Bond Shampoo, PRO PRICING'],
-  ])('reads as one button with %s, its own buttons still reachable', (_case, props: Partial<ProductCardProps> & { retail?: string }, stores, name) => {
-    renderCard({ ...props }, stores);
-    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('ProductCard.detail'));
-    expect(screen.getByTestId('BasicButton')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-  });
+  ])(
+    'reads as one button with %s, its own buttons still reachable',
+    (_case, props: Partial<ProductCardProps> & { retail?: string }, stores, name) => {
+      renderCard({ ...props }, stores);
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('ProductCard.detail'));
+      expect(screen.getByTestId('BasicButton')).toBeOnTheScreen();
+      expect(screen.getAllByRole('button')).toHaveLength(2);
+    },
+  );
 
   it('stands a placeholder in for a variant without a picture', () => {
     renderCard({ variants: [appVariant({ image: null })] });

@@ -60,12 +60,7 @@ const unitsPerTap = 1;
  * The product tile of every grid and row. Memoised, and it hands the stores' values on to a
  * memoised body: a change of the bag or the session redraws only the cards it concerns.
  */
-export const ProductCard = memo(function ProductCard({
-  id = '',
-  variants = noVariants,
-  onDetail = doNothing,
-  ...props
-}: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ id = '', variants = noVariants, onDetail = doNothing, ...props }: ProductCardProps) {
   const { isSignedIn } = useUserInfoContext();
   const { addToBag } = useBag().bag;
   const onGuestBuy = useShopAccessPrompt();
@@ -154,9 +149,7 @@ const ProductCardView = memo(function ProductCardView({
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {isNew && (
-          <ProductTag label={labelFor('productsLabels.NewProduct')} tagContainerStyle={styles.stackedTag} />
-        )}
+        {isNew && <ProductTag label={labelFor('productsLabels.NewProduct')} tagContainerStyle={styles.stackedTag} />}
         {outOfStock && (
           <ProductTag
             label={labelFor('shop.OutOfStock')}
@@ -174,11 +167,7 @@ const ProductCardView = memo(function ProductCardView({
         onPress={() => onDetail(id, selectedId)}
       >
         <View style={styles.picture}>
-          {picture ? (
-            <Image source={{ uri: picture }} resizeMode="contain" style={styles.pictureImage} />
-          ) : (
-            <NoImagePlaceholder />
-          )}
+          {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={styles.pictureImage} /> : <NoImagePlaceholder />}
         </View>
         <View style={styles.titleArea}>
           <Text numberOfLines={2} style={styles.title}>
@@ -192,13 +181,7 @@ const ProductCardView = memo(function ProductCardView({
       </TouchableOpacity>
       <View style={styles.buyRow}>
         {withChoice && (
-          <VariantDropdown
-            variants={variants}
-            value={selectedId}
-            onChange={setChosenId}
-            maxHeight={200}
-            style={styles.rowItem}
-          />
+          <VariantDropdown variants={variants} value={selectedId} onChange={setChosenId} maxHeight={200} style={styles.rowItem} />
         )}
         <BuyButton
           label={buyLabel}

@@ -15,5 +15,13 @@ const tagsStyles: MixedStyleRecord = {
 /** HTML text of the shop's product data, paragraphs in the product sections' type. */
 export function ProductHtml({ html, contentWidth }: ProductHtmlProps) {
   // A link in the shop's text leaves the app when it is a web or a mail address.
-  return <ContentHtmlText html={html} contentWidth={contentWidth} systemFonts={systemFonts} tagsStyles={tagsStyles} openLink={openExternalAddress} />;
+  return (
+    <ContentHtmlText
+      html={html}
+      contentWidth={contentWidth}
+      systemFonts={systemFonts}
+      tagsStyles={tagsStyles}
+      openLink={openExternalAddress}
+    />
+  );
 }

@@ -19,7 +19,9 @@ export function ProductInstructionsSliderSection({ instructionsSlider }: Product
   const slides = useMemo(() => instructionSlides(instructionsSlider), [instructionsSlider]);
   const renderSlide = ({ title, label, description, originalSrc }: InstructionSlide) => (
     <View testID="InstructionSlide" style={{ width, height: slideHeight }}>
-      {originalSrc !== '' && <Image source={{ uri: originalSrc }} resizeMode="cover" style={[styles.picture, { width, height: slideHeight }]} />}
+      {originalSrc !== '' && (
+        <Image source={{ uri: originalSrc }} resizeMode="cover" style={[styles.picture, { width, height: slideHeight }]} />
+      )}
       <View style={styles.dim} />
       <View style={styles.texts}>
         <View style={styles.upper}>

@@ -7,7 +7,6 @@ import { Icons } from '../../ui/Icons';
 import { NoImagePlaceholder } from '../../ui/NoImagePlaceholder';
 import { Text } from '../../ui/Text';
 
-
 export type ProductProProps = {
   /** The selected product's id. */
   selectedId: string | undefined;
@@ -29,7 +28,9 @@ export function ProductPro({ selectedId, id, name, pictureSrc, tag, onDetail = d
       testID="ProductPro"
       accessibilityRole="tab"
       {...a11yState({ selected })}
-      onPress={onDetail} style={[styles.chip, selected && styles.selected]}>
+      onPress={onDetail}
+      style={[styles.chip, selected && styles.selected]}
+    >
       <View style={[styles.column, !selected && styles.faded]}>
         <View style={styles.picture}>
           {pictureSrc ? (
@@ -56,7 +57,14 @@ export function ProductPro({ selectedId, id, name, pictureSrc, tag, onDetail = d
 export const productProWidth = 100;
 
 const styles = StyleSheet.create({
-  chip: { width: productProWidth, height: 105, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: Colors.transparent },
+  chip: {
+    width: productProWidth,
+    height: 105,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: Colors.transparent,
+  },
   selected: { borderColor: Colors.darkGrey },
   column: { alignItems: 'center' },
   faded: { opacity: 0.4 },

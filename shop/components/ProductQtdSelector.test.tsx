@@ -47,11 +47,18 @@ describe('ProductQtdSelector', () => {
   });
 
   it.each([
-    ['steps up and down in the middle', { quantity: 3 }, [[4, true], [2, false]]],
+    [
+      'steps up and down in the middle',
+      { quantity: 3 },
+      [
+        [4, true],
+        [2, false],
+      ],
+    ],
     ['never steps below one', { quantity: 1 }, [[2, true]]],
     ['never steps past an upper bound', { quantity: 2, disabledForAdd: true }, [[1, false]]],
     ['does not step at all while disabled', { quantity: 2, disabled: true }, []],
-  ])('by the reader\'s swipe %s', (_case, props, calls) => {
+  ])("by the reader's swipe %s", (_case, props, calls) => {
     const setQuantity = renderStepper(props);
     const stepper = screen.getByRole('adjustable');
     fireEvent(stepper, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });

@@ -46,7 +46,9 @@ export function RecommendationProduct({ data }: RecommendationProductProps) {
     <View testID="RecommendationProduct" style={styles.card}>
       <View style={styles.picture}>{picture && <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />}</View>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.heading}>{labelFor('bag.RecommendationProduct').toUpperCase()}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {labelFor('bag.RecommendationProduct').toUpperCase()}
+        </Text>
         <Text numberOfLines={2} style={styles.title}>
           {data.title}
         </Text>

@@ -66,7 +66,13 @@ export function TableCompareProducts({ onPress, name, whatItIs, whatItDoes, howT
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', minHeight: 70, backgroundColor: Colors.bgAskPro, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.lightGray },
+  row: {
+    flexDirection: 'row',
+    minHeight: 70,
+    backgroundColor: Colors.bgAskPro,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.lightGray,
+  },
   labelCell: { width: labelCellWidth, minHeight: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   label: { fontFamily: Fonts.FaktProBlond, fontSize: 12, textAlign: 'center', color: Colors.black },
   valueCell: { justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 8, borderLeftWidth: 1, borderLeftColor: Colors.lightGray },

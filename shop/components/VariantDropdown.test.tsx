@@ -47,7 +47,10 @@ describe('VariantDropdown', () => {
 
   it('reports a choice, the current one too, and closes', () => {
     const onChange = renderDropdown('gid://shopify/ProductVariant/1');
-    for (const [title, id] of [['33.8 oz', 'gid://shopify/ProductVariant/3'], ['3.3 oz', 'gid://shopify/ProductVariant/1']] as const) {
+    for (const [title, id] of [
+      ['33.8 oz', 'gid://shopify/ProductVariant/3'],
+      ['3.3 oz', 'gid://shopify/ProductVariant/1'],
+    ] as const) {
       fireEvent.press(screen.getByTestId('VariantDropdown'));
       fireEvent.press(screen.getByTestId(title));
       expect(onChange).toHaveBeenLastCalledWith(id);

@@ -89,7 +89,9 @@ export function VariantDropdown({ variants, value, onChange, maxHeight, style }:
                   testID={item.title}
                   accessibilityRole="button"
                   {...a11yState({ selected: item.id === value }, 'button')}
-                  underlayColor={Colors.defaultBackgroundColor} onPress={() => choose(item.id)}>
+                  underlayColor={Colors.defaultBackgroundColor}
+                  onPress={() => choose(item.id)}
+                >
                   <View style={[styles.entry, item.id === value && styles.selectedEntry]}>
                     <Text style={styles.text}>{item.title}</Text>
                   </View>
@@ -104,7 +106,14 @@ export function VariantDropdown({ variants, value, onChange, maxHeight, style }:
 }
 
 const styles = StyleSheet.create({
-  field: { height: 40, borderWidth: 1, borderColor: Colors.black, paddingHorizontal: 8, backgroundColor: Colors.white, justifyContent: 'center' },
+  field: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors.black,
+    paddingHorizontal: 8,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1 },
   text: { fontFamily: Fonts.FaktProNormal, fontSize: 12, color: Colors.black },

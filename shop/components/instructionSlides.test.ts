@@ -15,7 +15,10 @@ describe('instructionSlides', () => {
   });
 
   it('counts slides without a picture, which wait for one', () => {
-    expect(addresses(instructionSlides(slider({ description: ['a', 'b'], media: ['https://cdn.test/a.jpg'] })))).toEqual(['https://cdn.test/a.jpg', '']);
+    expect(addresses(instructionSlides(slider({ description: ['a', 'b'], media: ['https://cdn.test/a.jpg'] })))).toEqual([
+      'https://cdn.test/a.jpg',
+      '',
+    ]);
   });
 
   it.each([

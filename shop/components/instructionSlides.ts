@@ -16,7 +16,12 @@ const slidePicture = /\.(png|jpe?g)(\?v=\d+)?$/i;
 const mostSlides = 6;
 
 /** The how-to-use slides: one per entry of the longest list, those with a still picture or none, at most six. */
-export function instructionSlides({ description, title, label, media }: ProductSections['instructionsSlider']): ImageScrollItem<InstructionSlide>[] {
+export function instructionSlides({
+  description,
+  title,
+  label,
+  media,
+}: ProductSections['instructionsSlider']): ImageScrollItem<InstructionSlide>[] {
   const count = Math.max(...[description, title, label, media].map((list) => textList(list).length));
   return Array.from({ length: count }, (_, index) => ({
     node: {

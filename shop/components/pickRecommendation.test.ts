@@ -16,7 +16,12 @@ describe('pickRecommendation', () => {
     ['nothing for a bag without rules', bagOf(4), [recommendationRule(1, [2])], undefined],
     ['nothing for an empty bag', bagOf(), [recommendationRule(1, [2])], undefined],
     ['the rule of the first line in bag order', bagOf(5, 1), [recommendationRule(1, [2]), recommendationRule(5, [6])], '6'],
-    ['the next line when the first line’s chain is all in the bag', bagOf(5, 1), [recommendationRule(5, [1]), recommendationRule(1, [2])], '2'],
+    [
+      'the next line when the first line’s chain is all in the bag',
+      bagOf(5, 1),
+      [recommendationRule(5, [1]), recommendationRule(1, [2])],
+      '2',
+    ],
     ['only the first rule of a product', bagOf(1), [recommendationRule(1, [1]), recommendationRule(1, [2])], undefined],
     ['past a rule that names no product', bagOf(1), [noProduct, recommendationRule(1, [2])], '2'],
     ['past chain items that name no product', bagOf(1), [recommendationRule(1, ['not base64!', 'Zm9v', 3])], '3'],

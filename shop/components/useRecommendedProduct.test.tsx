@@ -77,7 +77,9 @@ describe('useRecommendedProduct', () => {
     view.setStores({ lines: [lineOf(1), lineOf(2)] });
     expect(recommended()).toHaveTextContent('none');
     await waitFor(() => expect(shop.sent).toHaveLength(2));
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('No recommendation: POST /shop/api/2023-10/graphql.json 200 Internal error'));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('No recommendation: POST /shop/api/2023-10/graphql.json 200 Internal error'),
+    );
     expect(recommended()).toHaveTextContent('none');
   });
 

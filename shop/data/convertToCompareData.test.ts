@@ -53,7 +53,15 @@ describe('convertToCompareData', () => {
 
   it('leaves out what a product lacks, and gives a product without variants an empty size', () => {
     const [bare] = convertToCompareData([
-      edge({ images: { edges: [] }, shortName: null, whatItIs: null, whatItDoes: null, howToUse: null, whenToUse: null, variants: { edges: [] } }),
+      edge({
+        images: { edges: [] },
+        shortName: null,
+        whatItIs: null,
+        whatItDoes: null,
+        howToUse: null,
+        whenToUse: null,
+        variants: { edges: [] },
+      }),
     ]);
     expect(bare).toEqual({ id: 'gid://shopify/Product/1', nameProduct: 'Bond Builder No.1', size: '', tags: ['pro'] });
   });

@@ -15,7 +15,9 @@ describe('createGraphQLClient', () => {
     const endpoint = jest.fn(() => ({ url: 'https://graphql.test/graphql', headers: {} }));
     const client = createGraphQLClient(endpoint);
     expect(endpoint).not.toHaveBeenCalled();
-    service().times(2).reply(200, { data: { greeting: 'Hello' } });
+    service()
+      .times(2)
+      .reply(200, { data: { greeting: 'Hello' } });
 
     await expect(client.request(greeting, { name: 'Ada' })).resolves.toEqual({ greeting: 'Hello' });
     await expect(client.request(greeting, { name: 'Ada' })).resolves.toEqual({ greeting: 'Hello' });
@@ -24,7 +26,9 @@ describe('createGraphQLClient', () => {
   });
 
   it('stops a call when its signal stops, before the answer comes', async () => {
-    service().delay(1000).reply(200, { data: { greeting: 'Hello' } });
+    service()
+      .delay(1000)
+      .reply(200, { data: { greeting: 'Hello' } });
     const client = createGraphQLClient(() => ({ url: 'https://graphql.test/graphql', headers: {} }));
     const stop = new AbortController();
 
@@ -46,7 +50,11 @@ describe('createGraphQLClient', () => {
   });
 
   it.each([
-    ['an HTTP error status', () => service().reply(502, 'Bad gateway'), { message: 'Request failed with status code 502', status: 502, errors: [] }],
+    [
+      'an HTTP error status',
+      () => service().reply(502, 'Bad gateway'),
+      { message: 'Request failed with status code 502', status: 502, errors: [] },
+    ],
     [
       'GraphQL errors, even beside partial data',
       () => service().reply(200, { data: { greeting: null }, errors: [{ message: 'Throttled' }, { message: 'Try later' }] }),
@@ -57,8 +65,16 @@ describe('createGraphQLClient', () => {
       () => service().reply(200, { data: { greeting: 'Hello' }, errors: { message: 'Throttled' } }),
       { message: 'Throttled', status: 200, errors: [{ message: 'Throttled' }] },
     ],
-    ['errors as a bare text', () => service().reply(200, { data: { greeting: 'Hello' }, errors: 'Throttled' }), { message: 'Unknown GraphQL error' }],
-    ['an answer that is not JSON', () => service().reply(200, 'Maintenance'), { message: 'The answer is not a GraphQL answer.', status: 200 }],
+    [
+      'errors as a bare text',
+      () => service().reply(200, { data: { greeting: 'Hello' }, errors: 'Throttled' }),
+      { message: 'Unknown GraphQL error' },
+    ],
+    [
+      'an answer that is not JSON',
+      () => service().reply(200, 'Maintenance'),
+      { message: 'The answer is not a GraphQL answer.', status: 200 },
+    ],
     ['an answer without data', () => service().reply(200, {}), { message: 'The answer holds no data.', status: 200 }],
     ['a transport failure', () => service().replyWithError('socket hang up'), { status: undefined }],
   ])('fails on %s', async (_case, answer, failure) => {

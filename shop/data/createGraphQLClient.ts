@@ -24,7 +24,13 @@ function answerErrors(errors: unknown): GraphQLAnswerError[] {
 function transportFailure(error: unknown): unknown {
   if (!(error instanceof HttpError)) return error;
   const body: unknown = error.response?.data;
-  return new GraphQLRequestError(error.message, error.kind, { method: error.method, path: error.path }, error.status, isRecord(body) ? answerErrors(body.errors) : []);
+  return new GraphQLRequestError(
+    error.message,
+    error.kind,
+    { method: error.method, path: error.path },
+    error.status,
+    isRecord(body) ? answerErrors(body.errors) : [],
+  );
 }
 
 /**

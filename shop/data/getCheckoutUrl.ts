@@ -8,10 +8,7 @@ import { storeFrontClient } from './storeFrontClient';
  * Creates a storefront checkout of the lines, priced for the country, and answers the signed-in
  * shop address of it. Fails when the shop refuses the lines (it then creates no checkout).
  */
-export async function getCheckoutUrl(
-  request: { lineItems: CheckoutLineItem[] },
-  countryCode: string,
-): Promise<MultipassRedirect> {
+export async function getCheckoutUrl(request: { lineItems: CheckoutLineItem[] }, countryCode: string): Promise<MultipassRedirect> {
   const { checkoutCreate } = await storeFrontClient.request(checkoutCreateMutation, {
     input: { lineItems: request.lineItems, buyerIdentity: { countryCode } },
   });

@@ -9,7 +9,7 @@ import { getCompareProducts } from './getCompareProducts';
 
 type Sent = { query: string; variables: Record<string, unknown> };
 
-const connection = <T,>(items: T[]) => ({ edges: items.map((node) => ({ node })) });
+const connection = <T>(items: T[]) => ({ edges: items.map((node) => ({ node })) });
 
 /** A product of the admin API: `metafield(namespace, key)` answers from `compare`. */
 function adminProduct(n: number, compare: Record<string, string>, variants = [{ value: `${n}0 ml` }]) {
@@ -55,7 +55,15 @@ describe('getCompareProducts', () => {
       products: () => connection([adminProduct(1, { short_name: 'No.1', what_it_is: 'A bond builder.' }), adminProduct(2, {}, [])]),
     }));
     await expect(getCompareProducts()).resolves.toEqual([
-      { id: 'gid://shopify/Product/1', nameProduct: 'Product 1', shortName: 'No.1', whatItIs: 'A bond builder.', size: '10 ml', pictureUrl: 'https://cdn.test/1.png', tags: ['pro'] },
+      {
+        id: 'gid://shopify/Product/1',
+        nameProduct: 'Product 1',
+        shortName: 'No.1',
+        whatItIs: 'A bond builder.',
+        size: '10 ml',
+        pictureUrl: 'https://cdn.test/1.png',
+        tags: ['pro'],
+      },
       { id: 'gid://shopify/Product/2', nameProduct: 'Product 2', size: '', pictureUrl: 'https://cdn.test/2.png', tags: ['pro'] },
     ]);
     expect(sent.map((operation) => operation.variables)).toEqual([{ productsId: EnvConfig.shopifyCollectionCompareProducts }]);

@@ -80,7 +80,11 @@ describe('GraphQL documents', () => {
   it.each([
     ['a field the type lacks', 'query Q($id: ID!) { product(id: $id) { name } }', storefrontSchema],
     ['a variable of the wrong type', 'query Q($id: String!) { product(id: $id) { title } }', storefrontSchema],
-    ['a storefront selection sent to the admin API', 'query Q($id: ID!) { node(id: $id) { ... on ProductVariant { quantityAvailable } } }', adminSchema],
+    [
+      'a storefront selection sent to the admin API',
+      'query Q($id: ID!) { node(id: $id) { ... on ProductVariant { quantityAvailable } } }',
+      adminSchema,
+    ],
   ])('refuses %s, so a slip fails here and not in the shop', (_case, text, schema) => {
     expect(validate(schema(), parse(graphqlDocument(text)))).not.toEqual([]);
   });

@@ -10,7 +10,8 @@ const count = (value: unknown): number | null => (typeof value === 'number' && N
 const picture = (value: unknown): { url: string } | null => (isRecord(value) && typeof value.url === 'string' ? { url: value.url } : null);
 const nodesOf = (value: unknown): unknown[] => (isRecord(value) && Array.isArray(value.nodes) ? value.nodes : []);
 
-const metafield = (value: unknown): Metafield | null => (isRecord(value) && typeof value.value === 'string' ? { value: value.value } : null);
+const metafield = (value: unknown): Metafield | null =>
+  isRecord(value) && typeof value.value === 'string' ? { value: value.value } : null;
 const keyedMetafield = (value: unknown): KeyedMetafield | null =>
   isRecord(value) && typeof value.value === 'string' && typeof value.key === 'string' ? { value: value.value, key: value.key } : null;
 
@@ -51,7 +52,9 @@ function readAppVariant(value: unknown): AppVariant | undefined {
     id,
     sku: text(value.sku) ?? null,
     selectedOptions: (Array.isArray(value.selectedOptions) ? value.selectedOptions : []).flatMap((option: unknown) =>
-      isRecord(option) && typeof option.name === 'string' && typeof option.value === 'string' ? [{ name: option.name, value: option.value }] : [],
+      isRecord(option) && typeof option.name === 'string' && typeof option.value === 'string'
+        ? [{ name: option.name, value: option.value }]
+        : [],
     ),
     price,
     compareAtPrice: readMoney(value.compareAtPrice) ?? null,
@@ -73,9 +76,10 @@ export function readAppProduct(value: unknown): AppProduct | undefined {
   const id = text(value.id);
   const title = text(value.title);
   if (id === undefined || id === '' || title === undefined || title.trim() === '') return undefined;
-  const metafields = Object.fromEntries(
-    Object.entries(metafieldReaders).map(([alias, read]) => [alias, read(value[alias])]),
-  ) as Pick<AppProduct, MetafieldAlias>;
+  const metafields = Object.fromEntries(Object.entries(metafieldReaders).map(([alias, read]) => [alias, read(value[alias])])) as Pick<
+    AppProduct,
+    MetafieldAlias
+  >;
   return {
     id,
     title,

@@ -19,7 +19,10 @@ const fullProduct = (): AppProduct =>
     instructionsDescriptionSlider: keyedJson('description', ['Towel-dry.', 'Work through.']),
     instructionsTitleSlider: keyedJson('title', ['HOW TO USE', 'HOW TO USE']),
     instructionsLabelSlider: keyedJson('label', ['Prep', 'Apply']),
-    instructionsMedia: keyedJson('media', [[{ original_src: 'https://cdn.test/prep.png' }], [{ original_src: 'https://cdn.test/apply.png' }]]),
+    instructionsMedia: keyedJson('media', [
+      [{ original_src: 'https://cdn.test/prep.png' }],
+      [{ original_src: 'https://cdn.test/apply.png' }],
+    ]),
     ingredientLabel: { value: "WHAT'S INSIDE" },
     ingredientTitle: { value: 'Bond complex' },
     ingredientAllDescription: { value: '<p>Water (Aqua), Glycerin.</p>' },

@@ -13,8 +13,7 @@ type JsonAlias =
   | 'ingredientIconName'
   | 'ingredientIconSource';
 
-const isTextList = (value: unknown): value is string[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
 
 const isIcon = (value: unknown): value is IngredientIcon =>
   isRecord(value) && typeof value.id === 'string' && typeof value.src === 'string';

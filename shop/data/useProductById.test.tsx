@@ -72,9 +72,7 @@ describe('useProductById', () => {
   it('fails with "Product not found" for an id the shop does not know', async () => {
     fakeStorefront({ product });
 
-    const { result } = renderWithCache(() =>
-      useProductById({ variables: { productId: 'gid://shopify/Product/404' } }),
-    );
+    const { result } = renderWithCache(() => useProductById({ variables: { productId: 'gid://shopify/Product/404' } }));
 
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('Product not found');
@@ -83,8 +81,7 @@ describe('useProductById', () => {
   it('fetches outside a screen through the same cache entry, reusing it while fresh', async () => {
     const shop = fakeStorefront({ product });
     const queryClient = createTestQueryClient();
-    const fetchProduct = () =>
-      queryClient.fetchQuery({ queryKey: useProductById.getKey({ productId }), queryFn: useProductById.queryFn });
+    const fetchProduct = () => queryClient.fetchQuery({ queryKey: useProductById.getKey({ productId }), queryFn: useProductById.queryFn });
 
     const first = await fetchProduct();
     const second = await fetchProduct();

@@ -43,9 +43,7 @@ describe('useProductListWithCollection', () => {
     const { result, queryClient } = renderWithCache(() => useProductListWithCollection());
 
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(shop.sent.map((operation) => operation.variables)).toEqual([
-      { collectionId: orderedProducts, first: 10, countryCode: 'US' },
-    ]);
+    expect(shop.sent.map((operation) => operation.variables)).toEqual([{ collectionId: orderedProducts, first: 10, countryCode: 'US' }]);
     expect(queryClient.getQueryData(['shopify/productList'])).toBe(result.current.data);
     expect(useProductListWithCollection.getKey()).toEqual(['shopify/productList']);
   });
@@ -110,8 +108,8 @@ describe('useProductListWithCollection', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
     await act(async () => {
-        await result.current.fetchNextPage();
-      });
+      await result.current.fetchNextPage();
+    });
 
     expect(result.current.data?.pages).toEqual([{ products: [] }]);
     expect(result.current.hasNextPage).toBe(false);
@@ -139,7 +137,12 @@ describe('useProductListWithCollection', () => {
   });
 
   it('leaves out the nodes that are null or no product record, keeping the rest of the page in order', async () => {
-    const nodes = [appProduct({ id: 'gid://shopify/Product/1' }), null, 'gid://shopify/Product/2', appProduct({ id: 'gid://shopify/Product/3' })];
+    const nodes = [
+      appProduct({ id: 'gid://shopify/Product/1' }),
+      null,
+      'gid://shopify/Product/2',
+      appProduct({ id: 'gid://shopify/Product/3' }),
+    ];
     storefrontRequest().reply(200, { data: { collection: { products: { pageInfo: pageInfo('c1', false), nodes } } } });
 
     const { result } = renderWithCache(() => useProductListWithCollection());

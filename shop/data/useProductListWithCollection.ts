@@ -1,9 +1,4 @@
-import {
-  useInfiniteQuery,
-  type InfiniteData,
-  type QueryFunctionContext,
-  type UseInfiniteQueryOptions,
-} from '@tanstack/react-query';
+import { useInfiniteQuery, type InfiniteData, type QueryFunctionContext, type UseInfiniteQueryOptions } from '@tanstack/react-query';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 
@@ -27,8 +22,7 @@ const primaryKey = 'shopify/productList';
 const defaultPageSize = 10;
 const defaultCountryCode = 'US';
 
-const getKey = (variables?: ProductListVariables): ProductListKey =>
-  variables ? [primaryKey, variables] : [primaryKey];
+const getKey = (variables?: ProductListVariables): ProductListKey => (variables ? [primaryKey, variables] : [primaryKey]);
 
 const cursorText = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -59,12 +53,10 @@ async function loadPage(variables: ProductListVariables, after: Cursor): Promise
   };
 }
 
-const queryFn = ({ queryKey, pageParam }: QueryFunctionContext<ProductListKey, Cursor>) =>
-  loadPage(queryKey[1] ?? {}, pageParam);
+const queryFn = ({ queryKey, pageParam }: QueryFunctionContext<ProductListKey, Cursor>) => loadPage(queryKey[1] ?? {}, pageParam);
 
 /** A next page exists only while the last one says so; without a cursor it would repeat the first. */
-const nextCursor = ({ pageInfo }: ProductPage): Cursor =>
-  pageInfo?.hasNextPage && pageInfo.endCursor ? pageInfo.endCursor : undefined;
+const nextCursor = ({ pageInfo }: ProductPage): Cursor => (pageInfo?.hasNextPage && pageInfo.endCursor ? pageInfo.endCursor : undefined);
 
 export type ProductListOptions = Omit<
   UseInfiniteQueryOptions<ProductPage, Error, InfiniteData<ProductPage, Cursor>, ProductListKey, Cursor>,

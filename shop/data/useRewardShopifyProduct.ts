@@ -22,15 +22,18 @@ function readRewardVariant(node: unknown): RewardVariant | undefined {
   return {
     title: text(node.title) ?? '',
     price,
-    quantityAvailable: typeof node.quantityAvailable === 'number' && Number.isFinite(node.quantityAvailable) ? node.quantityAvailable : null,
+    quantityAvailable:
+      typeof node.quantityAvailable === 'number' && Number.isFinite(node.quantityAvailable) ? node.quantityAvailable : null,
     product: {
       id: productId,
       title: text(product.title) ?? '',
       featuredImage: picture(product.featuredImage),
-      images: { edges: edges.flatMap((edge: unknown) => {
-        const shown = isRecord(edge) ? picture(edge.node) : null;
-        return shown ? [{ node: shown }] : [];
-      }) },
+      images: {
+        edges: edges.flatMap((edge: unknown) => {
+          const shown = isRecord(edge) ? picture(edge.node) : null;
+          return shown ? [{ node: shown }] : [];
+        }),
+      },
     },
     id,
     image: picture(node.image),

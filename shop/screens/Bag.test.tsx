@@ -57,7 +57,10 @@ function serveShop({ limits = {}, refuse = false, limitsFail = false }: Shop = {
     checkoutCreate: ({ input }: { input: { buyerIdentity: { countryCode: string } } }) =>
       refuse
         ? { checkout: null, checkoutUserErrors: [{ code: 'INVALID', field: ['lineItems'], message: 'Sold out' }] }
-        : { checkout: { id: 'gid://shopify/Checkout/abc', webUrl: shopAddress, buyerIdentity: input.buyerIdentity }, checkoutUserErrors: [] },
+        : {
+            checkout: { id: 'gid://shopify/Checkout/abc', webUrl: shopAddress, buyerIdentity: input.buyerIdentity },
+            checkoutUserErrors: [],
+          },
   });
 }
 
@@ -109,7 +112,11 @@ describe('Bag', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fakeContentService().get(contentServicePath('content', 'product-recommendation-rule')).query(true).reply(200, { results: [] }).persist();
+    fakeContentService()
+      .get(contentServicePath('content', 'product-recommendation-rule'))
+      .query(true)
+      .reply(200, { results: [] })
+      .persist();
   });
 
   it('shows an empty bag with a disabled checkout', async () => {
@@ -141,9 +148,19 @@ describe('Bag', () => {
   });
 
   it.each<[string, BagItem[], string[], string]>([
-    ['in pounds, in pounds', [line(11, 1, 2, '13.50', { currencyCode: 'GBP' }), line(21, 2, 1, '4.05', { currencyCode: 'GBP' })], ['£27.00', '£4.05'], 'CHECKOUT ● £31.05'],
+    [
+      'in pounds, in pounds',
+      [line(11, 1, 2, '13.50', { currencyCode: 'GBP' }), line(21, 2, 1, '4.05', { currencyCode: 'GBP' })],
+      ['£27.00', '£4.05'],
+      'CHECKOUT ● £31.05',
+    ],
     ['stored before lines kept their currency, in dollars', [line(11, 1, 2, '17.00')], ['$34.00'], 'CHECKOUT ● $34.00'],
-    ['of two currencies, each in its own, never added up', [line(11, 1, 1, '13.50', { currencyCode: 'GBP' }), line(21, 2, 1, '17.00', { currencyCode: 'USD' })], ['£13.50', '$17.00'], 'CHECKOUT ● £13.50 + $17.00'],
+    [
+      'of two currencies, each in its own, never added up',
+      [line(11, 1, 1, '13.50', { currencyCode: 'GBP' }), line(21, 2, 1, '17.00', { currencyCode: 'USD' })],
+      ['£13.50', '$17.00'],
+      'CHECKOUT ● £13.50 + $17.00',
+    ],
   ])('shows the lines %s, whatever the session currency', async (_case, lines, prices, checkout) => {
     await renderBag(lines, 'GBP');
     expect(screen.getAllByTestId('BagLine.price').map((price) => price.props.children)).toEqual(prices);
@@ -196,39 +213,54 @@ describe('Bag', () => {
     ['expired', 'expired'],
     ['another', 'completed'],
     ['no', undefined],
-  ])('removes a reward line whose transaction has %s status at checkout, keeps the others and creates no checkout', async (_case, status) => {
-    const show = snackBar();
-    const shop = serveShop();
-    serveTransaction('r-1', 'pending');
-    serveTransaction('r-2', status);
-    await renderBag([reward(91, 'r-1'), line(11, 1, 1, '5.00'), reward(93, 'r-2')]);
+  ])(
+    'removes a reward line whose transaction has %s status at checkout, keeps the others and creates no checkout',
+    async (_case, status) => {
+      const show = snackBar();
+      const shop = serveShop();
+      serveTransaction('r-1', 'pending');
+      serveTransaction('r-2', status);
+      await renderBag([reward(91, 'r-1'), line(11, 1, 1, '5.00'), reward(93, 'r-2')]);
 
-    fireEvent.press(checkoutButton());
-    await waitFor(() => expect(titles()).toEqual(['Reward Oil', 'Product 1']));
-    expect(show).toHaveBeenCalledWith("Some items in your bag have expired, they've been removed", 'none', 'error', 5000);
-    expect(checkoutsOf(shop.sent)).toEqual([]);
-    expect(checkoutButton()).toBeEnabled();
-  });
+      fireEvent.press(checkoutButton());
+      await waitFor(() => expect(titles()).toEqual(['Reward Oil', 'Product 1']));
+      expect(show).toHaveBeenCalledWith("Some items in your bag have expired, they've been removed", 'none', 'error', 5000);
+      expect(checkoutsOf(shop.sent)).toEqual([]);
+      expect(checkoutButton()).toBeEnabled();
+    },
+  );
 
   it.each<[string, () => void]>([
     ['the limits cannot be read', () => serveShop({ limitsFail: true })],
-    ['the loyalty service fails', () => {
-      serveShop();
-      fakeProApi().get('/api/loyalty/transaction/r-1').reply(500, { detail: 'down' });
-    }],
-    ['the loyalty service answers no transaction', () => {
-      serveShop();
-      fakeProApi().get('/api/loyalty/transaction/r-1').reply(200, { data: null });
-    }],
-    ['the shop refuses the lines', () => {
-      serveShop({ refuse: true });
-      serveTransaction('r-1', 'pending');
-    }],
-    ['the hand-off answers no address', () => {
-      serveShop();
-      serveTransaction('r-1', 'pending');
-      fakeProApi().get('/api/shopify/url').query(true).reply(200, { url: 'javascript:alert(1)' });
-    }],
+    [
+      'the loyalty service fails',
+      () => {
+        serveShop();
+        fakeProApi().get('/api/loyalty/transaction/r-1').reply(500, { detail: 'down' });
+      },
+    ],
+    [
+      'the loyalty service answers no transaction',
+      () => {
+        serveShop();
+        fakeProApi().get('/api/loyalty/transaction/r-1').reply(200, { data: null });
+      },
+    ],
+    [
+      'the shop refuses the lines',
+      () => {
+        serveShop({ refuse: true });
+        serveTransaction('r-1', 'pending');
+      },
+    ],
+    [
+      'the hand-off answers no address',
+      () => {
+        serveShop();
+        serveTransaction('r-1', 'pending');
+        fakeProApi().get('/api/shopify/url').query(true).reply(200, { url: 'javascript:alert(1)' });
+      },
+    ],
   ])('shows the one checkout failure and keeps the bag when %s', async (_case, serve) => {
     const show = snackBar();
     serve();

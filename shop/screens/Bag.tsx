@@ -38,7 +38,10 @@ export function Bag({ navigation }: RootScreenProps<'Bag'>) {
   const checkout = useCheckoutAttempt(navigation);
   const lines = state.products;
 
-  const step = useCallback((line: BagItem, added: boolean) => (added ? addQuantity(line) : removeQuantity(line)), [addQuantity, removeQuantity]);
+  const step = useCallback(
+    (line: BagItem, added: boolean) => (added ? addQuantity(line) : removeQuantity(line)),
+    [addQuantity, removeQuantity],
+  );
   const renderLine: ListRenderItem<BagItem> = useCallback(
     ({ item }) => <BagLineRow line={item} removeDisabled={removing} onRemove={remove} onStep={step} />,
     [removing, remove, step],
@@ -47,7 +50,10 @@ export function Bag({ navigation }: RootScreenProps<'Bag'>) {
   const showFreeShip = state.quantity >= 1 && valueFreeShip !== 0 && userCurrency === defaultCurrencyOption;
   // Each amount in its own currency: a line priced in another market is never shown in the session's symbol.
   const totals = totalsByCurrency(lines);
-  const totalText = totals.length === 0 ? formatCents(0, userCurrency) : totals.map(({ cents, currencyCode }) => formatCents(cents, currencyCode)).join(' + ');
+  const totalText =
+    totals.length === 0
+      ? formatCents(0, userCurrency)
+      : totals.map(({ cents, currencyCode }) => formatCents(cents, currencyCode)).join(' + ');
   const checkoutLabel = `${labelFor('bagLabels.Checkout')} ● ${totalText}`.toUpperCase();
 
   return (

@@ -42,8 +42,15 @@ export const BagLineRow = memo(function BagLineRow({ line, removeDisabled, onRem
           setQuantity={(quantity, added) => onStep({ ...line, quantity }, added)}
         />
         <View style={styles.footer}>
-          <Text testID="BagLine.price" style={styles.price}>{formatCents(lineCents(line), lineCurrency(line))}</Text>
-          <LinkButton label={labelFor('productLabels.RemoveToCart')} disabled={removeDisabled} onPress={() => onRemove(line)} style={styles.remove} />
+          <Text testID="BagLine.price" style={styles.price}>
+            {formatCents(lineCents(line), lineCurrency(line))}
+          </Text>
+          <LinkButton
+            label={labelFor('productLabels.RemoveToCart')}
+            disabled={removeDisabled}
+            onPress={() => onRemove(line)}
+            style={styles.remove}
+          />
         </View>
       </View>
     </View>

@@ -19,14 +19,29 @@ const node = (n: number) => ({
   howToUse: null,
   whatItDoes: null,
   tags: n === 1 ? [EnvConfig.productTagPro] : [],
-  variants: { edges: [{ node: { id: 'v', storefrontId: 'v', displayName: 'v', title: 'v', selectedOptions: [{ name: 'Title', value: n === 1 ? 'Default Title' : '250 ml' }] } }] },
+  variants: {
+    edges: [
+      {
+        node: {
+          id: 'v',
+          storefrontId: 'v',
+          displayName: 'v',
+          title: 'v',
+          selectedOptions: [{ name: 'Title', value: n === 1 ? 'Default Title' : '250 ml' }],
+        },
+      },
+    ],
+  },
 });
 
 function serveProducts(count: number) {
-  fakeAdminProxy().reply(200, { data: { collection: { products: { edges: Array.from({ length: count }, (_, at) => ({ node: node(at + 1) })) } } } });
+  fakeAdminProxy().reply(200, {
+    data: { collection: { products: { edges: Array.from({ length: count }, (_, at) => ({ node: node(at + 1) })) } } },
+  });
 }
 
-const render = (isSignedIn = true) => renderScreenInStack('CompareProducts', CompareProducts as never, { session: { isSignedIn }, below: ['Main'] });
+const render = (isSignedIn = true) =>
+  renderScreenInStack('CompareProducts', CompareProducts as never, { session: { isSignedIn }, below: ['Main'] });
 const chips = () => screen.getAllByTestId('ProductPro');
 const selectedChip = () => chips().findIndex((chip) => chip.props.accessibilityState?.selected === true);
 
@@ -57,7 +72,11 @@ describe('CompareProducts', () => {
     await waitFor(() => expect(chips()).toHaveLength(4));
     scrollToIndex.mockClear();
     fireEvent.press(chips()[2]!);
-    expect(logEvent).toHaveBeenCalledWith('button_tapped', { name: 'No.3', screen: 'compareProducts', purpose: 'Select product No.3 on compare table' });
+    expect(logEvent).toHaveBeenCalledWith('button_tapped', {
+      name: 'No.3',
+      screen: 'compareProducts',
+      purpose: 'Select product No.3 on compare table',
+    });
     expect(selectedChip()).toBe(2);
     await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(2));
     expect(scrollToIndex.mock.calls).toEqual([[{ index: 2, animated: true }], [{ index: 2, animated: true }]]);

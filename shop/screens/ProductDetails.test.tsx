@@ -35,8 +35,20 @@ const smallPicture = 'https://cdn.test/small.png';
 const largePicture = 'https://cdn.test/large.png';
 
 const sizes = [
-  storefrontVariant({ id: small, title: '8.5 oz', sku: 'KV07-1', price: { amount: '17.0', currencyCode: 'USD' }, image: { url: smallPicture } }),
-  storefrontVariant({ id: large, title: '33.8 oz', sku: 'KV07-2', price: { amount: '48.0', currencyCode: 'USD' }, image: { url: largePicture } }),
+  storefrontVariant({
+    id: small,
+    title: '8.5 oz',
+    sku: 'KV07-1',
+    price: { amount: '17.0', currencyCode: 'USD' },
+    image: { url: smallPicture },
+  }),
+  storefrontVariant({
+    id: large,
+    title: '33.8 oz',
+    sku: 'KV07-2',
+    price: { amount: '48.0', currencyCode: 'USD' },
+    image: { url: largePicture },
+  }),
 ];
 
 /** Two sizes, each with its own picture; only the large one has a retail price. */
@@ -133,7 +145,12 @@ describe('ProductDetails', () => {
   });
 
   it('changes prices and picture with the chosen size; a picture outside the carousel leaves it where it is', async () => {
-    const elsewhere = storefrontVariant({ id: 'gid://shopify/ProductVariant/73', title: 'Travel', sku: 'KV07-3', image: { url: 'https://cdn.test/travel.png' } });
+    const elsewhere = storefrontVariant({
+      id: 'gid://shopify/ProductVariant/73',
+      title: 'Travel',
+      sku: 'KV07-3',
+      image: { url: 'https://cdn.test/travel.png' },
+    });
     serveProducts(shampoo({ variants: { nodes: [...sizes, elsewhere] } }));
     serveVideos();
     renderPage({ productId: shampooId, variantId: small });
@@ -152,7 +169,11 @@ describe('ProductDetails', () => {
   });
 
   it('starts afresh when opened again with other parameters: their variant, and a first product with its own', async () => {
-    const other = storefrontProduct({ id: 'gid://shopify/Product/8', title: 'Bond Mask', variants: { nodes: [storefrontVariant({ id: 'gid://shopify/ProductVariant/81' })] } });
+    const other = storefrontProduct({
+      id: 'gid://shopify/Product/8',
+      title: 'Bond Mask',
+      variants: { nodes: [storefrontVariant({ id: 'gid://shopify/ProductVariant/81' })] },
+    });
     serveProducts(shampoo(), other);
     serveVideos();
     const { navigation } = renderPage({ productId: shampooId });
@@ -211,7 +232,11 @@ describe('ProductDetails', () => {
     serveProducts(shampoo());
     const videos = fakeContentService()
       .get(contentServicePath('content', 'product-video'))
-      .query((query) => query['query.data.product.options.product.$in.0'] === encode(shampooId) && query['query.data.product.options.product.$in.1'] === shampooId)
+      .query(
+        (query) =>
+          query['query.data.product.options.product.$in.0'] === encode(shampooId) &&
+          query['query.data.product.options.product.$in.1'] === shampooId,
+      )
       .reply(200, { results: [video(1), video(2)] });
     renderPage({ productId: shampooId });
     await shown();
@@ -222,7 +247,11 @@ describe('ProductDetails', () => {
     const rowScroll = (row?.instance as ScrollView).scrollTo as jest.Mock;
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('ProductDetails'), {
-        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 3000 } },
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 390, height: 3000 },
+        },
       });
     scrollTo(1000);
     // Right after the last one taken: the bottom still counts, once the wait is over.

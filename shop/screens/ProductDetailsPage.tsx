@@ -111,9 +111,7 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
     setValue,
   };
 
-  const refreshControl = (
-    <RefreshControl refreshing={productRead.isRefetching} onRefresh={() => void productRead.refetch()} />
-  );
+  const refreshControl = <RefreshControl refreshing={productRead.isRefetching} onRefresh={() => void productRead.refetch()} />;
 
   return (
     <ContainerWithMainTitleBar title={<HeaderBackWithTitle />}>
@@ -124,13 +122,14 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {productRead.isPending && <ActivityIndicator testID="ProductDetails.loading" size="large" color={Colors.black} style={styles.spinner} />}
+        {productRead.isPending && (
+          <ActivityIndicator testID="ProductDetails.loading" size="large" color={Colors.black} style={styles.spinner} />
+        )}
         {product === undefined && productRead.isError && (
           <ErrorState testID="ProductDetails.error" style={styles.errorBox} onRetry={() => void productRead.refetch()} />
         )}
         {/* Without a variant that can be read the product still shows, unpriced and not addable. */}
         {product && purchase && fullView && (
-
           <View testID="ProductDetails.full">
             <ProductDetailsTop product={product} purchase={purchase} outOfStock={!selected?.availableForSale} carousel={carousel} />
             <ProductInstructionsSection instructions={product.instructions} />
@@ -152,7 +151,12 @@ export function ProductDetailsPage({ productId, variantId }: ProductDetailsPageP
           <ActivityIndicator testID="ProductDetails.videosLoading" size="large" color={Colors.black} style={styles.spinner} />
         )}
         {videos.length > 0 && (
-          <VideosCard videoInfo={videos} title={labelFor('productLabels.WatchVideo')} textStyle={styles.videoName} startToMove={startToMove} />
+          <VideosCard
+            videoInfo={videos}
+            title={labelFor('productLabels.WatchVideo')}
+            textStyle={styles.videoName}
+            startToMove={startToMove}
+          />
         )}
       </ScrollView>
     </ContainerWithMainTitleBar>

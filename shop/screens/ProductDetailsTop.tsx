@@ -43,7 +43,12 @@ export function ProductDetailsTop({ product, purchase, outOfStock, carousel }: P
       {pictures.length > 0 ? (
         <ImageScrollWithPagination ref={carousel} images={pictures}>
           {({ originalSrc }) => (
-            <Image testID="ProductDetails.picture" source={{ uri: originalSrc }} resizeMode="contain" style={{ width, height: pictureHeight }} />
+            <Image
+              testID="ProductDetails.picture"
+              source={{ uri: originalSrc }}
+              resizeMode="contain"
+              style={{ width, height: pictureHeight }}
+            />
           )}
         </ImageScrollWithPagination>
       ) : (

@@ -54,7 +54,8 @@ function serveCollection(catalogue: Record<string, unknown>[]) {
   });
 }
 
-const listRequests = (sent: SentOperation[]) => sent.filter((operation) => operation.query.includes('GetProductList')).map((operation) => operation.variables);
+const listRequests = (sent: SentOperation[]) =>
+  sent.filter((operation) => operation.query.includes('GetProductList')).map((operation) => operation.variables);
 
 function serveBanners(productAndCompare: ContentEntry[], shopPages: ContentEntry[] = []) {
   const path = contentServicePath('content', 'banner');
@@ -70,7 +71,13 @@ function serveBanners(productAndCompare: ContentEntry[], shopPages: ContentEntry
     .persist();
 }
 
-const banner = (n: number, data: Record<string, unknown>): ContentEntry => ({ id: `banner-${n}`, name: `Banner ${n}`, createdDate: 0, modelId: 'banner', data });
+const banner = (n: number, data: Record<string, unknown>): ContentEntry => ({
+  id: `banner-${n}`,
+  name: `Banner ${n}`,
+  createdDate: 0,
+  modelId: 'banner',
+  data,
+});
 
 const signedIn = { isSignedIn: true, userCurrency: 'USD' };
 
@@ -100,7 +107,16 @@ describe('Shop grid', () => {
     ]);
     renderShop();
     await waitFor(() => expect(cardTitles()).toEqual(['Product 1', 'Product 2']));
-    expect(renders.map(({ id, isPro, availableQuantity, isNew, customTag, analyticsScreen }) => ({ id, isPro, availableQuantity, isNew, customTag, analyticsScreen }))).toEqual([
+    expect(
+      renders.map(({ id, isPro, availableQuantity, isNew, customTag, analyticsScreen }) => ({
+        id,
+        isPro,
+        availableQuantity,
+        isNew,
+        customTag,
+        analyticsScreen,
+      })),
+    ).toEqual([
       { id: 'gid://shopify/Product/1', isPro: true, availableQuantity: -1, isNew: true, customTag: 'Best seller', analyticsScreen: 'shop' },
       { id: 'gid://shopify/Product/2', isPro: false, availableQuantity: 8, isNew: false, customTag: undefined, analyticsScreen: 'shop' },
     ]);
@@ -146,10 +162,7 @@ describe('Shop grid', () => {
 
   it('filters by chip, logging every tap, with each filter keeping its own cached pages', async () => {
     const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
-    const shop = serveCollection([
-      ...Array.from({ length: 12 }, (_, at) => product(at + 1, [retailTag])),
-      product(13, [proTag]),
-    ]);
+    const shop = serveCollection([...Array.from({ length: 12 }, (_, at) => product(at + 1, [retailTag])), product(13, [proTag])]);
     renderShop();
     await waitFor(() => expect(cardTitles()).toHaveLength(10));
     reachEnd();
@@ -178,7 +191,10 @@ describe('Shop grid', () => {
     ]);
     const purpose = 'Filter products by shopify collection';
     expect(logEvent.mock.calls).toEqual(
-      ['proProducts', 'allProducts', 'allProducts', 'retailProducts'].map((filterBy) => ['filter_products', { screen: 'shop', filterBy, purpose }]),
+      ['proProducts', 'allProducts', 'allProducts', 'retailProducts'].map((filterBy) => [
+        'filter_products',
+        { screen: 'shop', filterBy, purpose },
+      ]),
     );
   });
 
@@ -210,7 +226,13 @@ describe('Shop banners', () => {
   quietOffline();
   beforeEach(() => serveCollection([]));
 
-  const compare = banner(1, { type: 'compare-table', title: 'Compare', subtitle: 'Side by side', image: 'https://cdn.test/a.png', productFields: {} });
+  const compare = banner(1, {
+    type: 'compare-table',
+    title: 'Compare',
+    subtitle: 'Side by side',
+    image: 'https://cdn.test/a.png',
+    productFields: {},
+  });
   const productBanner = banner(2, {
     type: 'product',
     title: 'No.3',
@@ -221,17 +243,29 @@ describe('Shop banners', () => {
     productFields: { buttonLinkText: 'Shop now', buttonColor: '#452F24', product: { options: { product: 'gid://shopify/Product/3' } } },
   });
   const page = (n: number, inAppPageLink: string, link: string, buttonLinkText = 'Read more') =>
-    banner(n, { type: 'page', title: `Page ${n}`, subtitle: 'More', image: 'https://cdn.test/c.png', pageFields: { page: 'Shop', buttonLinkText, link, inAppPageLink } });
+    banner(n, {
+      type: 'page',
+      title: `Page ${n}`,
+      subtitle: 'More',
+      image: 'https://cdn.test/c.png',
+      pageFields: { page: 'Shop', buttonLinkText, link, inAppPageLink },
+    });
 
   const slides = () => screen.getAllByTestId('BannerSlide');
   const buttonOf = (slide: number) => within(slides()[slide]!).queryByTestId('BasicButton');
-  const styleOf = (slide: number, part: 'title' | 'subtitle') => StyleSheet.flatten(within(slides()[slide]!).getByTestId(`BannerSlide.${part}`).props.style);
+  const styleOf = (slide: number, part: 'title' | 'subtitle') =>
+    StyleSheet.flatten(within(slides()[slide]!).getByTestId(`BannerSlide.${part}`).props.style);
 
   it('draws the compare and product banners, then the Shop page banners, with their typography', async () => {
     serveBanners([compare, productBanner], [page(3, 'GetCertified', 'https://portal.test/certify'), page(4, 'none', '', 'Read more')]);
     renderShop();
     await waitFor(() => expect(slides()).toHaveLength(4));
-    expect(slides().map((slide) => within(slide).getByTestId('BannerSlide.title').props.children)).toEqual(['Compare', 'No.3', 'Page 3', 'Page 4']);
+    expect(slides().map((slide) => within(slide).getByTestId('BannerSlide.title').props.children)).toEqual([
+      'Compare',
+      'No.3',
+      'Page 3',
+      'Page 4',
+    ]);
     expect(styleOf(1, 'title')).toMatchObject({ fontSize: 40, textAlign: 'center', color: '#452F24' });
     // A size outside the table is 10 points; an alignment that is none of the four is "left".
     expect(styleOf(1, 'subtitle')).toMatchObject({ fontSize: 10, textAlign: 'left', color: '#fff' });
@@ -244,17 +278,24 @@ describe('Shop banners', () => {
   it('leads each signed-in button where its banner says, opening only web addresses in the system', async () => {
     const logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    serveBanners([compare, productBanner], [
-      page(3, 'GetCertified', 'https://portal.test/certify'),
-      page(4, 'none', 'https://shop.test/pages/terms'),
-      page(5, 'none', 'javascript:alert(1)'),
-      page(6, 'Shop', 'https://shop.test/'),
-    ]);
+    serveBanners(
+      [compare, productBanner],
+      [
+        page(3, 'GetCertified', 'https://portal.test/certify'),
+        page(4, 'none', 'https://shop.test/pages/terms'),
+        page(5, 'none', 'javascript:alert(1)'),
+        page(6, 'Shop', 'https://shop.test/'),
+      ],
+    );
     const view = renderShop();
     await waitFor(() => expect(slides()).toHaveLength(6));
 
     fireEvent.press(buttonOf(0)!);
-    expect(logEvent).toHaveBeenCalledWith('button_tapped', { name: 'Compare Products', screen: 'shop', purpose: 'Opens the Compare Products screen' });
+    expect(logEvent).toHaveBeenCalledWith('button_tapped', {
+      name: 'Compare Products',
+      screen: 'shop',
+      purpose: 'Opens the Compare Products screen',
+    });
     await waitFor(() => expect(view.routes()).toEqual(['Main', 'CompareProducts']));
     act(() => view.navigation.goBack());
     fireEvent.press(buttonOf(1)!);

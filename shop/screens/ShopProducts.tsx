@@ -28,10 +28,7 @@ export type ShopProductsProps = {
 };
 
 type Cell =
-  | { kind: 'header' }
-  | { kind: 'sticky' }
-  | { kind: 'status' }
-  | { kind: 'row'; key: string; products: readonly ResolvedProduct[] };
+  { kind: 'header' } | { kind: 'sticky' } | { kind: 'status' } | { kind: 'row'; key: string; products: readonly ResolvedProduct[] };
 
 const columns = 2;
 const headerCells: readonly Cell[] = [{ kind: 'header' }, { kind: 'sticky' }];
@@ -134,7 +131,9 @@ export function ShopProducts({
       stickyHeaderIndices={stickyHeaderIndices}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={isLoadingMore ? <ActivityIndicator testID="ShopProducts.loadingMore" color={Colors.black} style={styles.more} /> : null}
+      ListFooterComponent={
+        isLoadingMore ? <ActivityIndicator testID="ShopProducts.loadingMore" color={Colors.black} style={styles.more} /> : null
+      }
       style={styles.list}
       contentContainerStyle={styles.content}
     />

@@ -40,14 +40,22 @@ describe('findLimitProblem', () => {
       [limits(1, 6)],
       { rootCause: 'Maximum', name: 'Product 1', amount: 6 },
     ],
-    ['two lines of one product, 1 unit each, meeting its minimum of 2 together', [line(11, 1, 1), line(12, 1, 1)], [limits(1, 0, 2)], undefined],
+    [
+      'two lines of one product, 1 unit each, meeting its minimum of 2 together',
+      [line(11, 1, 1), line(12, 1, 1)],
+      [limits(1, 0, 2)],
+      undefined,
+    ],
     ['an answer shorter than the ids', [line(11, 1, 9), line(21, 2, 9)], [limits(1)], undefined],
   ])('%s', (_case, lines, records, expected) => {
     expect(findLimitProblem(lines, records)).toEqual(expected);
   });
 
   it('asks for each product once, in the order of its first line', () => {
-    expect(limitedProductIds([line(11, 1, 1), line(21, 2, 1), line(12, 1, 1)])).toEqual(['gid://shopify/Product/1', 'gid://shopify/Product/2']);
+    expect(limitedProductIds([line(11, 1, 1), line(21, 2, 1), line(12, 1, 1)])).toEqual([
+      'gid://shopify/Product/1',
+      'gid://shopify/Product/2',
+    ]);
   });
 
   it('writes the dialog text with its line break, a name and an amount that hold "$&" safe', () => {

@@ -12,9 +12,7 @@ import { checkoutAnalytics, type CheckoutAnalytics } from './checkoutAnalytics';
 import { findLimitProblem, limitedProductIds, type LimitProblem } from './findLimitProblem';
 
 export type CheckoutOutcome =
-  | { kind: 'limit'; problem: LimitProblem }
-  | { kind: 'expired'; lines: BagItem[] }
-  | ({ kind: 'ready'; uri: string } & CheckoutAnalytics);
+  { kind: 'limit'; problem: LimitProblem } | { kind: 'expired'; lines: BagItem[] } | ({ kind: 'ready'; uri: string } & CheckoutAnalytics);
 
 const webAddress = /^https?:\/\//i;
 

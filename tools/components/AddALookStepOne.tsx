@@ -74,7 +74,13 @@ export function AddALookStepOne({ actionSheet, route }: AddALookStepOneProps) {
         disabled={modalShown}
         onPress={actionSheet}
       />
-      <BasicModal visible={modalShown} title={labelFor('addALook.Modal.Title')} titleStyle={styles.modalTitle} hasOpacity displayCloseButton={false}>
+      <BasicModal
+        visible={modalShown}
+        title={labelFor('addALook.Modal.Title')}
+        titleStyle={styles.modalTitle}
+        hasOpacity
+        displayCloseButton={false}
+      >
         <View testID="AddALook.terms" style={styles.terms}>
           <BulletList items={[labelFor('modalAddALook.Term1'), labelFor('modalAddALook.Term2')]} />
           <View style={styles.termsLine}>

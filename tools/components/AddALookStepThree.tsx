@@ -29,14 +29,40 @@ type FieldSetting = { key: keyof LookFormFields; label: LabelKey; placeholder: s
 
 const fieldSettings: Record<keyof LookFormFields, FieldSetting> = {
   name: { key: 'name', label: 'addALook.stepThree.name', placeholder: 'Insert your name here', maxLength: 60, multiline: false },
-  instagram: { key: 'instagram', label: 'addALook.stepThree.instagram', placeholder: 'Insert your profile name here', maxLength: 60, multiline: false },
+  instagram: {
+    key: 'instagram',
+    label: 'addALook.stepThree.instagram',
+    placeholder: 'Insert your profile name here',
+    maxLength: 60,
+    multiline: false,
+  },
   title: { key: 'title', label: 'addALook.stepThree.title', placeholder: 'Insert a title for this work', maxLength: 120, multiline: true },
-  formula: { key: 'formula', label: 'addALook.stepThree.formula', placeholder: 'Please insert the formula from this work', maxLength: 600, multiline: true },
-  steps: { key: 'steps', label: 'addALook.stepThree.addSteps', placeholder: 'Please describe the steps from this work', maxLength: 6000, multiline: true },
+  formula: {
+    key: 'formula',
+    label: 'addALook.stepThree.formula',
+    placeholder: 'Please insert the formula from this work',
+    maxLength: 600,
+    multiline: true,
+  },
+  steps: {
+    key: 'steps',
+    label: 'addALook.stepThree.addSteps',
+    placeholder: 'Please describe the steps from this work',
+    maxLength: 6000,
+    multiline: true,
+  },
 };
 
 /** The look's form: texts, the products used and the submit that checks them first. */
-export function AddALookStepThree({ images, setModalVisible, fields, setFields, selectedProducts, submitConfirmation, loading }: AddALookStepThreeProps) {
+export function AddALookStepThree({
+  images,
+  setModalVisible,
+  fields,
+  setFields,
+  selectedProducts,
+  submitConfirmation,
+  loading,
+}: AddALookStepThreeProps) {
   const field = ({ key, label, placeholder, maxLength, multiline }: FieldSetting) => (
     <Input
       testID={`AddALook.field.${key}`}
@@ -62,7 +88,12 @@ export function AddALookStepThree({ images, setModalVisible, fields, setFields, 
         </Text>
         <Text style={styles.lead}>{labelFor('addALook.stepThree').toUpperCase()}</Text>
         <View style={styles.carousel}>
-          <ImageCarousel options={images.map((source) => ({ id: source, pictureUrl: source }))} width={240} height={340} disabled={loading} />
+          <ImageCarousel
+            options={images.map((source) => ({ id: source, pictureUrl: source }))}
+            width={240}
+            height={340}
+            disabled={loading}
+          />
         </View>
         {field(fieldSettings.name)}
         {field(fieldSettings.instagram)}

@@ -53,7 +53,11 @@ export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTab
   if (!intro) {
     return (
       <ScrollView testID={`HairHealthTab.${categoryId}`} style={styles.page} contentContainerStyle={styles.state} refreshControl={refresh}>
-        {items.isLoading ? <Loading /> : <ErrorState message={labelFor('homeLabels.SomethingWentWrong')} onRetry={() => void items.refetch()} />}
+        {items.isLoading ? (
+          <Loading />
+        ) : (
+          <ErrorState message={labelFor('homeLabels.SomethingWentWrong')} onRetry={() => void items.refetch()} />
+        )}
       </ScrollView>
     );
   }
@@ -69,7 +73,13 @@ export function HairHealthTab({ route }: MaterialTopTabScreenProps<HairHealthTab
           </Text>
         )}
         {html !== '' && (
-          <ContentHtmlText html={html} contentWidth={width - 60} systemFonts={systemFonts} baseStyle={bodyText} customHTMLElementModels={customHTMLElementModels} />
+          <ContentHtmlText
+            html={html}
+            contentWidth={width - 60}
+            systemFonts={systemFonts}
+            baseStyle={bodyText}
+            customHTMLElementModels={customHTMLElementModels}
+          />
         )}
       </View>
       {intro.children.map((topic) => (

@@ -18,7 +18,18 @@ export type InputProps = {
 };
 
 /** A labelled text field; while it cannot be edited, its text and underline turn light grey. */
-export function Input({ label, labelStyle, style, placeholder = '', value = '', onChangeText, multiline = false, numberOfCharacters, editable = true, testID }: InputProps) {
+export function Input({
+  label,
+  labelStyle,
+  style,
+  placeholder = '',
+  value = '',
+  onChangeText,
+  multiline = false,
+  numberOfCharacters,
+  editable = true,
+  testID,
+}: InputProps) {
   return (
     <View style={[styles.box, style]}>
       <Text style={[styles.label, labelStyle]}>{label.toUpperCase()}</Text>

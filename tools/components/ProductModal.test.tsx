@@ -11,7 +11,9 @@ import { ProductModal } from './ProductModal';
 
 refuseNetwork();
 
-const products = Array.from({ length: 13 }, (_, n) => storefrontProduct({ id: `gid://shopify/Product/${n + 1}`, title: `Product ${n + 1}` }));
+const products = Array.from({ length: 13 }, (_, n) =>
+  storefrontProduct({ id: `gid://shopify/Product/${n + 1}`, title: `Product ${n + 1}` }),
+);
 
 function serveCollection() {
   return fakeStorefront({
@@ -21,7 +23,15 @@ function serveCollection() {
             products: ({ first, after }: { first: number; after?: string }) => {
               const start = after ? Number(after) : 0;
               const end = Math.min(start + first, products.length);
-              return { nodes: products.slice(start, end), pageInfo: { hasNextPage: end < products.length, hasPreviousPage: start > 0, startCursor: String(start), endCursor: String(end) } };
+              return {
+                nodes: products.slice(start, end),
+                pageInfo: {
+                  hasNextPage: end < products.length,
+                  hasPreviousPage: start > 0,
+                  startCursor: String(start),
+                  endCursor: String(end),
+                },
+              };
             },
           }
         : null,

@@ -1,8 +1,19 @@
 import type { PictureRecord } from '../../app/lib/PictureRecord';
 
-import { buildLookUploadRequest, emptyLookFormFields, onPressProduct, validateInputs, type LookFormFields, type LookProduct } from './LookUploadRequest';
+import {
+  buildLookUploadRequest,
+  emptyLookFormFields,
+  onPressProduct,
+  validateInputs,
+  type LookFormFields,
+  type LookProduct,
+} from './LookUploadRequest';
 
-const product = (n: number): LookProduct => ({ id: `gid://shopify/Product/${n}`, title: `Product ${n}`, image: { uri: `https://cdn.test/${n}.png` } });
+const product = (n: number): LookProduct => ({
+  id: `gid://shopify/Product/${n}`,
+  title: `Product ${n}`,
+  image: { uri: `https://cdn.test/${n}.png` },
+});
 const photo: PictureRecord = { type: 'image/jpeg', uri: 'file:///cache/a.jpg', name: 'a.jpg', base64: 'data:image/jpeg;base64,AAAA' };
 const filled: LookFormFields = { name: 'Ana', instagram: '@ana', title: 'Copper', formula: '7CC + 20 vol', steps: 'Apply, wait, rinse' };
 

@@ -22,7 +22,11 @@ export type LookUploadRequest = {
 /** The number of a storefront product id ("gid://shopify/Product/42" gives "42"). */
 const productNumber = (id: string): string => id.split('Product/')[1] ?? id;
 
-export function buildLookUploadRequest(fields: LookFormFields, products: readonly LookProduct[], photos: readonly PictureRecord[]): LookUploadRequest {
+export function buildLookUploadRequest(
+  fields: LookFormFields,
+  products: readonly LookProduct[],
+  photos: readonly PictureRecord[],
+): LookUploadRequest {
   return {
     name: fields.name,
     instagram: fields.instagram,
@@ -52,5 +56,7 @@ export function validateInputs(fields: LookFormFields, products: readonly LookPr
 
 /** The chosen list after a tap on a product: taken out when chosen, else added at the end. */
 export function onPressProduct(selected: readonly LookProduct[], product: LookProduct): LookProduct[] {
-  return selected.some((chosen) => chosen.id === product.id) ? selected.filter((chosen) => chosen.id !== product.id) : [...selected, product];
+  return selected.some((chosen) => chosen.id === product.id)
+    ? selected.filter((chosen) => chosen.id !== product.id)
+    : [...selected, product];
 }

@@ -11,7 +11,8 @@ const item = (id: string, parent?: string): ContentEntry => ({
 });
 
 /** The tree as text: "root(child(grandchild))". */
-const shape = (nodes: HairHealthNode[]): string => nodes.map((node) => (node.children.length ? `${node.id}(${shape(node.children)})` : node.id)).join(' ');
+const shape = (nodes: HairHealthNode[]): string =>
+  nodes.map((node) => (node.children.length ? `${node.id}(${shape(node.children)})` : node.id)).join(' ');
 
 describe('buildHairHealthTree', () => {
   it.each([

@@ -33,11 +33,26 @@ describe('contentApi.uploadFormula', () => {
       .post('/api/appcontent/upload_look_formula')
       .reply(function reply(_uri, body) {
         const { headers } = this.req;
-        sent = { body: String(body), type: String(headers['content-type']), accept: String(headers.accept), authorization: String(headers.authorization) };
+        sent = {
+          body: String(body),
+          type: String(headers['content-type']),
+          accept: String(headers.accept),
+          authorization: String(headers.authorization),
+        };
         return [201, 'not JSON, and not read'];
       });
     await contentApi.uploadFormula(buildLookUploadRequest(fields, products, photos));
-    expect(partNames(sent.body)).toEqual(['name', 'instagram', 'title', 'formula', 'steps', 'products_used[0]', 'products_used[1]', 'photos[0]', 'photos[1]']);
+    expect(partNames(sent.body)).toEqual([
+      'name',
+      'instagram',
+      'title',
+      'formula',
+      'steps',
+      'products_used[0]',
+      'products_used[1]',
+      'photos[0]',
+      'photos[1]',
+    ]);
     expect(sent.body).toContain('741000000001');
     expect(sent.body).not.toContain('SECRETBASE64');
     expect(sent.type).toMatch(/^multipart\/form-data; boundary=/);

@@ -77,8 +77,14 @@ describe('postMessage', () => {
   });
 
   it.each([
-    ['a server failure without reason', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(500, { status: 'down' })],
-    ['an answer that is not JSON', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(201, '<html>ok</html>')],
+    [
+      'a server failure without reason',
+      (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(500, { status: 'down' }),
+    ],
+    [
+      'an answer that is not JSON',
+      (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(201, '<html>ok</html>'),
+    ],
     ['no answer', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).replyWithError('socket hang up')],
   ])('fails on %s, and logs no credential', async (_case, answer) => {
     answer(fakeHelpdesk());

@@ -33,7 +33,10 @@ export async function postMessage(ticket: HelpdeskTicket): Promise<unknown> {
   const target = ticketTarget();
   try {
     const answer = await createHttpClient().post<string>(`${EnvConfig.gorgiasBasePathUrl}${EnvConfig.gorgiasTicketPath}`, ticket, {
-      headers: { 'Content-Type': 'application/json', Authorization: basicAuthorization(EnvConfig.KORVELA_GORGIAS_API_EMAIL, EnvConfig.KORVELA_GORGIAS_API_KEY) },
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: basicAuthorization(EnvConfig.KORVELA_GORGIAS_API_EMAIL, EnvConfig.KORVELA_GORGIAS_API_KEY),
+      },
       validateStatus: () => true,
       responseType: 'text',
     });

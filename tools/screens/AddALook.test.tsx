@@ -18,7 +18,9 @@ import { AddALook } from './AddALook';
 
 const mockSheetChoice = { index: 1 };
 jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(mockSheetChoice.index) }),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(mockSheetChoice.index),
+  }),
 }));
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 const mockFileSizes = new Map<string, number>();
@@ -49,11 +51,14 @@ function pickFromLibrary(granted = true) {
 }
 
 const press = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByTestId('BasicButton'));
-const buttonDisabled = (testID: string) => within(screen.getByTestId(testID)).getByTestId('BasicButton').props.accessibilityState?.disabled ?? false;
+const buttonDisabled = (testID: string) =>
+  within(screen.getByTestId(testID)).getByTestId('BasicButton').props.accessibilityState?.disabled ?? false;
 
 /** Answers the next system alert with its button of that text. */
 function answerAlert(text: string) {
-  jest.mocked(Alert.alert).mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => buttons?.find((button) => button.text === text)?.onPress?.());
+  jest
+    .mocked(Alert.alert)
+    .mockImplementationOnce((_title, _message, buttons?: AlertButton[]) => buttons?.find((button) => button.text === text)?.onPress?.());
 }
 
 async function acceptTerms() {
@@ -137,7 +142,9 @@ describe('AddALook', () => {
       .spyOn(libraryPicker, 'pickLibraryPicture')
       .mockResolvedValue({ type: 'image/png', uri: 'blob:notes', name: 'notes.png', size: 120, usablePicture: false });
     press('AddALookStepOne');
-    await waitFor(() => expect(snack).toHaveBeenCalledWith('Choose a JPEG, PNG, GIF or WebP picture of up to 10 MB', 'none', 'error', 4000));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith('Choose a JPEG, PNG, GIF or WebP picture of up to 10 MB', 'none', 'error', 4000),
+    );
     expect(screen.getByTestId('AddALookStepOne')).toBeTruthy();
   });
 
@@ -156,7 +163,13 @@ describe('AddALook', () => {
     await acceptTerms();
     await addLibraryPhoto('AddALookStepOne');
     press('AddALookStepTwo.continue');
-    for (const [field, text] of [['name', 'Ana'], ['instagram', '@ana'], ['title', 'Copper'], ['formula', '7CC'], ['steps', 'Apply']]) {
+    for (const [field, text] of [
+      ['name', 'Ana'],
+      ['instagram', '@ana'],
+      ['title', 'Copper'],
+      ['formula', '7CC'],
+      ['steps', 'Apply'],
+    ]) {
       fireEvent.changeText(screen.getByTestId(`AddALook.field.${field}`), text);
     }
     fireEvent.press(screen.getByTestId('AddItem'));
@@ -174,10 +187,12 @@ describe('AddALook', () => {
     press('AddALookStepTwo.continue');
     expect(screen.getByText('ADD PRODUCTS USED (0)')).toBeTruthy();
     press('AddALook.submit');
-    expect(Alert.alert).toHaveBeenCalledWith('Add a Look', expect.stringContaining('The following fields are required'), [{ text: 'OK', style: 'cancel' }]);
+    expect(Alert.alert).toHaveBeenCalledWith('Add a Look', expect.stringContaining('The following fields are required'), [
+      { text: 'OK', style: 'cancel' },
+    ]);
   });
 
-  it('sends the look on YES, logs each photo\'s size in megabytes, and opens Home', async () => {
+  it("sends the look on YES, logs each photo's size in megabytes, and opens Home", async () => {
     mockFileSizes.set('file:///library/pick-1.png', 1.5 * 1024 * 1024);
     let parts: string[] = [];
     fakeProApi()
@@ -215,7 +230,9 @@ describe('AddALook', () => {
     fakeProApi().post('/api/appcontent/upload_look_formula').reply(201, {});
     const view = renderScreen();
     await fillForm();
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///library/unreadable.png', fileName: 'x.png' }] } as never);
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///library/unreadable.png', fileName: 'x.png' }] } as never);
     fireEvent.press(screen.getByTestId('GoBackBtnHeader'));
     mockSheetChoice.index = 1;
     press('AddALookStepTwo.addMore');
@@ -225,7 +242,9 @@ describe('AddALook', () => {
     press('AddALook.submit');
     await waitFor(() => expect(view.routes()).toEqual(['Main']));
     expect(snack).toHaveBeenCalledWith('Your Look has been submitted', 'none', 'info', 6000);
-    await waitFor(() => expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '0.00MB', image_1: '0.00MB' } }));
+    await waitFor(() =>
+      expect(AnalyticsHelper.logEvent).toHaveBeenCalledWith('send_look', { imageSize: { image_0: '0.00MB', image_1: '0.00MB' } }),
+    );
   });
 
   it('keeps everything after a failed upload, and asks to wait while one runs', async () => {

@@ -77,7 +77,12 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
 
   const actionSheet = () =>
     showActionSheetWithOptions(
-      { title: 'Select a photo to upload', options: ['Take a photo', 'Choose from Library', 'Cancel'], cancelButtonIndex: 2, destructiveButtonIndex: 2 },
+      {
+        title: 'Select a photo to upload',
+        options: ['Take a photo', 'Choose from Library', 'Cancel'],
+        cancelButtonIndex: 2,
+        destructiveButtonIndex: 2,
+      },
       (chosen) => {
         if (chosen === 0) setCameraShown(true);
         else if (chosen === 1) void showImagePicker();
@@ -137,14 +142,18 @@ export function AddALook({ navigation, route }: RootScreenProps<'AddALook'>) {
     );
   }
   if (pickerShown) {
-    return <ProductModal selectedProducts={selectedProducts} setSelectedProducts={setSelectedProducts} onClose={() => setPickerShown(false)} />;
+    return (
+      <ProductModal selectedProducts={selectedProducts} setSelectedProducts={setSelectedProducts} onClose={() => setPickerShown(false)} />
+    );
   }
   const images = photos.map((photo) => photo.base64 ?? photo.uri);
   const backToPhotos = step === 'stepThree' && !loading ? () => setStep('stepTwo') : undefined;
   return (
     <ContainerWithClose hasBorderBottom dialogLabel={labelFor('addALook.Title')} onClose={closeAddALook} onGoBack={backToPhotos}>
       {step === 'stepOne' && <AddALookStepOne actionSheet={actionSheet} route={route} />}
-      {step === 'stepTwo' && <AddALookStepTwo images={images} actionSheet={actionSheet} removeImage={removeLook} continuePress={() => setStep('stepThree')} />}
+      {step === 'stepTwo' && (
+        <AddALookStepTwo images={images} actionSheet={actionSheet} removeImage={removeLook} continuePress={() => setStep('stepThree')} />
+      )}
       {step === 'stepThree' && (
         <AddALookStepThree
           images={images}

@@ -70,11 +70,31 @@ describe('AskAPro', () => {
   });
 
   it.each([
-    ['a refusal with its reason', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(400, { error: { msg: 'Customer unknown' } }), 'Customer unknown'],
-    ['a refusal without one', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(200, { error: 'fault' }), 'Something went wrong...'],
-    ['a server failure', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(500, { status: 'down' }), 'Something went wrong...'],
-    ['an answer that is not JSON', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(201, 'ok'), 'Something went wrong...'],
-    ['no answer', (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).replyWithError('offline'), 'Something went wrong...'],
+    [
+      'a refusal with its reason',
+      (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(400, { error: { msg: 'Customer unknown' } }),
+      'Customer unknown',
+    ],
+    [
+      'a refusal without one',
+      (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(200, { error: 'fault' }),
+      'Something went wrong...',
+    ],
+    [
+      'a server failure',
+      (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(500, { status: 'down' }),
+      'Something went wrong...',
+    ],
+    [
+      'an answer that is not JSON',
+      (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).reply(201, 'ok'),
+      'Something went wrong...',
+    ],
+    [
+      'no answer',
+      (scope: ReturnType<typeof fakeHelpdesk>) => scope.post(helpdeskTicketPath).replyWithError('offline'),
+      'Something went wrong...',
+    ],
   ])('after %s shows the error and keeps the question to send again', async (_case, answer, text) => {
     answer(fakeHelpdesk());
     renderScreen();

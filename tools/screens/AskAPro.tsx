@@ -113,7 +113,14 @@ export function AskAPro({ navigation }: RootScreenProps<'AskAPro'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  band: { backgroundColor: Colors.bgAskPro, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 20 },
+  band: {
+    backgroundColor: Colors.bgAskPro,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
   intro: { flex: 1, fontFamily: Fonts.FaktProNormal, fontSize: 14, lineHeight: 20 },
   field: {
     margin: 24,

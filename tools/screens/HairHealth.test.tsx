@@ -11,8 +11,15 @@ import { renderScreenInStack } from '../../testing/renderScreenInStack';
 
 import { HairHealth } from './HairHealth';
 
-const entry = (id: string, name: string, data: Record<string, unknown> = {}): ContentEntry => ({ id, name, createdDate: 0, modelId: 'm', data });
-const child = (id: string, name: string, parent: string) => entry(id, name, { parentItem: { '@type': '@content/core:Reference', id: parent, model: 'hair-health' } });
+const entry = (id: string, name: string, data: Record<string, unknown> = {}): ContentEntry => ({
+  id,
+  name,
+  createdDate: 0,
+  modelId: 'm',
+  data,
+});
+const child = (id: string, name: string, parent: string) =>
+  entry(id, name, { parentItem: { '@type': '@content/core:Reference', id: parent, model: 'hair-health' } });
 
 function serveCategories(categories: ContentEntry[]) {
   fakeContentService().get(contentServicePath('content', 'hair-health-category')).query(true).reply(200, { results: categories });
@@ -33,7 +40,15 @@ function serveItems(categoryId: string, items: ContentEntry[]) {
 
 const serveProducts = (products: Record<string, unknown>[]) =>
   fakeStorefront({
-    collection: ({ id }: { id: string }) => (id === EnvConfig.shopifyCollectionOrderedProducts ? { products: () => ({ nodes: products, pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null } }) } : null),
+    collection: ({ id }: { id: string }) =>
+      id === EnvConfig.shopifyCollectionOrderedProducts
+        ? {
+            products: () => ({
+              nodes: products,
+              pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+            }),
+          }
+        : null,
   });
 
 const renderScreen = () => renderScreenInStack('HairHealth', HairHealth as never, { below: ['Main'] });
@@ -43,7 +58,12 @@ describe('HairHealth', () => {
 
   it('has a tab per category, even two of one name, and shows the first root of a list written out of order', async () => {
     serveCategories([entry('cat-a', 'Porosity'), entry('cat-b', 'Frizz'), entry('cat-c', 'Frizz')]);
-    serveItems('cat-a', [child('parent', 'Low Porosity', 'top'), child('grandchild', 'Sealing', 'parent'), entry('top', 'Porosity Basics', { image: 'https://cdn.test/p.png' }), child('topic', 'High Porosity', 'top')]);
+    serveItems('cat-a', [
+      child('parent', 'Low Porosity', 'top'),
+      child('grandchild', 'Sealing', 'parent'),
+      entry('top', 'Porosity Basics', { image: 'https://cdn.test/p.png' }),
+      child('topic', 'High Porosity', 'top'),
+    ]);
     serveProducts([storefrontProduct({ id: 'gid://shopify/Product/5', title: 'Bond Mask' })]);
     const view = renderScreen();
     expect(await screen.findByText('Porosity Basics')).toBeTruthy();
@@ -70,7 +90,14 @@ describe('HairHealth', () => {
 
   it.each([
     ['has no items', (id: string) => serveItems(id, [])],
-    ['fails to read its items', (id: string) => fakeContentService().get(contentServicePath('content', 'hair-health')).query((query) => query['query.data.category.id'] === id).reply(500)],
+    [
+      'fails to read its items',
+      (id: string) =>
+        fakeContentService()
+          .get(contentServicePath('content', 'hair-health'))
+          .query((query) => query['query.data.category.id'] === id)
+          .reply(500),
+    ],
   ])('says so when a category %s, with no spinner left', async (_case, serve) => {
     serveCategories([entry('cat-a', 'Damage')]);
     serve('cat-a');
@@ -105,7 +132,9 @@ describe('HairHealth', () => {
   it('after the Error alert, shows the failure with Try again in place of the tabs, which reads the categories again', async () => {
     fakeContentService().get(contentServicePath('content', 'hair-health-category')).query(true).reply(500);
     renderScreen();
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'The server could not do this just now. Please try again later.', undefined));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', 'The server could not do this just now. Please try again later.', undefined),
+    );
     expect(await screen.findByTestId('HairHealth.error')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.queryByTestId(/^HairHealthTab\./)).toBeNull();

@@ -42,7 +42,11 @@ export function HairHealth({ navigation }: RootScreenProps<'HairHealth'>) {
             name={category.id}
             component={HairHealthTab}
             initialParams={{ categoryId: category.id }}
-            options={{ tabBarButtonTestID: `HairHealth.tab.${category.id}`, tabBarLabel: category.name, tabBarAccessibilityLabel: category.name }}
+            options={{
+              tabBarButtonTestID: `HairHealth.tab.${category.id}`,
+              tabBarLabel: category.name,
+              tabBarAccessibilityLabel: category.name,
+            }}
           />
         ))}
       </Tab.Navigator>

@@ -16,14 +16,7 @@ type ArrowIconProps = IconProps & {
 export function ArrowIcon({ width = 26, height = 12, color = Colors.black, transform }: ArrowIconProps) {
   return (
     <Svg width={width} height={height} style={transform ? { transform } : undefined}>
-      <Path
-        d="M25 6H1.5M6.5 1L1.5 6l5 5"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M25 6H1.5M6.5 1L1.5 6l5 5" fill="none" stroke={color} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

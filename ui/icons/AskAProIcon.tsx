@@ -13,13 +13,7 @@ export function AskAProIcon({ width = 16, height = 16, color = Colors.black }: I
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
-      <Path
-        d="M6.1 6.3a1.9 1.9 0 1 1 2.7 1.7c-.5.3-.8.6-.8 1.2v.5"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-      />
+      <Path d="M6.1 6.3a1.9 1.9 0 1 1 2.7 1.7c-.5.3-.8.6-.8 1.2v.5" fill="none" stroke={color} strokeWidth={1.2} strokeLinecap="round" />
       <Circle cx={8} cy={11.4} r={0.75} fill={color} />
     </Svg>
   );

@@ -17,5 +17,11 @@ export function readManualPage(entry: unknown): ManualPage | undefined {
   const name = entryName(entry);
   if (id === undefined || name.trim() === '') return undefined;
   const data = entryData(entry);
-  return { id, title: shownText(name), parentId: entryRefId(data.parentPage), featuredImage: entryText(data.featuredImage), isPublic: data.isPublic === true };
+  return {
+    id,
+    title: shownText(name),
+    parentId: entryRefId(data.parentPage),
+    featuredImage: entryText(data.featuredImage),
+    isPublic: data.isPublic === true,
+  };
 }

@@ -19,5 +19,12 @@ export function readTerm(entry: unknown): TermEntry | undefined {
   const name = entryName(entry);
   if (id === undefined || name.trim() === '') return undefined;
   const data = entryData(entry);
-  return { id, name, title: shownText(name), isPublic: data.isPublic === true, html: entryText(data.html), youtubeUrl: entryText(data.youtubeUrl) };
+  return {
+    id,
+    name,
+    title: shownText(name),
+    isPublic: data.isPublic === true,
+    html: entryText(data.html),
+    youtubeUrl: entryText(data.youtubeUrl),
+  };
 }

@@ -20,12 +20,24 @@ const models: readonly [string, Reader, ContentEntry, Record<string, unknown>][]
     contentEntry('q1', 'Tone &amp;amp; gloss?', { content: '<p>Yes</p>', category: ref('c1') }),
     { id: 'q1', name: 'Tone &amp;amp; gloss?', title: 'Tone &amp; gloss?', content: '<p>Yes</p>', categoryId: 'c1' },
   ],
-  ['faq-category', readFaqCategory, contentEntry('c1', 'Colour &amp; Tone', { parentCategory: ref('c0') }), { id: 'c1', title: 'Colour & Tone', parentId: 'c0' }],
+  [
+    'faq-category',
+    readFaqCategory,
+    contentEntry('c1', 'Colour &amp; Tone', { parentCategory: ref('c0') }),
+    { id: 'c1', title: 'Colour & Tone', parentId: 'c0' },
+  ],
   [
     'terms-techniques',
     readTerm,
     contentEntry('t1', 'Toning &amp; Glossing', { isPublic: true, html: '<p>Shine</p>', youtubeUrl: 'https://v.test/watch?v=a' }),
-    { id: 't1', name: 'Toning &amp; Glossing', title: 'Toning & Glossing', isPublic: true, html: '<p>Shine</p>', youtubeUrl: 'https://v.test/watch?v=a' },
+    {
+      id: 't1',
+      name: 'Toning &amp; Glossing',
+      title: 'Toning & Glossing',
+      isPublic: true,
+      html: '<p>Shine</p>',
+      youtubeUrl: 'https://v.test/watch?v=a',
+    },
   ],
   [
     'event',
@@ -57,7 +69,15 @@ const models: readonly [string, Reader, ContentEntry, Record<string, unknown>][]
     'podcast',
     readPodcast,
     contentEntry('p1', 'Cut &amp; Talk', { author: 'Priya', featuredImage: 'https://p.test/p.png', episodeNumber: 4, duration: '25' }),
-    { id: 'p1', title: 'Cut & Talk', author: 'Priya', featuredImage: 'https://p.test/p.png', episodeNumber: '4', duration: '25', createdDate: contentEntry('x', 'x').createdDate },
+    {
+      id: 'p1',
+      title: 'Cut & Talk',
+      author: 'Priya',
+      featuredImage: 'https://p.test/p.png',
+      episodeNumber: '4',
+      duration: '25',
+      createdDate: contentEntry('x', 'x').createdDate,
+    },
   ],
   [
     'training-manual-page',
@@ -117,7 +137,9 @@ describe('the content readers', () => {
   });
 
   it.each(
-    softFields.flatMap(([model, field, key, empty]) => wrongKindsOf(field).map(([kind, value]) => [model, field, kind, value, key, empty] as const)),
+    softFields.flatMap(([model, field, key, empty]) =>
+      wrongKindsOf(field).map(([kind, value]) => [model, field, kind, value, key, empty] as const),
+    ),
   )('read a %s entry whose %s is %s with that field only missing', (model, field, _kind, value, key, empty) => {
     const [read, entry] = readerOf(model);
     const shown = read(withField(entry, field, value));
@@ -132,7 +154,9 @@ describe('the content readers', () => {
     models.flatMap(([model]) =>
       ['id', 'name']
         .filter((field) => !(model === 'faq-category' && field === 'name'))
-        .flatMap((field) => [...wrongKinds, ['blank', field === 'id' ? '' : '  '] as const].map(([kind, value]) => [model, field, kind, value] as const)),
+        .flatMap((field) =>
+          [...wrongKinds, ['blank', field === 'id' ? '' : '  '] as const].map(([kind, value]) => [model, field, kind, value] as const),
+        ),
     ),
   )('leave out a %s entry whose %s is %s', (model, field, _kind, value) => {
     const [read, entry] = readerOf(model);
@@ -144,6 +168,13 @@ describe('the content readers', () => {
   });
 
   it('reads an entry without its data as one without those fields', () => {
-    expect(readTerm({ id: 't1', name: 'Balayage', data: 'broken' })).toEqual({ id: 't1', name: 'Balayage', title: 'Balayage', isPublic: false, html: '', youtubeUrl: '' });
+    expect(readTerm({ id: 't1', name: 'Balayage', data: 'broken' })).toEqual({
+      id: 't1',
+      name: 'Balayage',
+      title: 'Balayage',
+      isPublic: false,
+      html: '',
+      youtubeUrl: '',
+    });
   });
 });

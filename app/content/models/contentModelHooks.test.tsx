@@ -206,7 +206,10 @@ describe('the content model hooks', () => {
       .query(true)
       .reply(200, kind === 'html' ? stored : { results: [stored] });
     if (completes.includes(kind)) {
-      scope.get(contentServicePath('html', model)).query((query) => query['query.id'] === 'e1').reply(200, stored);
+      scope
+        .get(contentServicePath('html', model))
+        .query((query) => query['query.id'] === 'e1')
+        .reply(200, stored);
     }
 
     const { result, queryClient } = renderWithCache(() => hook(options));

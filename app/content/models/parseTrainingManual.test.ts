@@ -3,7 +3,13 @@ import { readManualPage, type ManualPage } from './ManualPage';
 import { parseTrainingManual, type TrainingManualNode } from './parseTrainingManual';
 
 const page = (id: string, parent?: string): ManualPage =>
-  readManualPage(contentEntry(id, `Page ${id}`, parent === undefined ? {} : { parentPage: { '@type': '@content/core:Reference', id: parent, model: 'training-manual-page' } }))!;
+  readManualPage(
+    contentEntry(
+      id,
+      `Page ${id}`,
+      parent === undefined ? {} : { parentPage: { '@type': '@content/core:Reference', id: parent, model: 'training-manual-page' } },
+    ),
+  )!;
 
 type Shape = [string, Shape[]];
 const shape = (nodes: TrainingManualNode[]): Shape[] => nodes.map((node) => [node.page.id, shape(node.subPages)]);
@@ -12,7 +18,13 @@ describe('parseTrainingManual', () => {
   it('nests four levels in list order, whatever order parents and children come in', () => {
     const pages = [page('d', 'c'), page('a'), page('b', 'a'), page('c', 'b'), page('e'), page('f', 'a')];
     expect(shape(parseTrainingManual(pages))).toEqual([
-      ['a', [['b', [['c', [['d', []]]]]], ['f', []]]],
+      [
+        'a',
+        [
+          ['b', [['c', [['d', []]]]]],
+          ['f', []],
+        ],
+      ],
       ['e', []],
     ]);
   });

@@ -44,5 +44,4 @@ export const { useSingle: useBanner, useInfiniteList: useBannerInfiniteList } = 
 export const useBannerList = <Data = ContentResults>(
   options: FixedTransformOptions,
   cacheOptions?: BuilderListCacheOptions<ContentEntry, Data>,
-) =>
-  banners.useList<Data>({ ...options, transformResult: transformBanner }, cacheOptions);
+) => banners.useList<Data>({ ...options, transformResult: transformBanner }, cacheOptions);

@@ -17,7 +17,9 @@ function serveList() {
 }
 
 const serveHtml = (id: string) =>
-  fakeContentService().get(contentServicePath('html', 'hair-health')).query((query) => query['query.id'] === id && query.limit === '10');
+  fakeContentService()
+    .get(contentServicePath('html', 'hair-health'))
+    .query((query) => query['query.id'] === id && query.limit === '10');
 
 describe('useHairHealthItems', () => {
   const alert = quietOffline();
@@ -38,7 +40,10 @@ describe('useHairHealthItems', () => {
 
   it('asks no HTML for an item without an id, which would answer another item’s', async () => {
     const withoutId = { ...item('x'), id: undefined };
-    fakeContentService().get(contentServicePath('content', 'hair-health')).query(true).reply(200, { results: [item('a'), withoutId] });
+    fakeContentService()
+      .get(contentServicePath('content', 'hair-health'))
+      .query(true)
+      .reply(200, { results: [item('a'), withoutId] });
     serveHtml('a').reply(200, { ...item('a'), data: { html: '<p>a</p>' } });
     const { result } = renderWithCache(() => useHairHealthItems(guideOptions));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -14,5 +14,4 @@ export const usePodcastInfiniteList = (options: ContentQueryOptions = {}, cacheO
 export const usePodcastList = <Data = ContentResults>(
   options: ContentQueryOptions = {},
   cacheOptions?: BuilderListCacheOptions<ContentEntry, Data>,
-) =>
-  podcast.useList<Data>(options, cacheOptions);
+) => podcast.useList<Data>(options, cacheOptions);

@@ -6,7 +6,8 @@ import { fakeGeneralEntry } from '../testing/fakeGeneralEntry';
 import { cacheWrapper, createTestQueryClient } from '../../../testing/renderWithCache';
 import { quietOffline } from '../../../testing/quietOffline';
 
-const message = '<p>This version is no longer supported. <a href="https://example.com/new-app">Get the new app</a> or <a href="javascript:alert(1)">not this</a>.</p>';
+const message =
+  '<p>This version is no longer supported. <a href="https://example.com/new-app">Get the new app</a> or <a href="javascript:alert(1)">not this</a>.</p>';
 const servicePicture = 'https://pictures.example.com/deprecated.jpg';
 
 /** Renders the cover once the general entry has been read and handed to it. */
@@ -44,7 +45,14 @@ describe('DeprecatedAppModal', () => {
     ]);
     await renderCover();
     const cover = await screen.findByTestId('DeprecatedAppModal');
-    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 9999 });
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 9999,
+    });
     expect(cover.props.onStartShouldSetResponder()).toBe(true);
     expect(screen.getByTestId('DeprecatedAppModalImage').props.source).toEqual({ uri: servicePicture });
     expect(screen.getByText(/This version is no longer supported/)).toBeTruthy();

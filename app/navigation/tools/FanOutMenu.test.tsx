@@ -21,7 +21,15 @@ function mount(props: Partial<FanOutMenuProps> = {}, session: Partial<UserInfoCo
   const onExpandStatusChange = jest.fn();
   const tree = (extra: Partial<FanOutMenuProps>) => (
     <UserInfoContext.Provider value={{ ...defaultUserInfo, ...session }}>
-      <FanOutMenu menuTitle="TOOLS" menuItems={items} posX={335} posY={675} onExpandStatusChange={onExpandStatusChange} {...props} {...extra} />
+      <FanOutMenu
+        menuTitle="TOOLS"
+        menuItems={items}
+        posX={335}
+        posY={675}
+        onExpandStatusChange={onExpandStatusChange}
+        {...props}
+        {...extra}
+      />
     </UserInfoContext.Provider>
   );
   const view = render(tree({}));

@@ -135,7 +135,11 @@ export function FanOutMenu({
       {overlayShown && (
         <Animated.View
           testID="FanOutMenu.overlay"
-          style={[styles.overlay, { width: screen.width, height: screen.height, zIndex: zIndex - 2, opacity: overlayOpacity }, overlayStyle]}
+          style={[
+            styles.overlay,
+            { width: screen.width, height: screen.height, zIndex: zIndex - 2, opacity: overlayOpacity },
+            overlayStyle,
+          ]}
         />
       )}
       <View testID="FanOutMenu.button" style={[styles.mainButton, { zIndex }]}>
@@ -154,11 +158,7 @@ export function FanOutMenu({
               left: posX,
               top: posY,
               zIndex: zIndex - 1,
-              transform: [
-                { scale: opening },
-                { translateY: moves[at]?.y ?? 0 },
-                { translateX: moves[at]?.x ?? 0 },
-              ],
+              transform: [{ scale: opening }, { translateY: moves[at]?.y ?? 0 }, { translateX: moves[at]?.x ?? 0 }],
             },
           ]}
         >

@@ -28,7 +28,15 @@ export function ToolButton({ title, icon, onPress, style }: ToolButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { width: 110, height: 35, borderRadius: 17, borderWidth: 0, backgroundColor: Colors.white, paddingHorizontal: 0, paddingVertical: 0 },
+  pill: {
+    width: 110,
+    height: 35,
+    borderRadius: 17,
+    borderWidth: 0,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 5 },
   title: { fontFamily: Fonts.FaktProNormal, fontSize: 9, color: Colors.black },

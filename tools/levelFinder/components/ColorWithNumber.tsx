@@ -20,7 +20,10 @@ export function ColorWithNumber({ color, number, size = 'small', marked = false,
   return (
     <View
       testID="ColorWithNumber"
-      style={[styles.centred, { width: outer, height: outer, borderRadius: outer / 2, backgroundColor: Colors[marked ? markColor : color] }]}
+      style={[
+        styles.centred,
+        { width: outer, height: outer, borderRadius: outer / 2, backgroundColor: Colors[marked ? markColor : color] },
+      ]}
     >
       <View style={[styles.centred, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: Colors[color] }]}>
         <Text style={[styles.number, { fontSize: big ? 50 : 24 }]}>{number}</Text>

@@ -24,7 +24,8 @@ function shown({ pressSample = true } = {}) {
       <SelectingLevelFromStep />
     </StepHarness>,
   );
-  const sample = (pixel: Pixel) => act(() => screen.getByTestId('ImagePatchSelector').props.onMessage({ nativeEvent: { data: JSON.stringify(patchOf([pixel, 10000])) } }));
+  const sample = (pixel: Pixel) =>
+    act(() => screen.getByTestId('ImagePatchSelector').props.onMessage({ nativeEvent: { data: JSON.stringify(patchOf([pixel, 10000])) } }));
   const level = () => within(screen.getByTestId('LevelResult')).getByText(/^\d+$/).props.children;
   return { events, snackBar, sample, level };
 }

@@ -42,7 +42,12 @@ describe('SelectingLevelToStep', () => {
     expect(screen.getByText('Choose which level your client expects to get to:')).toBeTruthy();
     expect(okDisabled()).toBe(true);
     await press(swatch(1));
-    expect(snackBar).toHaveBeenCalledWith('You can not select the same level as your result. Please, select a different level.', 'none', 'error', 4000);
+    expect(snackBar).toHaveBeenCalledWith(
+      'You can not select the same level as your result. Please, select a different level.',
+      'none',
+      'error',
+      4000,
+    );
     expect(events).toEqual([]);
     expect(okDisabled()).toBe(true);
     expect(swatch(1)).not.toBeChecked();

@@ -49,7 +49,11 @@ export function SelectingLevelToStep() {
       </View>
       <View style={styles.section}>
         <Paragraph text={labelFor('levelFinder.selectingLevels.expected')} style={styles.centredText} />
-        <LevelListSelector values={InterestingColors.map((color, index) => ({ color, disabled: index === from }))} value={target} onChange={pick} />
+        <LevelListSelector
+          values={InterestingColors.map((color, index) => ({ color, disabled: index === from }))}
+          value={target}
+          onChange={pick}
+        />
       </View>
       <BasicButton
         label={labelFor('ok').toUpperCase()}

@@ -8,7 +8,9 @@ import { ShowingBreadcrumbStep } from './ShowingBreadcrumbStep';
 
 async function shown(levelFromNumber: number | undefined, levelToNumber: number | undefined) {
   render(
-    <StepHarness initial={{ step: LevelFinderStep.SHOWING_BREADCRUMB, pictureUrl: 'data:image/png;base64,QUJD', levelFromNumber, levelToNumber }}>
+    <StepHarness
+      initial={{ step: LevelFinderStep.SHOWING_BREADCRUMB, pictureUrl: 'data:image/png;base64,QUJD', levelFromNumber, levelToNumber }}
+    >
       <ShowingBreadcrumbStep />
     </StepHarness>,
   );
@@ -18,7 +20,9 @@ async function shown(levelFromNumber: number | undefined, levelToNumber: number 
 const bullets = () => screen.queryAllByTestId('BulletList.item').length;
 // The carousel's pictures are the resized copies, drawn from their own addresses.
 const pictures = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && String(node.props.source?.uri ?? '').includes('/ImageManipulator/copy-')).length;
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && String(node.props.source?.uri ?? '').includes('/ImageManipulator/copy-'),
+  ).length;
 
 describe('ShowingBreadcrumbStep', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -25,7 +25,12 @@ describe('the sampler geometry', () => {
 
   it('samples the 100 × 100 block centred on the point, inside the picture wherever the tap lands', () => {
     expect(geometry.block({ x: 240, y: 50 })).toEqual({ left: 190, top: 0, width: 100, height: 100 });
-    for (const [x, y] of [[0, 0], [299, 399], [0, 399], [299, 0]] as const) {
+    for (const [x, y] of [
+      [0, 0],
+      [299, 399],
+      [0, 399],
+      [299, 0],
+    ] as const) {
       const { left, top, width, height } = geometry.block(geometry.point(x, y, 300, 400));
       expect(left).toBeGreaterThanOrEqual(0);
       expect(top).toBeGreaterThanOrEqual(0);

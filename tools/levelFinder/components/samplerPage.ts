@@ -119,7 +119,8 @@ export function readImagePatch(message: string): ImagePatch | undefined {
   }
   if (!isRecord(parsed) || !isRecord(parsed.data)) return undefined;
   const { data, length } = parsed;
-  if (typeof length !== 'number' || !Number.isInteger(length) || length < 0 || length % 4 !== 0 || length > largestPatchBytes) return undefined;
+  if (typeof length !== 'number' || !Number.isInteger(length) || length < 0 || length % 4 !== 0 || length > largestPatchBytes)
+    return undefined;
   const bytes: Record<string, number> = {};
   for (let offset = 0; offset < length; offset += 1) {
     const byte = data[offset];

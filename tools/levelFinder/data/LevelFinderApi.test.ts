@@ -20,7 +20,11 @@ describe('the advice for a change of level', () => {
   ])('order %i has %i bullets, and no two orders share a list', async (order, count) => {
     const list = await adviceOf(orders[order] ?? [0, 0]);
     expect(list).toHaveLength(count);
-    const others = await Promise.all(Object.entries(orders).filter(([key]) => Number(key) !== order).map(([, pair]) => adviceOf(pair)));
+    const others = await Promise.all(
+      Object.entries(orders)
+        .filter(([key]) => Number(key) !== order)
+        .map(([, pair]) => adviceOf(pair)),
+    );
     for (const other of others) expect(other).not.toEqual(list);
   });
 
@@ -95,7 +99,10 @@ describe('the inspiration pictures of a level', () => {
   });
 
   it('fails as a whole when one picture fails', async () => {
-    jest.spyOn(Asset, 'loadAsync').mockResolvedValueOnce([{ localUri: 'file:///bundle/1.png' } as Asset]).mockRejectedValueOnce(new Error('gone'));
+    jest
+      .spyOn(Asset, 'loadAsync')
+      .mockResolvedValueOnce([{ localUri: 'file:///bundle/1.png' } as Asset])
+      .mockRejectedValueOnce(new Error('gone'));
     await expect(LevelFinderApi.getHairPicturesForSelectedLevel(3)).rejects.toThrow('gone');
   });
 });

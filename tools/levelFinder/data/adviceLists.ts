@@ -2,15 +2,24 @@
  * The stylist's advice for a change of level, one list per kind of change. Content of the app,
  * shown as it stands.
  */
-const assess = 'Start with a full consultation: check the hair’s porosity, elasticity and density, and ask about every colour, lightener and texture service of the last two years.';
-const discussGoal = 'Talk through the result your client hopes for, how many sessions it may take and what the hair will need between them, so that expectations match what the hair can take.';
-const moistureOrProtein = 'Follow with a moisture treatment for dry, rough hair or a protein treatment for weak, over-stretchy hair, so that the hair holds its strength through the service.';
-const productInFormula = 'Add KORVELA’s bond-building additive to every chemical formula, colour and lightener alike, to protect the hair’s inner bonds while the service works.';
-const homeCare = 'Send your client home with a care routine of a gentle shampoo, a conditioning mask and a leave-in protector, to keep the new level healthy and even until the next visit.';
-const underlyingPigment = 'Mind the underlying pigment that each level of lift exposes: plan a toner or a formula that neutralises the warmth that will show.';
-const standAloneWhenFragile = 'When the hair is fragile or damaged, or its chemical history is uncertain, give a Bond Renewal Treatment on its own before any chemical service.';
-const standAloneBeforeIntensive = 'Give a Bond Renewal Treatment on its own before any intensive chemical service, so the hair starts from its strongest.';
-const standAloneAfterFading = 'When the hair has faded or been damaged by earlier services, rebuild it with a Bond Renewal Treatment on its own first.';
+const assess =
+  'Start with a full consultation: check the hair’s porosity, elasticity and density, and ask about every colour, lightener and texture service of the last two years.';
+const discussGoal =
+  'Talk through the result your client hopes for, how many sessions it may take and what the hair will need between them, so that expectations match what the hair can take.';
+const moistureOrProtein =
+  'Follow with a moisture treatment for dry, rough hair or a protein treatment for weak, over-stretchy hair, so that the hair holds its strength through the service.';
+const productInFormula =
+  'Add KORVELA’s bond-building additive to every chemical formula, colour and lightener alike, to protect the hair’s inner bonds while the service works.';
+const homeCare =
+  'Send your client home with a care routine of a gentle shampoo, a conditioning mask and a leave-in protector, to keep the new level healthy and even until the next visit.';
+const underlyingPigment =
+  'Mind the underlying pigment that each level of lift exposes: plan a toner or a formula that neutralises the warmth that will show.';
+const standAloneWhenFragile =
+  'When the hair is fragile or damaged, or its chemical history is uncertain, give a Bond Renewal Treatment on its own before any chemical service.';
+const standAloneBeforeIntensive =
+  'Give a Bond Renewal Treatment on its own before any intensive chemical service, so the hair starts from its strongest.';
+const standAloneAfterFading =
+  'When the hair has faded or been damaged by earlier services, rebuild it with a Bond Renewal Treatment on its own first.';
 
 const lightenFromOneToThree = [
   assess,

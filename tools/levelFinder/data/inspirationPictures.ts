@@ -12,14 +12,8 @@ export const inspirationPictures: readonly (readonly number[])[] = [
     require('../../../assets/images/hair-inspo/l2/3.png'),
     require('../../../assets/images/hair-inspo/l2/4.png'),
   ],
-  [
-    require('../../../assets/images/hair-inspo/l3/1.png'),
-    require('../../../assets/images/hair-inspo/l3/2.png'),
-  ],
-  [
-    require('../../../assets/images/hair-inspo/l4/1.png'),
-    require('../../../assets/images/hair-inspo/l4/2.png'),
-  ],
+  [require('../../../assets/images/hair-inspo/l3/1.png'), require('../../../assets/images/hair-inspo/l3/2.png')],
+  [require('../../../assets/images/hair-inspo/l4/1.png'), require('../../../assets/images/hair-inspo/l4/2.png')],
   [
     require('../../../assets/images/hair-inspo/l5/1.png'),
     require('../../../assets/images/hair-inspo/l5/2.png'),

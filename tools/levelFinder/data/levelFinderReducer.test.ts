@@ -16,7 +16,11 @@ describe('levelFinderReducer', () => {
 
   it.each<[string, LevelFinderAction, Partial<LevelFinderState>]>([
     ['changeStep to step 0', { type: 'changeStep', step: 0 }, { step: LevelFinderStep.TAKING_PICTURE }],
-    ['changeStep to step 4', { type: 'changeStep', step: LevelFinderStep.SHOWING_BREADCRUMB }, { step: LevelFinderStep.SHOWING_BREADCRUMB }],
+    [
+      'changeStep to step 4',
+      { type: 'changeStep', step: LevelFinderStep.SHOWING_BREADCRUMB },
+      { step: LevelFinderStep.SHOWING_BREADCRUMB },
+    ],
     ['changeStep without a step', { type: 'changeStep' }, {}],
     ['changeStep with null', { type: 'changeStep', step: null }, {}],
     ['setPictureUrl', { type: 'setPictureUrl', pictureUrl: 'data:image/jpeg;base64,BBBB' }, { pictureUrl: 'data:image/jpeg;base64,BBBB' }],
