@@ -23,8 +23,7 @@ function pdf(context: Context, line: string, file: string) {
   });
 }
 
-const refused = html`<h1>Certification</h1>
-  <p class="error" id="certification-refused">Your session has ended. Sign in to the app again.</p>`;
+const refused = html`<h1>Certification</h1><p class="error" id="certification-refused">Your session has ended. Sign in to the app again.</p>`;
 
 /**
  * The portal's certification pages for the app's web view, the certificate download and the
@@ -43,8 +42,8 @@ export function educationPortalRoutes(accounts: AccountStore): Hono {
       context,
       'Certification',
       html`<h1 id="certification-start">Your certification</h1>
-        <p>Watch the three instructional videos, then pass a short quiz on each.</p>
-        <p><a id="certification-next" href="${quiz}">Start the quizzes</a></p>`,
+<p>Watch the three instructional videos, then pass a short quiz on each.</p>
+<p><a id="certification-next" href="${quiz}">Start the quizzes</a></p>`,
     );
   });
 
@@ -55,13 +54,11 @@ export function educationPortalRoutes(accounts: AccountStore): Hono {
       context,
       'Quizzes',
       html`<h1 id="certification-quiz">Quizzes</h1>
-        <form method="post" action="/portal/webview/certification/finish">
-          <input type="hidden" name="token" value="${token}" />
-          <label
-            ><input type="checkbox" name="answer" value="bond" required /> A bond builder protects the hair while it is lightened.</label
-          >
-          <button type="submit" id="certification-finish">Finish certification</button>
-        </form>`,
+<form method="post" action="/portal/webview/certification/finish">
+<input type="hidden" name="token" value="${token}">
+<label><input type="checkbox" name="answer" value="bond" required> A bond builder protects the hair while it is lightened.</label>
+<button type="submit" id="certification-finish">Finish certification</button>
+</form>`,
     );
   });
 
@@ -73,8 +70,7 @@ export function educationPortalRoutes(accounts: AccountStore): Hono {
     return page(
       context,
       'Certified',
-      html`<h1 id="certification-done">You are a KORVELA certified stylist.</h1>
-        <p>Close this page to see your certificate.</p>`,
+      html`<h1 id="certification-done">You are a KORVELA certified stylist.</h1><p>Close this page to see your certificate.</p>`,
     );
   });
 

@@ -19,18 +19,17 @@ const styles = `
 /** A whole page of the stand-in portal or web shop, in the app's colours. */
 export function pageLayout(title: string, body: Html): string {
   return html`<!doctype html>
-    <html lang="en">
-      <head>
-        <meta charset="utf-8" />
-        <meta name="viewport" content="width=device-width, initial-scale=1" />
-        <title>${title}</title>
-        <style>
-          ${constantHtml(styles)}
-        </style>
-      </head>
-      <body>
-        <header>KORVELA</header>
-        <main>${body}</main>
-      </body>
-    </html> `.markup;
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>${constantHtml(styles)}</style>
+</head>
+<body>
+<header>KORVELA</header>
+<main>${body}</main>
+</body>
+</html>
+`.markup;
 }

@@ -50,20 +50,20 @@ function readSignInRequest(values: Record<string, string | undefined>): SignInRe
 
 function signInForm(request: SignInRequest, username: string, error?: string): Html {
   return html`<h1>Professional Login</h1>
-    ${error ? html`<p class="error" role="alert" id="sign-in-error">${error}</p>` : ''}
-    <form method="post" action="/portal/login">
-      <input type="hidden" name="client_id" value="${request.clientId}" />
-      <input type="hidden" name="redirect_uri" value="${request.redirectUri}" />
-      <input type="hidden" name="state" value="${request.state}" />
-      <input type="hidden" name="nonce" value="${request.nonce}" />
-      <input type="hidden" name="remember_me" value="${request.rememberMe}" />
-      <label for="username">E-mail</label>
-      <input id="username" name="username" type="email" autocomplete="username" required value="${username}" />
-      <label for="password">Password</label>
-      <input id="password" name="password" type="password" autocomplete="current-password" required />
-      <button type="submit" id="sign-in">Sign in</button>
-    </form>
-    <p><a href="/portal/register?register_type=mobile">Create a professional account</a></p>`;
+${error ? html`<p class="error" role="alert" id="sign-in-error">${error}</p>` : ''}
+<form method="post" action="/portal/login">
+<input type="hidden" name="client_id" value="${request.clientId}">
+<input type="hidden" name="redirect_uri" value="${request.redirectUri}">
+<input type="hidden" name="state" value="${request.state}">
+<input type="hidden" name="nonce" value="${request.nonce}">
+<input type="hidden" name="remember_me" value="${request.rememberMe}">
+<label for="username">E-mail</label>
+<input id="username" name="username" type="email" autocomplete="username" required value="${username}">
+<label for="password">Password</label>
+<input id="password" name="password" type="password" autocomplete="current-password" required>
+<button type="submit" id="sign-in">Sign in</button>
+</form>
+<p><a href="/portal/register?register_type=mobile">Create a professional account</a></p>`;
 }
 
 type RegistrationField = 'firstName' | 'lastName' | 'email' | 'password' | 'licenseNumber' | 'state';
@@ -79,16 +79,15 @@ const registrationFields: readonly (readonly [RegistrationField, string, string]
 
 function registrationForm(values: Partial<Record<RegistrationField, string>>, errors: string[]): Html {
   return html`<h1>Professional Sign Up</h1>
-    ${errors.length > 0 ? html`<div class="error" role="alert" id="register-errors">${errors.map((error) => html`<p>${error}</p>`)}</div>` : ''}
-    <form method="post" action="/portal/register">
-      ${registrationFields.map(
-        ([name, label, type]) =>
-          html`<label for="${name}">${label}</label>
-            <input id="${name}" name="${name}" type="${type}" required value="${type === 'password' ? '' : (values[name] ?? '')}" />`,
-      )}
-      <label><input type="checkbox" name="terms" value="yes" required /> I accept the terms of the professional programme</label>
-      <button type="submit" id="register">Create account</button>
-    </form>`;
+${errors.length > 0 ? html`<div class="error" role="alert" id="register-errors">${errors.map((error) => html`<p>${error}</p>`)}</div>` : ''}
+<form method="post" action="/portal/register">
+${registrationFields.map(
+  ([name, label, type]) => html`<label for="${name}">${label}</label>
+<input id="${name}" name="${name}" type="${type}" required value="${type === 'password' ? '' : (values[name] ?? '')}">`,
+)}
+<label><input type="checkbox" name="terms" value="yes" required> I accept the terms of the professional programme</label>
+<button type="submit" id="register">Create account</button>
+</form>`;
 }
 
 function textField(body: Record<string, unknown>, name: string): string {
@@ -126,9 +125,7 @@ export function portalRoutes(accounts: AccountStore): Hono {
     return page(
       context,
       'Signing in',
-      html`<p>Signing you in…</p>
-        <p><a id="continue" href="${appAddress}">Continue to the app</a></p>
-        ${handOffScript}`,
+      html`<p>Signing you in…</p><p><a id="continue" href="${appAddress}">Continue to the app</a></p>${handOffScript}`,
     );
   });
 
@@ -150,10 +147,7 @@ export function portalRoutes(accounts: AccountStore): Hono {
     return page(
       context,
       'Welcome',
-      html`<h1>Thank you, ${values.firstName}!</h1>
-        <p id="registered">
-          Your account ${values.email} is ready. We review your licence within two working days; until then you can sign in and look around.
-        </p>`,
+      html`<h1>Thank you, ${values.firstName}!</h1><p id="registered">Your account ${values.email} is ready. We review your licence within two working days; until then you can sign in and look around.</p>`,
     );
   });
 

@@ -18,13 +18,13 @@ function page(context: Context, title: string, body: Html, status: 200 | 400 | 4
 
 function profileForm(token: string, salonName: string, saved: boolean): Html {
   return html`<h1>Edit your profile</h1>
-    ${saved ? html`<p id="profile-saved">Your profile has been saved.</p>` : ''}
-    <form method="post" action="/portal/webview/profile">
-      <input type="hidden" name="token" value="${token}" />
-      <label for="salon-name">Salon name</label>
-      <input id="salon-name" name="salonName" type="text" required value="${salonName}" />
-      <button type="submit" id="save-profile">Save</button>
-    </form>`;
+${saved ? html`<p id="profile-saved">Your profile has been saved.</p>` : ''}
+<form method="post" action="/portal/webview/profile">
+<input type="hidden" name="token" value="${token}">
+<label for="salon-name">Salon name</label>
+<input id="salon-name" name="salonName" type="text" required value="${salonName}">
+<button type="submit" id="save-profile">Save</button>
+</form>`;
 }
 
 /** The portal's profile page that the app shows in a web view, and the font of its pages. */

@@ -41,26 +41,16 @@ function page(context: Context, title: string, body: ReturnType<typeof html>, st
 
 function checkoutLines(checkout: StoredCheckout) {
   return html`<table id="checkout-lines">
-    <tr>
-      <th>Item</th>
-      <th class="amount">Qty</th>
-      <th class="amount">Price</th>
-    </tr>
-    ${checkout.lines.map(
-      (line) =>
-        html`<tr data-variant-id="${line.variantId}">
-          <td>
-            ${line.productTitle}${line.variantTitle === 'Default Title' ? '' : html`<br /><small>${line.variantTitle}</small>`}${line.customAttributes.some((attribute) => attribute.key === '_RedemptionID') ? html`<br /><small>Reward</small>` : ''}
-          </td>
-          <td class="amount">${line.quantity}</td>
-          <td class="amount">${displayAmount(line.unitCents * line.quantity, checkout.currency)}</td>
-        </tr>`,
-    )}
-    <tr>
-      <th colspan="2">Subtotal</th>
-      <th class="amount" id="checkout-total">${displayAmount(checkoutTotalCents(checkout), checkout.currency)}</th>
-    </tr>
-  </table>`;
+<tr><th>Item</th><th class="amount">Qty</th><th class="amount">Price</th></tr>
+${checkout.lines.map(
+  (line) => html`<tr data-variant-id="${line.variantId}">
+<td>${line.productTitle}${line.variantTitle === 'Default Title' ? '' : html`<br><small>${line.variantTitle}</small>`}${line.customAttributes.some((attribute) => attribute.key === '_RedemptionID') ? html`<br><small>Reward</small>` : ''}</td>
+<td class="amount">${line.quantity}</td>
+<td class="amount">${displayAmount(line.unitCents * line.quantity, checkout.currency)}</td>
+</tr>`,
+)}
+<tr><th colspan="2">Subtotal</th><th class="amount" id="checkout-total">${displayAmount(checkoutTotalCents(checkout), checkout.currency)}</th></tr>
+</table>`;
 }
 
 /**
@@ -95,8 +85,7 @@ export function webShopRoutes(state: StandInState): Hono {
     return page(
       context,
       'KORVELA Shop',
-      html`<h1>KORVELA Professional Shop</h1>
-        <p id="shop-customer">${name ? `Signed in as ${name}` : 'Browsing as a guest'}</p>`,
+      html`<h1>KORVELA Professional Shop</h1><p id="shop-customer">${name ? `Signed in as ${name}` : 'Browsing as a guest'}</p>`,
     );
   });
 
@@ -104,12 +93,7 @@ export function webShopRoutes(state: StandInState): Hono {
     const handle = context.req.param('handle');
     const shopPage = Object.hasOwn(shopPages, handle) ? shopPages[handle] : undefined;
     if (!shopPage) return page(context, 'Not found', html`<p>This page does not exist.</p>`, 404);
-    return page(
-      context,
-      shopPage.title,
-      html`<h1>${shopPage.title}</h1>
-        <p>${shopPage.text}</p>`,
-    );
+    return page(context, shopPage.title, html`<h1>${shopPage.title}</h1><p>${shopPage.text}</p>`);
   });
 
   routes.get('/checkouts/:token', (context) => {
@@ -122,12 +106,12 @@ export function webShopRoutes(state: StandInState): Hono {
       context,
       'Checkout',
       html`<h1>Checkout</h1>
-        <p id="checkout-customer">${name ? `Signed in as ${name}` : 'Checking out as a guest'}</p>
-        ${checkoutLines(checkout)}
-        <form method="post" action="${checkoutPagePath(checkout.token)}/pay">
-          <input type="hidden" name="key" value="${checkout.key}" />
-          <button type="submit" id="pay-now">Pay now</button>
-        </form>`,
+<p id="checkout-customer">${name ? `Signed in as ${name}` : 'Checking out as a guest'}</p>
+${checkoutLines(checkout)}
+<form method="post" action="${checkoutPagePath(checkout.token)}/pay">
+<input type="hidden" name="key" value="${checkout.key}">
+<button type="submit" id="pay-now">Pay now</button>
+</form>`,
     );
   });
 
@@ -146,9 +130,7 @@ export function webShopRoutes(state: StandInState): Hono {
     return page(
       context,
       'Thank you',
-      html`<h1>Thank you for your order!</h1>
-        <p id="order-number">Order #${checkout.order.number} is confirmed.</p>
-        ${checkoutLines(checkout)}`,
+      html`<h1>Thank you for your order!</h1><p id="order-number">Order #${checkout.order.number} is confirmed.</p>${checkoutLines(checkout)}`,
     );
   });
 
