@@ -14,14 +14,23 @@ export type ArrowButtonProps = {
   arrowProps?: IconProps;
   /** The touch area beyond the drawing, for a caller that draws it lower than its usual 40 points. */
   hitSlop?: Insets;
+  /** A name in words where the label is empty and the arrow alone is drawn. */
+  accessibilityLabel?: string;
 };
 
 const usualSlop = hitSlopFor(minimumTouchSize, 40);
 
 /** An underlined label with a forward arrow at its right end; it has no disabled state. */
-export function ArrowButton({ style, labelStyle, label, onPress, arrowProps, hitSlop = usualSlop }: ArrowButtonProps) {
+export function ArrowButton({ style, labelStyle, label, onPress, arrowProps, hitSlop = usualSlop, accessibilityLabel }: ArrowButtonProps) {
   return (
-    <BasicButton label={label} labelStyle={labelStyle} onPress={onPress} hitSlop={hitSlop} style={[styles.arrow, style]}>
+    <BasicButton
+      label={label}
+      labelStyle={labelStyle}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={[styles.arrow, style]}
+      accessibilityLabel={accessibilityLabel}
+    >
       <ForwardIcon {...arrowProps} />
     </BasicButton>
   );

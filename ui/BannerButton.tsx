@@ -17,9 +17,10 @@ export type BannerButtonProps = { slide: BannerSlide; isSignedIn: boolean; navig
 /** The button under a banner's texts: sign-up for a guest, else what the banner's type leads to. */
 export function BannerButton({ slide, isSignedIn, navigation }: BannerButtonProps) {
   const color = slide.colorButton ?? Colors.white;
-  const arrow = (label: string, onPress: () => void) => (
+  const arrow = (label: string, onPress: () => void, name?: string) => (
     <ArrowButton
       label={label.toUpperCase()}
+      accessibilityLabel={name}
       onPress={onPress}
       labelStyle={[styles.arrowLabel, { color }]}
       style={[styles.arrow, { borderBottomColor: color }]}
@@ -48,7 +49,13 @@ export function BannerButton({ slide, isSignedIn, navigation }: BannerButtonProp
       );
     case 'product':
       // Without a product there is no page to lead to.
-      return slide.product === '' ? null : arrow(slide.label, () => openRoute(navigation, 'ProductDetails', { productId: slide.product }));
+      // An entry may give no button text: the arrow alone is drawn, and named in words.
+      if (slide.product === '') return null;
+      return arrow(
+        slide.label,
+        () => openRoute(navigation, 'ProductDetails', { productId: slide.product }),
+        slide.label === '' ? labelFor('productLabels.ViewProduct') : undefined,
+      );
     case 'page':
       if (slide.url === '' || slide.label === '') return null;
       return arrow(slide.label, () => {

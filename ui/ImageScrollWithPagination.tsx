@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
+  Platform,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -11,6 +12,7 @@ import {
 } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import { labelFor } from '../app/texts/labelFor';
 import { Indicator } from './Indicator';
 
 export type ImageScrollNode = { originalSrc?: string | ImageSourcePropType | null };
@@ -33,6 +35,8 @@ const pageHeight = 400;
 // Nothing counts as seen before the user's first drag, so opening a screen reports no page.
 const viewabilityConfig = { itemVisiblePercentThreshold: 16, waitForInteraction: true };
 const doNothing = () => undefined;
+// The browser scrolls the pages with the arrow keys once the region has the focus; phones page by swiping.
+const keyboardRegion = Platform.OS === 'web' ? ({ role: 'region', 'aria-label': labelFor('a11y.Slides'), focusable: true } as const) : {};
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -84,6 +88,7 @@ export function ImageScrollWithPagination<Node extends ImageScrollNode>({
     <View>
       <Animated.FlatList
         testID="ImageScrollWithPagination"
+        {...keyboardRegion}
         ref={setList}
         data={images}
         renderItem={renderPage}

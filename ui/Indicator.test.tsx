@@ -42,8 +42,8 @@ describe('Indicator', () => {
     const scroll = new Animated.Value(0);
     render(<Indicator quantity={3} scroll={scroll} onPress={jest.fn()} />);
     const chosen = () => screen.getAllByRole('button', { selected: true }).map((mark) => mark.props.accessibilityLabel);
-    expect(chosen()).toEqual(['Page 1 of 3']);
+    expect(chosen()).toEqual(['Page 01 of 3']);
     act(() => scroll.setValue(1.6 * width));
-    expect(chosen()).toEqual(['Page 3 of 3']);
+    expect(chosen()).toEqual(['Page 03 of 3']);
   });
 });

@@ -18,7 +18,8 @@ const numberWidth = 28;
 const numberGap = 15;
 const numberSlop = hitSlopFor(numberWidth, 60);
 
-// Page labels are "0" followed by the page number, so the tenth page reads "010".
+// Page labels are "0" followed by the page number, so the tenth page reads "010". A mark's
+// name holds the same figures, so a person can say what they see to press it.
 const pageLabel = (index: number) => `0${index + 1}`;
 
 /** Numbered page marks with a frame that slides with the pages under it. */
@@ -49,7 +50,7 @@ export function Indicator({ quantity, scroll, onPress }: IndicatorProps) {
           <TouchableOpacity
             key={`indicator-${index + 1}`}
             accessibilityRole="button"
-            accessibilityLabel={labelFor('a11y.PageOf', { page: index + 1, count: quantity })}
+            accessibilityLabel={labelFor('a11y.PageOf', { page: pageLabel(index), count: quantity })}
             {...a11yState({ selected: index === current }, 'button')}
             activeOpacity={0.2}
             onPress={() => onPress(index)}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { PostSummary, postMetaLine, type PostSummaryProps } from './PostSummary';
 
@@ -57,5 +57,14 @@ describe('PostSummary', () => {
     render(<PostSummary {...props} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('in the browser build is named by the texts drawn in it, so the name holds the words a person sees', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<PostSummary title="Colour talk" podcastNumber="7" duration="20" />);
+    const row = screen.getByRole('button');
+    expect(row.props.accessibilityLabel).toBeUndefined();
+    expect(row).toContainElement(screen.getByText('Colour talk'));
+    expect(row).toContainElement(screen.getByText('20 mins'));
   });
 });

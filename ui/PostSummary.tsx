@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { labelFor } from '../app/texts/labelFor';
 import { Colors } from './Colors';
 import { Fonts } from './Fonts';
+import { groupLabel } from './groupLabel';
 import { Icons } from './Icons';
 import { NoImagePlaceholder } from './NoImagePlaceholder';
 import { Text } from './Text';
@@ -53,7 +54,7 @@ export function PostSummary({
     <TouchableOpacity
       testID="PostSummary"
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(title, { author, date, duration, podcastNumber })}
+      {...groupLabel(rowLabel(title, { author, date, duration, podcastNumber }))}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.row}

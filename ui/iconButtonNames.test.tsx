@@ -37,7 +37,7 @@ const cases: [string, string, () => void][] = [
   ["a dialog's cross", 'Close', () => render(<BasicModal visible displayCrossButton />)],
   ['a named video tile', 'Play video: Toning 101', () => render(video('Toning 101'))],
   ['a video tile without a name', 'Play video', () => render(video('  '))],
-  ['a page mark', 'Page 2 of 3', () => render(<Indicator quantity={3} scroll={new Animated.Value(0)} onPress={jest.fn()} />)],
+  ['a page mark', 'Page 02 of 3', () => render(<Indicator quantity={3} scroll={new Animated.Value(0)} onPress={jest.fn()} />)],
 ];
 
 describe('icon buttons', () => {

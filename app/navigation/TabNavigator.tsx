@@ -12,12 +12,13 @@ import { Shop } from '../../shop/screens/Shop';
 import { labelFor } from '../texts/labelFor';
 import { useUserInfoContext } from '../session/UserInfoContext';
 import { useUserInfoData } from '../session/useUserInfoData';
+import { InertWhenBlurred } from './InertWhenBlurred';
 import { isLoyaltyMember } from './isLoyaltyMember';
 import { isRewardsEligible } from './isRewardsEligible';
 import { LoyaltySignupModal, type LoyaltySignupModalHandle } from '../../rewards/components/LoyaltySignupModal';
 import { openRoute } from './openRoute';
 import type { RootScreenProps, TabParamList } from './routes';
-import { screenLayout } from './screenLayout';
+import { screenLayout, type ScreenLayoutProps } from './screenLayout';
 import { TabBarLabel } from './TabBarLabel';
 import { tabPictures } from './tabPictures';
 import { FanOutMenu } from './tools/FanOutMenu';
@@ -38,6 +39,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarStyle: { height: 55 },
   tabBarLabel: ({ children, color }) => <TabBarLabel label={children} color={color} />,
 };
+
+const tabSceneLayout = (props: ScreenLayoutProps) => <InertWhenBlurred>{screenLayout(props)}</InertWhenBlurred>;
 
 function tabOptions(tab: keyof TabParamList, title: string): BottomTabNavigationOptions {
   const picture = tabPictures[tab];
@@ -86,7 +89,7 @@ export function TabNavigator({ navigation }: RootScreenProps<'Main'>) {
 
   return (
     <View testID="Main" style={styles.shell}>
-      <Tabs.Navigator initialRouteName="Home" screenLayout={screenLayout} screenOptions={screenOptions}>
+      <Tabs.Navigator initialRouteName="Home" screenLayout={tabSceneLayout} screenOptions={screenOptions}>
         <Tabs.Screen name="Home" component={Home} options={options.Home} />
         <Tabs.Screen name="Education" component={Education} options={options.Education} />
         {isRewardsEligible(isSignedIn, currentUser) && (

@@ -4,8 +4,8 @@ const keys = Object.keys(Labels);
 const text = (key: string): string | undefined => (Labels as Readonly<Record<string, string>>)[key];
 
 describe('Labels', () => {
-  it('holds 444 texts, none of them empty', () => {
-    expect(keys).toHaveLength(444);
+  it('holds 446 texts, none of them empty', () => {
+    expect(keys).toHaveLength(446);
     expect(keys.filter((key) => text(key) === '')).toEqual([]);
   });
 
@@ -77,7 +77,7 @@ describe('Labels', () => {
     ['tooltip', 1],
     ['PublicView', 1],
     ['publicBanner', 3],
-    ['a11y', 37],
+    ['a11y', 39],
     ['failure', 7],
     ['receipt', 4],
   ];

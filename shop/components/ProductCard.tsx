@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { AnalyticsInfo } from '../../app/analytics/AnalyticsInfo';
@@ -9,6 +9,7 @@ import { useUserInfoContext } from '../../app/session/UserInfoContext';
 import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
+import { groupLabel } from '../../ui/groupLabel';
 import { NoImagePlaceholder } from '../../ui/NoImagePlaceholder';
 import { Text } from '../../ui/Text';
 import type { AppProduct } from '../data/AppProduct';
@@ -52,6 +53,10 @@ type CardViewProps = Required<Pick<ProductCardProps, 'id' | 'variants' | 'onDeta
   };
 
 const noVariants: readonly AppVariant[] = [];
+// On phones the tags are read in the card's one name; the browser names the card from its own
+// texts, so there the tags are read as they stand, just before it.
+const tagsHidden =
+  Platform.OS === 'web' ? {} : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
 const doNothing = () => undefined;
 // A card always adds a single unit; the product page is where a quantity is chosen.
 const unitsPerTap = 1;
@@ -129,7 +134,7 @@ const ProductCardView = memo(function ProductCardView({
   const outOfStock = !!selected && (selected.currentlyNotInStock || !selected.availableForSale);
   const buyLabel = isSignedIn ? (withChoice ? 'ADD' : labelFor('productLabels.AddToCart')) : labelFor('publicView.Shop.Button');
   const proPrice = isSignedIn && selected ? formatMoney(selected.price) : '';
-  // The tags are drawn over the picture but read with the rest of the card, in one name.
+  // The tags are drawn over the picture but read with the rest of the card, in one name on phones.
   const cardName = productCardName({
     title,
     proPrice,
@@ -142,13 +147,7 @@ const ProductCardView = memo(function ProductCardView({
 
   return (
     <View testID="ProductCard" style={[styles.card, { width: width / 2 }, mainContainerStyle]}>
-      <View
-        style={styles.tags}
-        pointerEvents="none"
-        aria-hidden
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.tags} pointerEvents="none" {...tagsHidden}>
         {isNew && <ProductTag label={labelFor('productsLabels.NewProduct')} tagContainerStyle={styles.stackedTag} />}
         {outOfStock && (
           <ProductTag
@@ -163,7 +162,7 @@ const ProductCardView = memo(function ProductCardView({
       <TouchableOpacity
         testID="ProductCard.detail"
         accessibilityRole="button"
-        accessibilityLabel={cardName}
+        {...groupLabel(cardName)}
         onPress={() => onDetail(id, selectedId)}
       >
         <View style={styles.picture}>
