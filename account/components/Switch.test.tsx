@@ -6,7 +6,7 @@ describe('Switch', () => {
   it('starts off and hands each change the new value before flipping', () => {
     const onValueChange = jest.fn();
     render(<Switch label="General" onValueChange={onValueChange} />);
-    const toggle = screen.getByTestId('Switch');
+    const toggle = screen.getByRole('switch', { name: 'General' });
     expect(toggle.props.value).toBe(false);
     fireEvent(toggle, 'valueChange', true);
     fireEvent(toggle, 'valueChange', false);

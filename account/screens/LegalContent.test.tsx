@@ -54,7 +54,7 @@ describe('the legal pages', () => {
 
     const rows = await screen.findAllByTestId('LegalContent.Document');
     expect(rows.map((row) => within(row).getByText(/^[ABC]$/).props.children)).toEqual(['A', 'B', 'C']);
-    expect(screen.getByText('Safety Data')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Safety Data' })).toBeTruthy();
     const page = screen.getByTestId('LegalContent.Page');
     expect(page.props).toMatchObject({ textZoom: 100, originWhitelist: ['*'], injectedJavaScript: contentLinkScript });
     expect(page.props.source.html).toContain('<body><p>Sheets</p></body>');

@@ -67,13 +67,13 @@ export function LegalContent({ navigation, route }: RootScreenProps<'LegalConten
 
   const documents = legal.pdfFiles ?? [];
   const title = (
-    <Text numberOfLines={1} style={[styles.title, { maxWidth: width * 0.8 }]}>
+    <Text numberOfLines={1} style={[styles.title, { maxWidth: width * 0.8 }]} accessibilityRole="header">
       {legal.title}
     </Text>
   );
 
   return (
-    <ContainerWithClose title={title} hasGoBackIcon={false} onClose={close}>
+    <ContainerWithClose title={title} dialogLabel={legal.title || undefined} hasGoBackIcon={false} onClose={close}>
       {loading ? (
         <Loading />
       ) : (

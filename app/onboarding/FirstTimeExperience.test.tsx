@@ -42,6 +42,7 @@ describe('the welcome carousel', () => {
     renderCarousel(['Welcome', 'Tools', 'Retail Perks!']);
     expect(screen.getByTestId('FirstTimeExperienceLoading')).toBeTruthy();
     expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(screen.getAllByRole('header').map((title) => title.props.children)).toEqual(['Welcome', 'Tools', 'Retail Perks!']);
     expect(buttonLabel()).toHaveTextContent('SKIP');
     expect(buttonWidth()).toBe(70);
 

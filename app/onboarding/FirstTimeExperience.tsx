@@ -55,7 +55,7 @@ export function FirstTimeExperience({ onPress }: FirstTimeExperienceProps) {
       <View style={styles.slide}>
         <Image source={{ uri: originalSrc }} resizeMode="cover" style={[styles.picture, { width, height }]} />
         <View style={styles.block}>
-          <Text numberOfLines={4} style={[styles.title, { fontSize: width > 400 ? 40 : 34 }]}>
+          <Text numberOfLines={4} style={[styles.title, { fontSize: width > 400 ? 40 : 34 }]} accessibilityRole="header">
             {title}
           </Text>
           <RenderHTML

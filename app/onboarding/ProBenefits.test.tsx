@@ -20,6 +20,8 @@ describe('the member benefits', () => {
       'Stylist Stories',
       'Retail Perks',
     ]);
+    // Drawing no title text, the page is headed by the maker's mark.
+    expect(screen.getByRole('header', { name: 'KORVELA' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('ProBenefitsClose'));
     expect(routes()).toEqual(['Main', 'Login']);
   });

@@ -49,7 +49,14 @@ export function ProBenefits({ navigation }: RootScreenProps<'ProBenefits'>) {
   return (
     <ImageBackground source={benefitsBackground} resizeMode="cover" style={styles.fill}>
       <View testID="ProBenefits" style={styles.veil}>
-        <View style={styles.logoBand}>
+        {/* The page draws no title of its own: the maker's mark over the list is what heads it. */}
+        <View
+          style={styles.logoBand}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={labelFor('KORVELA')}
+          testID="ProBenefits.heading"
+        >
           <Image source={logo} accessibilityRole="image" accessibilityLabel={labelFor('KORVELA')} style={styles.logo} />
         </View>
         <TouchableOpacity

@@ -25,7 +25,9 @@ export function AccountActivitySection({ loyaltyTransactionsHook: read }: Accoun
   const transactions = read.data?.pages.flatMap((page) => page.data.transactions) ?? [];
   return (
     <View style={styles.panel} testID="AccountActivitySection">
-      <Text style={styles.title}>{'Account ACTIVITY'.toUpperCase()}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {'Account ACTIVITY'.toUpperCase()}
+      </Text>
       {!read.data && !read.error && <Loading style={styles.loading} />}
       {read.error && (
         <Text style={styles.error} testID="AccountActivity.error">

@@ -37,7 +37,7 @@ it('ignores a second tap while its share is still open, and takes taps again aft
   let finish: (value: { success: boolean; message: string }) => void = () => undefined;
   jest.mocked(Share.shareSingle).mockImplementation(() => new Promise((resolve) => (finish = resolve)));
   render(<Action tile={tile!} {...handlers} />);
-  await act(async () => fireEvent.press(screen.getByTestId('EarningTile')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /Share/ })));
   await act(async () => fireEvent.press(screen.getByTestId('EarningTile')));
   expect(Share.shareSingle).toHaveBeenCalledTimes(1);
   await act(async () => finish({ success: false, message: '' }));

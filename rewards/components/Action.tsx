@@ -35,7 +35,12 @@ export function Action({ tile, ...actions }: ActionProps) {
     }
   };
   return (
-    <Pressable testID="EarningTile" style={[styles.tile, { width: side, height: side }]} onPress={() => void onPress()}>
+    <Pressable
+      testID="EarningTile"
+      style={[styles.tile, { width: side, height: side }]}
+      onPress={() => void onPress()}
+      accessibilityRole="button"
+    >
       {tile.isDone && <DoneIcon style={styles.done} />}
       {tile.icon !== undefined &&
         (tile.iconSvg ? (

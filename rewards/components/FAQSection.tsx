@@ -13,8 +13,10 @@ export type FAQSectionProps = { sections: readonly ContentEntry[] };
 export function FAQSection({ sections }: FAQSectionProps) {
   return (
     <View style={styles.panel} testID="FAQSection">
-      <Text style={styles.title}>{'Frequently Ask Questions'.toUpperCase()}</Text>
-      <Pressable onPress={openTerms} style={styles.termsRow} testID="FAQSection.terms">
+      <Text style={styles.title} accessibilityRole="header">
+        {'Frequently Ask Questions'.toUpperCase()}
+      </Text>
+      <Pressable onPress={openTerms} style={styles.termsRow} testID="FAQSection.terms" accessibilityRole="link">
         <Text style={styles.terms}>See terms and conditions for full program rules</Text>
       </Pressable>
       {sections.map((section) => (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { isRecord } from '../../app/lib/isRecord';
+import { a11yState } from '../../ui/a11yState';
 import { ContentHtmlText } from '../../ui/ContentHtmlText';
 import { Fonts } from '../../ui/Fonts';
 import { Icons } from '../../ui/Icons';
@@ -33,14 +34,24 @@ export function FaqSectionItem({ section }: FaqSectionItemProps) {
   const title = typeof section.data.title === 'string' ? section.data.title : '';
   return (
     <View testID="FaqSectionItem">
-      {title !== '' && <Text style={styles.heading}>{title}</Text>}
+      {title !== '' && (
+        <Text style={styles.heading} accessibilityRole="header">
+          {title}
+        </Text>
+      )}
       {entriesOf(section).map((entry, index) => {
         const expanded = open === index;
         const Mark = expanded ? Icons.Minus : Icons.Plus;
         return (
           // The questions carry no key of their own and never reorder.
           <View key={index} style={styles.row}>
-            <Pressable style={styles.question} onPress={() => setOpen(expanded ? undefined : index)} testID="FaqSectionItem.question">
+            <Pressable
+              style={styles.question}
+              onPress={() => setOpen(expanded ? undefined : index)}
+              testID="FaqSectionItem.question"
+              accessibilityRole="button"
+              {...a11yState({ expanded }, 'button')}
+            >
               <Text style={styles.questionText}>{entry.question}</Text>
               <Mark width={16} height={16} />
             </Pressable>

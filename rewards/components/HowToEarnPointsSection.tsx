@@ -53,7 +53,9 @@ export function HowToEarnPointsSection({ activities, allActivities, zinreloActiv
   return (
     <View style={styles.panel} testID="HowToEarnPointsSection">
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{'how to earn points'.toUpperCase()} </Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {'how to earn points'.toUpperCase()}{' '}
+        </Text>
         <Icons.Rewards width={22} height={22} color={Colors.white} />
       </View>
       <View style={styles.tiles}>

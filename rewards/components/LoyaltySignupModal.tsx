@@ -1,4 +1,11 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { Fragment, useCallback, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -51,6 +58,20 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 );
 
 /** The bottom sheet through which a stylist joins the loyalty programme. */
+/** The sheet's drawn handle, without the library's adjustable role and name. */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      indicatorStyle={styles.handle}
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
 export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [accepted, setAccepted] = useState(false);
@@ -75,6 +96,13 @@ export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModa
   return (
     <BottomSheetModal
       ref={sheet}
+      // The library makes the sheet and its handle adjustable elements named "Bottom Sheet", which
+      // would fold the terms box and the join button into them for a screen reader: null takes its
+      // defaults off, so the sheet's controls are reached one by one.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetHandle}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={!enrolling}
@@ -82,11 +110,12 @@ export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModa
       enableHandlePanningGesture={!enrolling}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.sheet}
-      handleIndicatorStyle={styles.handle}
       onDismiss={() => setAccepted(false)}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="LoyaltySignupModal">
-        <Text style={styles.heading}>{'How it Works'.toUpperCase()}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'How it Works'.toUpperCase()}
+        </Text>
         {items.map(({ Drawing, title, description }, index) => (
           <Fragment key={title}>
             {index > 0 && <View style={styles.line} />}
@@ -101,7 +130,7 @@ export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModa
         ))}
         <Text style={styles.small}>
           Restrictions apply. See{' '}
-          <Text style={styles.link} onPress={openTerms}>
+          <Text style={styles.link} onPress={openTerms} accessibilityRole="link">
             Terms &amp; Conditions
           </Text>{' '}
           for details.

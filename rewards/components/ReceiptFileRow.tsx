@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { labelFor } from '../../app/texts/labelFor';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { Icons } from '../../ui/Icons';
@@ -21,7 +22,13 @@ export function ReceiptFileRow({ file, onRemove }: ReceiptFileRowProps) {
         </Text>
         <Text style={styles.size}>{sizeText(file.size)}</Text>
       </View>
-      <Pressable style={styles.remove} onPress={onRemove} testID="ReceiptFile.remove">
+      <Pressable
+        style={styles.remove}
+        onPress={onRemove}
+        testID="ReceiptFile.remove"
+        accessibilityRole="button"
+        accessibilityLabel={labelFor('a11y.RemoveFile', { name: file.name })}
+      >
         <Icons.Delete width={10} height={10} color={Colors.white} />
       </Pressable>
     </View>

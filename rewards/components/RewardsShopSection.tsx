@@ -57,7 +57,9 @@ export function RewardsShopSection({ redemptions, eligibleRedemptions, points, o
   return (
     <View style={styles.panel} testID="RewardsShopSection">
       <RewardsBackground style={StyleSheet.absoluteFill} width="100%" height="100%" />
-      <Text style={styles.title}>{'THE rewards shop'.toUpperCase()}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {'THE rewards shop'.toUpperCase()}
+      </Text>
       <View style={styles.cards}>
         {shown.map((reward) => (
           <ProductCard

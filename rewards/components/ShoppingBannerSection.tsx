@@ -16,7 +16,9 @@ export function ShoppingBannerSection() {
     <View style={styles.panel} testID="ShoppingBannerSection">
       <Image source={picture} style={styles.picture} resizeMode="cover" />
       <View style={styles.box}>
-        <Text style={styles.title}>SHOPPING IS REWARDING</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          SHOPPING IS REWARDING
+        </Text>
         <Text style={styles.text}>
           Shopping KORVELA is the fastest way to earn points and level up your status as an KORVELA Pro Rewards member for even more
           exclusive pro perks.

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../../ui/Fonts';
+import { a11yState } from '../../ui/a11yState';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
 import type { LoyaltyTier } from '../data/loyaltyRecords';
@@ -25,7 +26,13 @@ export function TierItem({ tier, nextTier, index, tierColor, expanded, toggleExp
   const Mark = expanded ? Icons.Minus : Icons.Plus;
   return (
     <View style={{ backgroundColor: tierColor }} testID="TierItem">
-      <Pressable style={styles.row} onPress={toggleExpanded} testID="TierItem.row">
+      <Pressable
+        style={styles.row}
+        onPress={toggleExpanded}
+        testID="TierItem.row"
+        accessibilityRole="button"
+        {...a11yState({ expanded }, 'button')}
+      >
         <View>
           <Text style={styles.level}>Level {index}</Text>
           <Text style={styles.range}>{tierRange(tier, nextTier)}</Text>

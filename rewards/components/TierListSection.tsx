@@ -19,7 +19,9 @@ export function TierListSection({ tiers, tierInfoData }: TierListSectionProps) {
   const [open, setOpen] = useState<number | undefined>(0);
   return (
     <View style={styles.panel} testID="TierListSection">
-      <Text style={styles.title}>{'Level up. be REWARDed.'.toUpperCase()}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {'Level up. be REWARDed.'.toUpperCase()}
+      </Text>
       <Text style={styles.text}>
         The more you shop, the higher your member status. Your tier is determined by how much you spent on KORVELA products in the previous
         calendar year OR year-to-date, whichever is higher. Level up your tier status by shopping at {portalHost}, the KORVELA Pro App, and

@@ -13,13 +13,16 @@ import { describeFailure } from '../../app/lib/httpLog';
 import type { PictureRecord } from '../../app/lib/PictureRecord';
 import type { RootScreenProps } from '../../app/navigation/routes';
 import { useUserInfoContext } from '../../app/session/UserInfoContext';
+import { labelFor } from '../../app/texts/labelFor';
 import { BasicButton } from '../../ui/BasicButton';
 import { Colors } from '../../ui/Colors';
 import { ContainerWithInsets } from '../../ui/ContainerWithInsets';
 import { Fonts } from '../../ui/Fonts';
 import { GenericPictureTaker } from '../../ui/GenericPictureTaker';
+import { hitSlopFor } from '../../ui/hitSlopFor';
 import { Icons } from '../../ui/Icons';
 import { Text } from '../../ui/Text';
+import { WebHitSlop } from '../../ui/WebHitSlop';
 import { BulletedLines } from '../components/BulletedLines';
 import { checkReceiptFile } from '../components/checkReceiptFile';
 import { ReceiptFileRow } from '../components/ReceiptFileRow';
@@ -36,6 +39,8 @@ const mustShow = [
   'Amount paid per product',
   'Unique identifier (barcode or receipt number)',
 ];
+// The arrow is drawn 28 points square, padding included.
+const backSlop = hitSlopFor(28);
 const sourceOptions = ['Take a photo', 'Choose from Files', 'Choose from Gallery', 'Cancel'];
 
 /** A member gathers up to five photos or documents of a distributor's receipt and sends them to earn its points. */
@@ -133,7 +138,9 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
     body = (
       <View style={styles.centre} testID="UploadReceipt.done">
         <UploadCompletePicture />
-        <Text style={styles.title}>{'Upload complete'.toUpperCase()}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {'Upload complete'.toUpperCase()}
+        </Text>
         <Text style={styles.text}>It can take up to 72 hours for your points to be reflected in your account.</Text>
         <BasicButton label="CONTINUE" style={styles.wide} labelStyle={styles.buttonLabel} onPress={() => navigation.goBack()} />
       </View>
@@ -142,12 +149,22 @@ export function UploadReceipt({ navigation }: RootScreenProps<'UploadReceipt'>) 
     const full = files.length >= maxReceiptFiles;
     body = (
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable onPress={() => (listing ? setListing(false) : navigation.goBack())} style={styles.back} testID="UploadReceipt.back">
+        <Pressable
+          onPress={() => (listing ? setListing(false) : navigation.goBack())}
+          style={styles.back}
+          testID="UploadReceipt.back"
+          accessibilityRole="button"
+          accessibilityLabel={labelFor('a11y.Back')}
+          hitSlop={backSlop}
+        >
+          <WebHitSlop slop={backSlop} />
           <Icons.Back width={20} height={20} color={Colors.white} />
         </Pressable>
         <View style={styles.centre}>
           <UploadPicture />
-          <Text style={styles.title}>UPLOAD YOUR DISTRIBUTOR RECEIPT</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            UPLOAD YOUR DISTRIBUTOR RECEIPT
+          </Text>
           <Text style={styles.text}>Please upload a JPEG or PDF of your distributor receipt within 60 days of purchase.</Text>
         </View>
         {listing ? (
