@@ -4,6 +4,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { Fragment, useCallback, useImperativeHandle, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
@@ -57,21 +58,34 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.2} pressBehavior="close" />
 );
 
-/** The bottom sheet through which a stylist joins the loyalty programme. */
-/** The sheet's drawn handle, without the library's adjustable role and name. */
+/**
+ * The sheet's drawn handle, kept from screen readers and the tab order: dragging is for the finger
+ * alone, and the library's own "adjustable" role would want a value it does not give.
+ */
 function SheetHandle(props: BottomSheetHandleProps) {
   return (
-    <BottomSheetHandle
-      {...props}
-      indicatorStyle={styles.handle}
-      accessible={null}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <BottomSheetHandle
+        {...props}
+        indicatorStyle={styles.handle}
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    </View>
   );
 }
 
+/**
+ * The sheet's ground as the library draws it, rounded, without the adjustable role
+ * and the name it gives its own ground, which no screen reader should stop at.
+ */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.ground, style]} />;
+}
+
+/** The bottom sheet through which a stylist joins the loyalty programme. */
 export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
   const [accepted, setAccepted] = useState(false);
@@ -109,6 +123,7 @@ export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModa
       enableContentPanningGesture={!enrolling}
       enableHandlePanningGesture={!enrolling}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       backgroundStyle={styles.sheet}
       onDismiss={() => setAccepted(false)}
     >
@@ -173,6 +188,7 @@ export function LoyaltySignupModal({ ref, onRegisterSuccess }: LoyaltySignupModa
 }
 
 const styles = StyleSheet.create({
+  ground: { borderRadius: 15 },
   sheet: { backgroundColor: Colors.black },
   handle: { backgroundColor: Colors.white, width: 98, height: 9, borderRadius: 4.5 },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
