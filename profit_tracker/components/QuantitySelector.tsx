@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { labelFor } from '../../app/texts/labelFor';
 import { a11yState } from '../../ui/a11yState';
+import { adjustableRow } from '../../ui/adjustableRow';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { hitSlopFor } from '../../ui/hitSlopFor';
@@ -38,24 +39,13 @@ export function QuantitySelector({
   const plusOff = disabled || disabledForAdd;
   const decrease = () => setNewQuantity(quantity <= minimum ? minimum : quantity - 1);
   const increase = () => setNewQuantity(quantity + 1);
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'increment' && !plusOff) increase();
-    if (nativeEvent.actionName === 'decrement' && !minusOff) decrease();
-  };
-  // On a phone the stepper is one stop that the reader's swipe up and down steps. The browser build
-  // has no such gesture, and a slider may hold no buttons: there the two steps are the controls.
-  const stepper: ViewProps =
-    Platform.OS === 'web'
-      ? {}
-      : {
-          accessible: true,
-          accessibilityRole: 'adjustable',
-          accessibilityLabel: labelFor('a11y.Quantity'),
-          accessibilityValue: { min: minimum, now: quantity, text: String(quantity) },
-          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-          onAccessibilityAction,
-          ...(disabled ? a11yState({ disabled }) : {}),
-        };
+  const stepper = adjustableRow({
+    label: labelFor('a11y.Quantity'),
+    value: { min: minimum, now: quantity, text: String(quantity) },
+    decrease: minusOff ? undefined : decrease,
+    increase: plusOff ? undefined : increase,
+    disabled,
+  });
   return (
     <View testID={testID} {...stepper} style={[styles.row, { borderColor: colour }, disabled && styles.faded]}>
       <TouchableOpacity

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { labelFor } from '../../app/texts/labelFor';
 import { a11yState } from '../../ui/a11yState';
+import { adjustableRow } from '../../ui/adjustableRow';
 import { Colors } from '../../ui/Colors';
 import { Fonts } from '../../ui/Fonts';
 import { hitSlopFor } from '../../ui/hitSlopFor';
@@ -25,24 +26,13 @@ export function ProductQtdSelector({ quantity, setQuantity, disabled = false, di
   const plusDisabled = disabled || disabledForAdd;
   const decrease = () => setQuantity(quantity - 1, false);
   const increase = () => setQuantity(quantity + 1, true);
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'increment' && !plusDisabled) increase();
-    if (nativeEvent.actionName === 'decrement' && !minusDisabled) decrease();
-  };
-  // On a phone the stepper is one stop that the reader's swipe up and down steps. The browser build
-  // has no such gesture, and a slider may hold no buttons: there the two steps are the controls.
-  const stepper: ViewProps =
-    Platform.OS === 'web'
-      ? {}
-      : {
-          accessible: true,
-          accessibilityRole: 'adjustable',
-          accessibilityLabel: labelFor('a11y.Quantity'),
-          accessibilityValue: { min: 1, now: quantity, text: String(quantity) },
-          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-          onAccessibilityAction,
-          ...(disabled ? a11yState({ disabled }) : {}),
-        };
+  const stepper = adjustableRow({
+    label: labelFor('a11y.Quantity'),
+    value: { min: 1, now: quantity, text: String(quantity) },
+    decrease: minusDisabled ? undefined : decrease,
+    increase: plusDisabled ? undefined : increase,
+    disabled,
+  });
   return (
     <View testID="ProductQtdSelector" {...stepper} style={[styles.row, disabled && styles.dimmed]}>
       <TouchableOpacity

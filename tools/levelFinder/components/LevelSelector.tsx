@@ -1,7 +1,8 @@
-import { Platform, StyleSheet, TouchableOpacity, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { labelFor } from '../../../app/texts/labelFor';
 import { a11yState } from '../../../ui/a11yState';
+import { adjustableRow } from '../../../ui/adjustableRow';
 import type { ColorName } from '../../../ui/Colors';
 import { Icons } from '../../../ui/Icons';
 import { ColorWithNumber } from './ColorWithNumber';
@@ -19,23 +20,12 @@ export function LevelSelector({ values, value, onChange }: LevelSelectorProps) {
   const atLast = value >= values.length - 1;
   const lower = () => onChange?.(value - 1);
   const higher = () => onChange?.(value + 1);
-  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    if (nativeEvent.actionName === 'increment' && !atLast) higher();
-    if (nativeEvent.actionName === 'decrement' && !atFirst) lower();
-  };
-  // On a phone the selector is one stop that the reader's swipe up and down steps. The browser
-  // build has no such gesture, and a slider may hold no buttons: there the two steps are the controls.
-  const stepper: ViewProps =
-    Platform.OS === 'web'
-      ? {}
-      : {
-          accessible: true,
-          accessibilityRole: 'adjustable',
-          accessibilityLabel: labelFor('a11y.HairLevel'),
-          accessibilityValue: { min: 1, max: values.length, now: value + 1 },
-          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-          onAccessibilityAction,
-        };
+  const stepper = adjustableRow({
+    label: labelFor('a11y.HairLevel'),
+    value: { min: 1, max: values.length, now: value + 1 },
+    decrease: atFirst ? undefined : lower,
+    increase: atLast ? undefined : higher,
+  });
   return (
     <View testID="LevelSelector" {...stepper} style={styles.row}>
       <TouchableOpacity
