@@ -27,6 +27,13 @@ export const entryData = (entry: unknown): Record<string, unknown> => (isRecord(
 /** An entry's stored name, or "" when it is no text. */
 export const entryName = (entry: unknown): string => (isRecord(entry) ? entryText(entry.name) : '');
 
+/** An entry's id, its stored name and its fields, or undefined when it has no id or no name to show it by. */
+export function namedEntry(entry: unknown): { id: string; name: string; data: Record<string, unknown> } | undefined {
+  const id = entryId(entry);
+  const name = entryName(entry);
+  return id === undefined || name.trim() === '' ? undefined : { id, name, data: entryData(entry) };
+}
+
 /** What a reader makes of each entry it can show, in order; the others are left out. */
 export const readEntries = <T>(entries: readonly unknown[] | undefined, read: (entry: unknown) => T | undefined): T[] =>
   (entries ?? []).flatMap((entry) => {

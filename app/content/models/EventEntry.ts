@@ -1,4 +1,4 @@
-import { entryData, entryId, entryName, entryNumber, entryText, shownText } from '../entryFields';
+import { entryNumber, entryText, namedEntry, shownText } from '../entryFields';
 
 /** An event of the model "event" as the list, its page and the calendar entry read it. */
 export type EventEntry = {
@@ -22,10 +22,9 @@ export type EventEntry = {
 
 /** An event, or undefined when it has no id or no name to show. */
 export function readEvent(entry: unknown): EventEntry | undefined {
-  const id = entryId(entry);
-  const name = entryName(entry);
-  if (id === undefined || name.trim() === '') return undefined;
-  const data = entryData(entry);
+  const named = namedEntry(entry);
+  if (!named) return undefined;
+  const { id, name, data } = named;
   const event: EventEntry = {
     id,
     title: shownText(name),

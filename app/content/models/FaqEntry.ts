@@ -1,4 +1,4 @@
-import { entryData, entryId, entryName, entryRefId, entryText, shownText } from '../entryFields';
+import { entryData, entryId, entryName, entryRefId, entryText, namedEntry, shownText } from '../entryFields';
 
 /** A question of the model "faq" as the FAQ screen draws and searches it. */
 export type FaqQuestion = {
@@ -18,10 +18,9 @@ export type FaqCategory = { id: string; title: string; parentId: string };
 
 /** A question, or undefined when it has no id or no text to show. */
 export function readFaqQuestion(entry: unknown): FaqQuestion | undefined {
-  const id = entryId(entry);
-  const name = entryName(entry);
-  if (id === undefined || name.trim() === '') return undefined;
-  const data = entryData(entry);
+  const named = namedEntry(entry);
+  if (!named) return undefined;
+  const { id, name, data } = named;
   return { id, name, title: shownText(name), content: entryText(data.content), categoryId: entryRefId(data.category) };
 }
 

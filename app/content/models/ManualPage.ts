@@ -1,4 +1,4 @@
-import { entryData, entryId, entryName, entryRefId, entryText, shownText } from '../entryFields';
+import { entryRefId, entryText, namedEntry, shownText } from '../entryFields';
 
 /** A page of the model "training-manual-page" as the manual's tree and rows read it. */
 export type ManualPage = {
@@ -13,10 +13,9 @@ export type ManualPage = {
 
 /** A page, or undefined when it has no id or no name to show. */
 export function readManualPage(entry: unknown): ManualPage | undefined {
-  const id = entryId(entry);
-  const name = entryName(entry);
-  if (id === undefined || name.trim() === '') return undefined;
-  const data = entryData(entry);
+  const named = namedEntry(entry);
+  if (!named) return undefined;
+  const { id, name, data } = named;
   return {
     id,
     title: shownText(name),

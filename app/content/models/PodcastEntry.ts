@@ -1,4 +1,4 @@
-import { entryData, entryId, entryName, entryNumber, entryText, shownText } from '../entryFields';
+import { entryNumber, entryText, namedEntry, shownText } from '../entryFields';
 
 /** An episode of the model "podcast" as its list row draws it. */
 export type PodcastEntry = {
@@ -23,10 +23,9 @@ const countText = (value: unknown): string => {
 
 /** An episode, or undefined when it has no id or no name to show. */
 export function readPodcast(entry: unknown): PodcastEntry | undefined {
-  const id = entryId(entry);
-  const name = entryName(entry);
-  if (id === undefined || name.trim() === '') return undefined;
-  const data = entryData(entry);
+  const named = namedEntry(entry);
+  if (!named) return undefined;
+  const { id, name, data } = named;
   const episode: PodcastEntry = {
     id,
     title: shownText(name),

@@ -1,4 +1,4 @@
-import { entryData, entryId, entryName, entryText, shownText } from '../entryFields';
+import { entryText, namedEntry, shownText } from '../entryFields';
 
 /** A term of the model "terms-techniques" as its row draws and the search reads it. */
 export type TermEntry = {
@@ -15,10 +15,9 @@ export type TermEntry = {
 
 /** A term, or undefined when it has no id or no name to show. */
 export function readTerm(entry: unknown): TermEntry | undefined {
-  const id = entryId(entry);
-  const name = entryName(entry);
-  if (id === undefined || name.trim() === '') return undefined;
-  const data = entryData(entry);
+  const named = namedEntry(entry);
+  if (!named) return undefined;
+  const { id, name, data } = named;
   return {
     id,
     name,
