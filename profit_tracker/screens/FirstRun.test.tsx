@@ -11,6 +11,7 @@ import { fakeProApi } from '../../testing/fakeProApi';
 import { fakeStorefront } from '../../testing/fakeStorefront';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
+import { stackAtRest } from '../../testing/stackAtRest';
 
 import { iconsDrawn } from '../testing/iconsDrawn';
 import { replaceAmount } from '../testing/replaceAmount';
@@ -70,6 +71,7 @@ describe('the first run', () => {
     fireEvent.press(screen.getByText('SAVE & CONTINUE'));
     expect(value.setRoiPreferences).toHaveBeenCalledWith({ ...emptyRoiSettings, upchargeAmount: '15', standAloneTreatment: 25.5 });
     expect(openedAt(view)).toEqual(['RoiNavigator', 'AddBottle']);
+    await stackAtRest(view);
   });
 
   it.each<[boolean, (string | undefined)[]]>([
@@ -172,5 +174,6 @@ describe('AddBottle', () => {
     serveCalculatorProducts();
     const view = renderRoiScreen(AddBottle, session({ isSignedIn: false }));
     await waitFor(() => expect(view.routes()).toEqual(['Main']));
+    await stackAtRest(view);
   });
 });
