@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeAdminProxy } from '../../testing/fakeAdminProxy';
 import { refuseNetwork } from '../../testing/refuseNetwork';
+import { stackAtRest } from '../../testing/stackAtRest';
 import { money } from '../testing/adminAnswers';
 import { renderProfileStack } from '../testing/renderProfileStack';
 
@@ -91,9 +92,9 @@ describe('Order Details', () => {
 
   it('asks nothing of the shop for a signed-out user', async () => {
     const asked = fakeAdminProxy().reply(200, { data: { order: poundOrder } });
-    const { current } = renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }], { isSignedIn: false });
-    expect(current()?.name).toBe('Main');
-    await act(async () => undefined);
+    const view = renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }], { isSignedIn: false });
+    expect(view.current()?.name).toBe('Main');
+    await stackAtRest(view);
     expect(asked.isDone()).toBe(false);
     expect(screen.queryByText('Order Number: #KP1045')).toBeNull();
   });

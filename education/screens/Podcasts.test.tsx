@@ -4,9 +4,11 @@ import type { ContentEntry } from '../../app/content/ContentEntry';
 import { WebView } from '../../platform/WebView';
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
+import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderContentScreen } from '../../testing/renderContentScreen';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
+import { stackAtRest } from '../../testing/stackAtRest';
 import { CustomWebView } from '../../ui/CustomWebView';
 import { PostSummary } from '../../ui/PostSummary';
 import { PodcastDetail } from './PodcastDetail';
@@ -25,7 +27,8 @@ describe('Podcasts', () => {
       .reply(200, {
         results: [episode('e1', { episodeNumber: 14, isPublic: false }), episode('e2', { isPublic: true, duration: undefined })],
       });
-    const { routes, navigation } = renderScreenInStack('Podcasts', Podcasts as never);
+    const view = renderScreenInStack('Podcasts', Podcasts as never);
+    const { routes, navigation } = view;
     await waitFor(() => expect(screen.UNSAFE_queryAllByType(PostSummary)).toHaveLength(2));
     expect(
       screen.UNSAFE_getAllByType(PostSummary).map(({ props }) => [props.podcastNumber, props.author, props.duration, props.blocked]),
@@ -39,6 +42,8 @@ describe('Podcasts', () => {
     fireEvent.press(screen.getAllByTestId('PostSummary')[0]!);
     expect(routes()).toEqual(['Podcasts', 'PodcastDetail']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'e1' });
+    await stackAtRest(view);
+    await listAtRest();
   });
 });
 

@@ -4,8 +4,10 @@ import { Linking } from 'react-native';
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
+import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
+import { stackAtRest } from '../../testing/stackAtRest';
 import { VideoIFrame } from '../../ui/VideoIFrame';
 import { Videos } from './Videos';
 
@@ -130,7 +132,7 @@ describe('Videos', () => {
   it('gives a signed-in stylist each page banner’s own button, web addresses only leaving the app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     serve({ banners });
-    const { routes } = renderScreenInStack('Videos', Videos as never, { session: { isSignedIn: true } });
+    const view = renderScreenInStack('Videos', Videos as never, { session: { isSignedIn: true } });
     await waitFor(() => expect(screen.getAllByTestId('VideoBanner')).toHaveLength(5));
     expect(within(slide('nolink')).queryByTestId('BasicButton')).toBeNull();
     fireEvent.press(within(slide('outside')).getByText('READ'));
@@ -138,7 +140,9 @@ describe('Videos', () => {
     await act(async () => undefined);
     expect(openURL.mock.calls).toEqual([['https://blog.test/read']]);
     fireEvent.press(within(slide('certify')).getByText('START NOW'));
-    expect(routes()).toEqual(['Videos', 'Certify']);
+    expect(view.routes()).toEqual(['Videos', 'Certify']);
+    await stackAtRest(view);
+    await listAtRest();
   });
 
   it('gives a guest the sign-up button on every slide, and one banner as a card without any', async () => {

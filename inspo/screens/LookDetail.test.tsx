@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { ContentEntry } from '../../app/content/ContentEntry';
@@ -33,6 +33,9 @@ function serveLook(answer: ContentEntry | number) {
     .reply(() => (typeof answer === 'number' ? [answer, {}] : [200, answer]));
   fakeStorefront({ product: ({ id }: { id: string }) => storefrontProduct({ id }) });
 }
+
+// Each product card reads its product after the look has shown; a test ends once every read has.
+const productsRead = () => waitFor(() => expect(screen.queryAllByTestId('ProductItem.loading')).toHaveLength(0));
 
 const formulaHeight = () => StyleSheet.flatten(screen.getByTestId('LookDetail.formula').props.style)?.height;
 
@@ -87,6 +90,7 @@ describe('LookDetail', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('BannerSection.noPicture') !== null).toBe(data.featuredImage === '');
+    await productsRead();
   });
 
   it.each([
@@ -98,6 +102,7 @@ describe('LookDetail', () => {
     open(guest);
     fireEvent.press(await screen.findByText('FOLLOW MARISOL'));
     expect(openURL.mock.calls).toEqual(opened ? [[link]] : []);
+    await productsRead();
   });
 
   it.each([
@@ -106,7 +111,9 @@ describe('LookDetail', () => {
   ])('opens the stylist’s spotlight: %s', async (_case, session, stack) => {
     serveLook(look());
     const { routes } = open(session, ['SpotlightDetail']);
-    fireEvent.press(await screen.findByText("MARISOL'S PROFILE"));
+    const profile = await screen.findByText("MARISOL'S PROFILE");
+    await productsRead();
+    fireEvent.press(profile);
     expect(routes()).toEqual(stack);
   });
 

@@ -14,6 +14,7 @@ import { UserInfoContext, defaultUserInfo } from '../../app/session/UserInfoCont
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { fakeProApi } from '../../testing/fakeProApi';
 import { fakeStorefront, type SentOperation } from '../../testing/fakeStorefront';
+import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { createTestQueryClient } from '../../testing/renderWithCache';
 import { SnackBarManager } from '../../ui/SnackBarManager';
@@ -74,13 +75,16 @@ function CheckoutProbe({ route }: RootScreenProps<'Checkout'>) {
   return <Text testID="checkout-params">{JSON.stringify(route.params)}</Text>;
 }
 
+// The stack tells when the Bag's card has ended its opening; nothing on screen changes then.
+const bagOpened = jest.fn();
+
 function Host() {
   const bag = useBagReducer();
   return (
     <BagContext value={{ bag }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Bag" component={Bag} />
+          <Stack.Screen name="Bag" component={Bag} listeners={{ transitionEnd: bagOpened }} />
           <Stack.Screen name="Checkout" component={CheckoutProbe} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -99,6 +103,8 @@ async function renderBag(lines: BagItem[], currency = 'USD') {
     </QueryClientProvider>,
   );
   if (lines.length > 0) await screen.findAllByTestId('BagLine');
+  await waitFor(() => expect(bagOpened).toHaveBeenCalled());
+  await listAtRest();
   return view;
 }
 
@@ -145,6 +151,7 @@ describe('Bag', () => {
     fireEvent.press(first!.minus);
     expect(await screen.findByText('CHECKOUT ● $34.60')).toBeTruthy();
     expect(first!.minus).toBeDisabled();
+    await listAtRest();
   });
 
   it.each<[string, BagItem[], string[], string]>([
