@@ -5,6 +5,7 @@ import { clearWebViewCookiesWhenFree } from '../../platform/sessionWebViews';
 import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
+import { stackAtRest } from '../../testing/stackAtRest';
 
 import { LoginFrame } from './LoginFrame';
 
@@ -16,8 +17,9 @@ const webView = () => screen.getByTestId('LoginFrameWebView');
 const address = () => new URL(webView().props.source.uri as string);
 const navigateTo = (url: string): boolean => webView().props.onShouldStartLoadWithRequest({ url } satisfies NativeRequest);
 
-function renderFrame(signIn: jest.Mock) {
+async function renderFrame(signIn: jest.Mock) {
   const rendered = renderScreenInStack('LoginFrame', LoginFrame, { below: ['Main', 'Login'], session: { signIn } });
+  await stackAtRest(rendered);
   return { ...rendered, current: () => rendered.navigation.getCurrentRoute()?.name };
 }
 
@@ -26,7 +28,7 @@ describe('the sign-in web view', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
   it("opens the portal's sign-in page with a fresh state, keeping the web views' cookies while shown", async () => {
-    renderFrame(jest.fn());
+    await renderFrame(jest.fn());
     await waitFor(() => expect(webView()).toBeTruthy());
     expect(`${address().origin}${address().pathname}`).toBe('http://127.0.0.1:8080/portal/login');
     expect(address().searchParams.get('state')).toMatch(/^[0-9a-f-]{36}$/);
@@ -46,7 +48,7 @@ describe('the sign-in web view', () => {
     ['a server failure as the error state, and loads the portal afresh on "Try again"', 502, true],
     ['the 401 page of a refused password as the portal draws it', 401, false],
   ])('shows %s', async (_case, statusCode, failed) => {
-    renderFrame(jest.fn());
+    await renderFrame(jest.fn());
     await waitFor(() => expect(webView()).toBeTruthy());
     const first = webView();
     act(() => first.props.onHttpError({ nativeEvent: { url: 'http://127.0.0.1:8080/portal/login', statusCode } }));
@@ -64,7 +66,7 @@ describe('the sign-in web view', () => {
     fakeProApi().get('/api/shopify/user-info').reply(500);
     fakeProApi().get('/api/shopify/url').query(true).reply(500);
     const signIn = jest.fn(async () => true);
-    const { current } = renderFrame(signIn);
+    const { current } = await renderFrame(signIn);
     await waitFor(() => expect(webView()).toBeTruthy());
     const state = address().searchParams.get('state');
     const nonce = address().searchParams.get('nonce');
@@ -89,7 +91,7 @@ describe('the sign-in web view', () => {
     ['the redirect carries no query', jest.fn(async () => false), () => 'korvela-pro://auth-success', 1],
   ])('starts over with fresh values when %s', async (_case, signIn, redirect, calls) => {
     signIn.mockClear();
-    const { current } = renderFrame(signIn);
+    const { current } = await renderFrame(signIn);
     await waitFor(() => expect(webView()).toBeTruthy());
     const before = address().searchParams;
     act(() => void navigateTo(redirect(before.get('state')!)));

@@ -2,8 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
+import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
+import { stackAtRest } from '../../testing/stackAtRest';
 import { monthNames } from '../data/eventTime';
 import { Events } from './Events';
 
@@ -38,7 +40,8 @@ describe('Events', () => {
 
   it('offers all and six months, locks a guest’s stylists-only events and opens any event', async () => {
     const asked = serve();
-    const { routes, navigation } = renderScreenInStack('Events', Events as never);
+    const view = renderScreenInStack('Events', Events as never);
+    const { routes, navigation } = view;
     await waitFor(() => expect(screen.getAllByTestId('EventRow')).toHaveLength(2));
     const labels = within(screen.getByTestId('FilterProducts'))
       .getAllByText(/./)
@@ -63,5 +66,7 @@ describe('Events', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Stylists Only/ }));
     expect(routes()).toEqual(['Events', 'EventsDetail']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'e2' });
+    await stackAtRest(view);
+    await listAtRest();
   });
 });

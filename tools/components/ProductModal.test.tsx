@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { storefrontProduct } from '../../shop/testing/storefrontProduct';
 import { fakeStorefront } from '../../testing/fakeStorefront';
+import { listAtRest } from '../../testing/listAtRest';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 import { cacheWrapper } from '../../testing/renderWithCache';
 import type { LookProduct } from '../data/LookUploadRequest';
@@ -65,5 +67,8 @@ describe('ProductModal', () => {
     expect(product('Product 8')).not.toBeChecked();
     fireEvent.press(product('Product 9'));
     expect(chosen).toEqual([]);
+    // The second page lands in the list beyond its first window of rows; the list then draws it a moment later.
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(products.length));
+    await listAtRest();
   });
 });

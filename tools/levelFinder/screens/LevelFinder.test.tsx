@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderScreenInStack } from '../../../testing/renderScreenInStack';
+import { stackAtRest } from '../../../testing/stackAtRest';
 import { LevelFinder } from './LevelFinder';
 
 const { takePictureAsync } = jest.requireMock<{ takePictureAsync: jest.Mock }>('expo-camera');
@@ -60,7 +61,8 @@ describe('LevelFinder', () => {
   });
 
   it('goes back a step at a time on the hardware button and the arrow, and leaves from the first step', async () => {
-    const { routes } = await open();
+    const view = await open();
+    const { routes } = view;
     expect(screen.queryByTestId('GoBackBtnHeader')).toBeNull();
     await usePhoto();
     expect(screen.getByTestId('SelectingLevelFromStep')).toBeTruthy();
@@ -74,13 +76,16 @@ describe('LevelFinder', () => {
     expect(hardwareBack()).toBe(true);
     await act(async () => undefined);
     expect(routes()).toEqual(['Main']);
+    await stackAtRest(view);
   });
 
   it('closes from any step', async () => {
-    const { routes } = await open();
+    const view = await open();
+    const { routes } = view;
     await usePhoto();
     fireEvent.press(screen.getByTestId('CloseBtn'));
     await act(async () => undefined);
     expect(routes()).toEqual(['Main']);
+    await stackAtRest(view);
   });
 });
