@@ -424,7 +424,11 @@ describe('the session', () => {
       act(() => void operation());
       expect([step, session().shouldDisplayAccessDialog, session().publicViewModalTitle]).toEqual([step, state, title]);
     }
-    expect(session().verifyShouldDisplayAccessDialog('', false)).toBe(true);
+    let shown: boolean | undefined;
+    act(() => {
+      shown = session().verifyShouldDisplayAccessDialog('', false);
+    });
+    expect(shown).toBe(true);
   });
 
   it('clears the tooltip flag after the given delay', async () => {

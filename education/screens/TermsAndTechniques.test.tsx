@@ -47,7 +47,7 @@ describe('TermsAndTechniques', () => {
     expect(screen.UNSAFE_getAllByType(VideoIFrame).map((tile) => [tile.props.url, tile.props.blocked])).toEqual([
       ['https://www.youtube.com/watch?v=kvTerm01Clip', false],
     ]);
-    expect(screen.getByRole('button', { name: 'Play video: Balayage' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Play video: Balayage' })).toBeTruthy();
   });
 
   it('lets a stylist open two terms at once, each with its video or none, and close one again', async () => {

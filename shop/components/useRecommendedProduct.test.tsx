@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { ContentEntry } from '../../app/content/ContentEntry';
@@ -89,6 +89,9 @@ describe('useRecommendedProduct', () => {
     const view = renderWithStores(<Probe />, { lines: [lineOf(1)] });
     await waitFor(() => expect(recommended()).toHaveTextContent('Product 2'));
     view.setStores({ lines: [{ ...lineOf(1), quantity: 3 }] });
+    expect(recommended()).toHaveTextContent('Product 2');
+    // The pick's product is read again for the new lines, from the cache: that answer changes nothing either.
+    await act(async () => undefined);
     expect(recommended()).toHaveTextContent('Product 2');
   });
 });
