@@ -178,3 +178,8 @@ withoutWarning(
   'expo-notifications: Android Push notifications (remote notifications) functionality provided by expo-notifications was removed from Expo Go with the release of SDK 53. Use a development build instead of Expo Go. Learn more at https://docs.expo.dev/develop/development-builds/introduction/.',
   () => require('expo-notifications'),
 );
+
+// A stack card waits for frames before it moves and holds an interaction while it moves: the tests
+// count both, to wait for the card to come to rest.
+require('./testing/countedFrames').countFrames();
+jest.mock('react-native/Libraries/Interaction/InteractionManager', () => require('./testing/countedInteractions'));

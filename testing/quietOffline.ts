@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { noteActWarning } from './actWarnings';
 import { refuseNetwork } from './refuseNetwork';
 
 /**
@@ -14,7 +15,7 @@ export function quietOffline(): jest.Mock<void, Parameters<typeof Alert.alert>> 
     alert.mockClear();
     jest.spyOn(Alert, 'alert').mockImplementation(alert);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(noteActWarning);
   });
   afterEach(() => jest.restoreAllMocks());
   return alert;

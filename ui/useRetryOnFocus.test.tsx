@@ -32,8 +32,6 @@ function mount(failed: boolean) {
 }
 
 describe('useRetryOnFocus', () => {
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
   it.each([
     ['after a failure, reads again on each return', true, 2],
     ['after a success, reads nothing', false, 0],

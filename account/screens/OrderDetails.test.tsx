@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeAdminProxy } from '../../testing/fakeAdminProxy';
 import { refuseNetwork } from '../../testing/refuseNetwork';
-import { stackAtRest } from '../../testing/stackAtRest';
+import { screenAtRest } from '../../testing/screenAtRest';
 import { money } from '../testing/adminAnswers';
 import { renderProfileStack } from '../testing/renderProfileStack';
 
@@ -94,7 +94,7 @@ describe('Order Details', () => {
     const asked = fakeAdminProxy().reply(200, { data: { order: poundOrder } });
     const view = renderProfileStack(['OrderDetails', { id: 'gid://shopify/Order/5500105' }], { isSignedIn: false });
     expect(view.current()?.name).toBe('Main');
-    await stackAtRest(view);
+    await screenAtRest();
     expect(asked.isDone()).toBe(false);
     expect(screen.queryByText('Order Number: #KP1045')).toBeNull();
   });

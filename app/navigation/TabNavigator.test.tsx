@@ -67,8 +67,6 @@ function mount(session: Partial<UserInfoContextValue>) {
 const tabs = () => screen.getAllByTestId(/^Tab\./).map((tab) => tab.props.testID as string);
 
 describe('TabNavigator', () => {
-  // The tab bar and the cards settle on timers of their own: let them run inside the test.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
   quietOffline();
   beforeEach(() => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });

@@ -55,7 +55,6 @@ const logged = () =>
     .mock.calls.map((call) => call.map((part) => (typeof part === 'string' ? part : JSON.stringify(part))).join(' '));
 
 describe('the screens’ error boundaries', () => {
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
   quietOffline();
   beforeEach(() => {
     mockBroken.clear();

@@ -2,7 +2,6 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
-import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { cacheWrapper } from '../../testing/renderWithCache';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
@@ -53,7 +52,6 @@ describe('the welcome carousel', () => {
     fireEvent.press(screen.getByText('02'));
     expect(buttonLabel()).toHaveTextContent('SKIP');
     expect(logEvent).toHaveBeenCalledWith('screen_view', { screen_name: 'ftux' });
-    await listAtRest();
   });
 
   it.each([

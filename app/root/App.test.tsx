@@ -43,10 +43,6 @@ describe('App', () => {
     await UserInfoStore.saveNewAppFlag('true');
     logEvent = jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
   });
-  // The screens' reads answer after a test's last look; they settle inside act before it ends.
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  });
 
   it('holds the splash until all eight faces are loaded in one request', async () => {
     const fonts = pendingFonts();

@@ -5,7 +5,7 @@ import { clearWebViewCookiesWhenFree } from '../../platform/sessionWebViews';
 import { fakeProApi } from '../../testing/fakeProApi';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { stackAtRest } from '../../testing/stackAtRest';
+import { screenAtRest } from '../../testing/screenAtRest';
 
 import { LoginFrame } from './LoginFrame';
 
@@ -19,7 +19,7 @@ const navigateTo = (url: string): boolean => webView().props.onShouldStartLoadWi
 
 async function renderFrame(signIn: jest.Mock) {
   const rendered = renderScreenInStack('LoginFrame', LoginFrame, { below: ['Main', 'Login'], session: { signIn } });
-  await stackAtRest(rendered);
+  await screenAtRest();
   return { ...rendered, current: () => rendered.navigation.getCurrentRoute()?.name };
 }
 

@@ -2,10 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
-import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { stackAtRest } from '../../testing/stackAtRest';
 import { monthNames } from '../data/eventTime';
 import { Events } from './Events';
 
@@ -66,7 +64,5 @@ describe('Events', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Stylists Only/ }));
     expect(routes()).toEqual(['Events', 'EventsDetail']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'e2' });
-    await stackAtRest(view);
-    await listAtRest();
   });
 });

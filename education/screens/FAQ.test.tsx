@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { AnalyticsHelper } from '../../app/analytics/AnalyticsHelper';
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
-import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
 import { FAQ } from './FAQ';
@@ -73,7 +72,6 @@ describe('FAQ', () => {
     fireEvent.press(screen.getByTestId('SearchBar.clear'));
     expect(cards()).toHaveLength(2);
     expect(log).toHaveBeenCalledTimes(1);
-    await listAtRest();
   });
 
   it('leaves out only the entries it cannot show, and shows a category without a name under an empty heading', async () => {

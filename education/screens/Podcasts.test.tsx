@@ -4,11 +4,9 @@ import type { ContentEntry } from '../../app/content/ContentEntry';
 import { WebView } from '../../platform/WebView';
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
-import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderContentScreen } from '../../testing/renderContentScreen';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { stackAtRest } from '../../testing/stackAtRest';
 import { CustomWebView } from '../../ui/CustomWebView';
 import { PostSummary } from '../../ui/PostSummary';
 import { PodcastDetail } from './PodcastDetail';
@@ -42,8 +40,6 @@ describe('Podcasts', () => {
     fireEvent.press(screen.getAllByTestId('PostSummary')[0]!);
     expect(routes()).toEqual(['Podcasts', 'PodcastDetail']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ id: 'e1' });
-    await stackAtRest(view);
-    await listAtRest();
   });
 });
 

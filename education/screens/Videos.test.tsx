@@ -4,10 +4,8 @@ import { Linking } from 'react-native';
 import type { ContentEntry } from '../../app/content/ContentEntry';
 import { contentEntry } from '../../testing/contentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
-import { listAtRest } from '../../testing/listAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { stackAtRest } from '../../testing/stackAtRest';
 import { VideoIFrame } from '../../ui/VideoIFrame';
 import { Videos } from './Videos';
 
@@ -141,8 +139,6 @@ describe('Videos', () => {
     expect(openURL.mock.calls).toEqual([['https://blog.test/read']]);
     fireEvent.press(within(slide('certify')).getByText('START NOW'));
     expect(view.routes()).toEqual(['Videos', 'Certify']);
-    await stackAtRest(view);
-    await listAtRest();
   });
 
   it('gives a guest the sign-up button on every slide, and one banner as a card without any', async () => {

@@ -6,7 +6,6 @@ import { fakeProApi } from '../../testing/fakeProApi';
 import { fakeStorefront } from '../../testing/fakeStorefront';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { stackAtRest } from '../../testing/stackAtRest';
 import { createTestQueryClient } from '../../testing/renderWithCache';
 import { storefrontProduct } from '../../shop/testing/storefrontProduct';
 import { Home } from '../screens/Home';
@@ -55,10 +54,9 @@ describe('primeHomeReads', () => {
       user: ownReads,
     });
 
-    const view = renderScreenInStack('Main', Home as never, { session, queryClient });
+    renderScreenInStack('Main', Home as never, { session, queryClient });
     await waitFor(() => expect(screen.getByText('Tip 1')).toBeTruthy());
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect({ content: content.reads, shop: shop.sent.length, user: userReads }).toEqual(primed);
-    await stackAtRest(view);
   });
 });

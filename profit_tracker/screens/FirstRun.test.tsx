@@ -11,7 +11,6 @@ import { fakeProApi } from '../../testing/fakeProApi';
 import { fakeStorefront } from '../../testing/fakeStorefront';
 import { quietOffline } from '../../testing/quietOffline';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { stackAtRest } from '../../testing/stackAtRest';
 
 import { iconsDrawn } from '../testing/iconsDrawn';
 import { replaceAmount } from '../testing/replaceAmount';
@@ -71,7 +70,6 @@ describe('the first run', () => {
     fireEvent.press(screen.getByText('SAVE & CONTINUE'));
     expect(value.setRoiPreferences).toHaveBeenCalledWith({ ...emptyRoiSettings, upchargeAmount: '15', standAloneTreatment: 25.5 });
     expect(openedAt(view)).toEqual(['RoiNavigator', 'AddBottle']);
-    await stackAtRest(view);
   });
 
   it.each<[boolean, (string | undefined)[]]>([
@@ -174,6 +172,5 @@ describe('AddBottle', () => {
     serveCalculatorProducts();
     const view = renderRoiScreen(AddBottle, session({ isSignedIn: false }));
     await waitFor(() => expect(view.routes()).toEqual(['Main']));
-    await stackAtRest(view);
   });
 });

@@ -14,7 +14,7 @@ import { UserInfoContext, defaultUserInfo } from '../../app/session/UserInfoCont
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { fakeProApi } from '../../testing/fakeProApi';
 import { fakeStorefront, type SentOperation } from '../../testing/fakeStorefront';
-import { listAtRest } from '../../testing/listAtRest';
+import { screenAtRest } from '../../testing/screenAtRest';
 import { quietOffline } from '../../testing/quietOffline';
 import { createTestQueryClient } from '../../testing/renderWithCache';
 import { SnackBarManager } from '../../ui/SnackBarManager';
@@ -104,7 +104,7 @@ async function renderBag(lines: BagItem[], currency = 'USD') {
   );
   if (lines.length > 0) await screen.findAllByTestId('BagLine');
   await waitFor(() => expect(bagOpened).toHaveBeenCalled());
-  await listAtRest();
+  await screenAtRest();
   return view;
 }
 
@@ -151,7 +151,6 @@ describe('Bag', () => {
     fireEvent.press(first!.minus);
     expect(await screen.findByText('CHECKOUT ● $34.60')).toBeTruthy();
     expect(first!.minus).toBeDisabled();
-    await listAtRest();
   });
 
   it.each<[string, BagItem[], string[], string]>([

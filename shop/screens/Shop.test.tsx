@@ -7,9 +7,8 @@ import type { ContentEntry } from '../../app/content/ContentEntry';
 import { contentServicePath, fakeContentService } from '../../testing/fakeContentService';
 import { fakeStorefront, storefrontRequest, type SentOperation } from '../../testing/fakeStorefront';
 import { quietOffline } from '../../testing/quietOffline';
-import { listAtRest } from '../../testing/listAtRest';
+import { screenAtRest } from '../../testing/screenAtRest';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
-import { stackAtRest } from '../../testing/stackAtRest';
 import type { ProductCardProps } from '../components/ProductCard';
 import { storefrontProduct } from '../testing/storefrontProduct';
 
@@ -130,8 +129,6 @@ describe('Shop grid', () => {
     await waitFor(() => expect(renders).toHaveLength(1));
     act(() => renders[0]?.onDetail?.('gid://shopify/Product/1', 'gid://shopify/ProductVariant/101'));
     await waitFor(() => expect(view.routes()).toEqual(['Main', 'ProductDetails']));
-    await stackAtRest(view);
-    await listAtRest();
   });
 
   it('reads the next page when the end is reached, once per page, and redraws no card already shown', async () => {
@@ -277,7 +274,6 @@ describe('Shop banners', () => {
     expect(within(slides()[0]!).getByText('COMPARE PRODUCTS')).toBeTruthy();
     // A page banner without a link has no button.
     expect(buttonOf(3)).toBeNull();
-    await listAtRest();
   });
 
   it('leads each signed-in button where its banner says, opening only web addresses in the system', async () => {
@@ -303,22 +299,21 @@ describe('Shop banners', () => {
     });
     await waitFor(() => expect(view.routes()).toEqual(['Main', 'CompareProducts']));
     act(() => view.navigation.goBack());
-    await stackAtRest(view);
+    await screenAtRest();
     fireEvent.press(buttonOf(1)!);
     await waitFor(() => expect(view.routes()).toEqual(['Main', 'ProductDetails']));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ productId: 'gid://shopify/Product/3' });
     act(() => view.navigation.goBack());
-    await stackAtRest(view);
+    await screenAtRest();
     fireEvent.press(buttonOf(2)!);
     await waitFor(() => expect(view.routes()).toEqual(['Main', 'Certify']));
     act(() => view.navigation.goBack());
-    await stackAtRest(view);
+    await screenAtRest();
 
     fireEvent.press(buttonOf(3)!);
     fireEvent.press(buttonOf(4)!);
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.test/pages/terms'));
     expect(openURL).toHaveBeenCalledTimes(1);
-    await listAtRest();
   });
 
   it('gives a guest the sign-up button and subtitle on every banner', async () => {
@@ -329,6 +324,5 @@ describe('Shop banners', () => {
     expect(screen.getAllByText('Sign Up to KORVELA APP to buy all our products available to you.')).toHaveLength(3);
     fireEvent.press(buttonOf(2)!);
     await waitFor(() => expect(view.routes()).toEqual(['Main', 'SignUp']));
-    await stackAtRest(view);
   });
 });

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 import { EnvConfig } from '../../app/config/EnvConfig';
 import { storefrontProduct } from '../../shop/testing/storefrontProduct';
 import { fakeStorefront } from '../../testing/fakeStorefront';
-import { listAtRest } from '../../testing/listAtRest';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 import { cacheWrapper } from '../../testing/renderWithCache';
 import type { LookProduct } from '../data/LookUploadRequest';
@@ -69,6 +68,5 @@ describe('ProductModal', () => {
     expect(chosen).toEqual([]);
     // The second page lands in the list beyond its first window of rows; the list then draws it a moment later.
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(products.length));
-    await listAtRest();
   });
 });

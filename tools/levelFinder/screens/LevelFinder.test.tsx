@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderScreenInStack } from '../../../testing/renderScreenInStack';
-import { stackAtRest } from '../../../testing/stackAtRest';
 import { LevelFinder } from './LevelFinder';
 
 const { takePictureAsync } = jest.requireMock<{ takePictureAsync: jest.Mock }>('expo-camera');
@@ -76,7 +75,6 @@ describe('LevelFinder', () => {
     expect(hardwareBack()).toBe(true);
     await act(async () => undefined);
     expect(routes()).toEqual(['Main']);
-    await stackAtRest(view);
   });
 
   it('closes from any step', async () => {
@@ -86,6 +84,5 @@ describe('LevelFinder', () => {
     fireEvent.press(screen.getByTestId('CloseBtn'));
     await act(async () => undefined);
     expect(routes()).toEqual(['Main']);
-    await stackAtRest(view);
   });
 });
