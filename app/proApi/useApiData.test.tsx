@@ -6,6 +6,7 @@ import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderWithCache } from '../../testing/renderWithCache';
 import { sendThrough } from '../../testing/sendThrough';
 import { useApiData } from './useApiData';
+import { noteActWarning } from '../../testing/actWarnings';
 
 refuseNetwork();
 
@@ -31,7 +32,7 @@ describe('a read the cache no longer needs', () => {
 
   it('is stopped on the wire when its query is cancelled, and not logged as a failure', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(noteActWarning);
     const arrived = new Promise<void>((resolve) =>
       fakeProApi()
         .get('/api/current-user')

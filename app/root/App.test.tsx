@@ -10,6 +10,7 @@ import { SnackBarManager } from '../../ui/SnackBarManager';
 import { fakeGeneralEntry } from '../covers/testing/fakeGeneralEntry';
 import { fakeContentService } from '../../testing/fakeContentService';
 import { refuseNetwork } from '../../testing/refuseNetwork';
+import { noteActWarning } from '../../testing/actWarnings';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
@@ -59,7 +60,7 @@ describe('App', () => {
   });
 
   it('opens on the system fonts, logging why, when a face fails to load', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(noteActWarning);
     const fonts = pendingFonts();
     render(<App />);
     await act(async () => fonts().reject(new Error('bad face')));

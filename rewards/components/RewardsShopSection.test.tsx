@@ -14,12 +14,13 @@ import { cacheWrapper } from '../../testing/renderWithCache';
 import type { LoyaltyReward } from '../data/loyaltyRecords';
 import { RewardsShopSection } from './RewardsShopSection';
 import { isRedeemable, rewardLine, rewardTitle } from './rewardCardLines';
+import { noteActWarning } from '../../testing/actWarnings';
 
 refuseNetwork();
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(noteActWarning);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

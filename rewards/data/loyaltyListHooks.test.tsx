@@ -5,11 +5,12 @@ import { useLoyaltyTiers } from './useLoyaltyTiers';
 import { fakeProApi } from '../../testing/fakeProApi';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderWithCache } from '../../testing/renderWithCache';
+import { noteActWarning } from '../../testing/actWarnings';
 
 refuseNetwork();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(noteActWarning);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,11 +6,12 @@ import { fakeProApi } from '../../testing/fakeProApi';
 import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
 import { LoyaltyRewards } from './LoyaltyRewards';
+import { noteActWarning } from '../../testing/actWarnings';
 
 refuseNetwork();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(noteActWarning);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -15,6 +15,7 @@ import { renderScreenInStack } from '../../testing/renderScreenInStack';
 import { SnackBarManager } from '../../ui/SnackBarManager';
 
 import { AddALook } from './AddALook';
+import { noteActWarning } from '../../testing/actWarnings';
 
 const mockSheetChoice = { index: 1 };
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -82,7 +83,7 @@ describe('AddALook', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(noteActWarning);
     mockFileSizes.clear();
     await UserInfoStore.saveToken('look-token');
   });

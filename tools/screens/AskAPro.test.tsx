@@ -7,6 +7,7 @@ import { refuseNetwork } from '../../testing/refuseNetwork';
 import { renderScreenInStack } from '../../testing/renderScreenInStack';
 
 import { AskAPro } from './AskAPro';
+import { noteActWarning } from '../../testing/actWarnings';
 
 refuseNetwork();
 
@@ -20,7 +21,7 @@ describe('AskAPro', () => {
     snack = jest.spyOn(SnackBarManager, 'showSnackBar').mockImplementation(() => undefined);
     jest.spyOn(AnalyticsHelper, 'logEvent').mockResolvedValue(undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(noteActWarning);
   });
   afterEach(() => {
     jest.useRealTimers();
