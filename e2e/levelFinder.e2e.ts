@@ -64,10 +64,15 @@ async function takeBandedPhoto(page: Page): Promise<void> {
   await shown(page, 'SelectingLevelFromStep').waitFor({ state: 'visible' });
 }
 
-/** Taps the sampler at a point of its frame, once the photo is drawn (the overlay takes taps until then). */
+/**
+ * Taps the sampler at a point of its frame, once the photo is drawn (the overlay takes taps until
+ * then). A new frame holds an empty page until its own loads, and an overlay that is not there yet
+ * counts as hidden: so the overlay is first waited for to be there.
+ */
 async function tapSampler(page: Page, x: number, y: number): Promise<void> {
-  const frame = page.frameLocator('[data-testid="ImagePatchSelector"] iframe');
-  await frame.locator('#overlay').waitFor({ state: 'hidden' });
+  const overlay = page.frameLocator('[data-testid="ImagePatchSelector"] iframe').locator('#overlay');
+  await overlay.waitFor({ state: 'attached' });
+  await overlay.waitFor({ state: 'hidden' });
   const box = await shown(page, 'ImagePatchSelector').locator('iframe').boundingBox();
   assert.ok(box, 'the sampler has no box');
   await page.mouse.click(box.x + x, box.y + y);
