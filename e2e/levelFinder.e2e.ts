@@ -67,12 +67,15 @@ async function takeBandedPhoto(page: Page): Promise<void> {
 /**
  * Taps the sampler at a point of its frame, once the photo is drawn (the overlay takes taps until
  * then). A new frame holds an empty page until its own loads, and an overlay that is not there yet
- * counts as hidden: so the overlay is first waited for to be there.
+ * counts as hidden: so the overlay is first waited for to be there. The frame's page runs apart from
+ * the app's, and the browser hands it a click only once it has drawn a frame of its own: a photo
+ * the browser still holds can be drawn sooner than that, and a click then goes to the app's page.
  */
 async function tapSampler(page: Page, x: number, y: number): Promise<void> {
   const overlay = page.frameLocator('[data-testid="ImagePatchSelector"] iframe').locator('#overlay');
   await overlay.waitFor({ state: 'attached' });
   await overlay.waitFor({ state: 'hidden' });
+  await overlay.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
   const box = await shown(page, 'ImagePatchSelector').locator('iframe').boundingBox();
   assert.ok(box, 'the sampler has no box');
   await page.mouse.click(box.x + x, box.y + y);
