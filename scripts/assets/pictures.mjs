@@ -130,17 +130,21 @@ function drawSplash({ width, height }) {
 // ---------------------------------------------------------------------------------------
 // Logo of the dark sign-in screens
 
-// White on clear, to stand on the darkened background picture; drawn at three times its
-// 150 x 25 point size.
-function drawLogo({ width, height }) {
-  const size = height * 0.8;
-  return svgDoc(
-    width,
-    height,
-    `<text x="${r1(width / 2)}" y="${r1(height / 2 + size * 0.35)}" text-anchor="middle" font-family="Jost" font-weight="700"
-      font-size="${r1(size)}" letter-spacing="${r1(size * 0.32)}" fill="#FFFFFF">KORVELA</text>`,
-  );
+/** The word mark in one colour on clear, filling the picture's height. */
+function wordMark(fill) {
+  return ({ width, height }) => {
+    const size = height * 0.8;
+    return svgDoc(
+      width,
+      height,
+      `<text x="${r1(width / 2)}" y="${r1(height / 2 + size * 0.35)}" text-anchor="middle" font-family="Jost" font-weight="700"
+      font-size="${r1(size)}" letter-spacing="${r1(size * 0.32)}" fill="${fill}">KORVELA</text>`,
+    );
+  };
 }
+
+// White, to stand on the darkened background picture; drawn at three times its 150 x 25 point size.
+const drawLogo = wordMark('#FFFFFF');
 
 // ---------------------------------------------------------------------------------------
 // Start-up background
@@ -346,15 +350,7 @@ const tabPictures = Object.keys(tabShapes).flatMap((shape) => [
 // Home and Inspo pictures
 
 // The dark word mark of the white title bar, at three times its 162 x 27 point size.
-function drawTitleLogo({ width, height }) {
-  const size = height * 0.8;
-  return svgDoc(
-    width,
-    height,
-    `<text x="${r1(width / 2)}" y="${r1(height / 2 + size * 0.35)}" text-anchor="middle" font-family="Jost" font-weight="700"
-      font-size="${r1(size)}" letter-spacing="${r1(size * 0.32)}" fill="#000000">KORVELA</text>`,
-  );
-}
+const drawTitleLogo = wordMark('#000000');
 
 // A few soft locks of hair over a warm gradient: the shared ground of the Home and shortcut
 // pictures, each with its own seed and tones so that no two look alike.
